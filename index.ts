@@ -1,0 +1,13 @@
+import 'react-native-gesture-handler';
+import 'react-native-url-polyfill/auto';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { REGISTERED_NAME } from '@/navigation/identity';
+import { App } from '@/navigation/App';
+import { splash } from '@/platform/splash';
+
+splash.keepVisible();
+// Expo registers "main"; the native projects start the app under its own registered name.
+registerRootComponent(App);
+AppRegistry.registerComponent(REGISTERED_NAME, () => App);

@@ -1,0 +1,37 @@
+import type { Cookie, CookieStores } from './cookies.types';
+
+export type { Cookie, CookieStoreName, CookieStores } from './cookies.types';
+
+// The browser owns the cookies of the pages it shows; the app can only see and set those that are
+// not HttpOnly for its own host. Every sample organisation shares the host, so that is enough here.
+function parse(text: string): Cookie[] {
+  return text
+    .split(';')
+    .map((part) => part.trim())
+    .filter(Boolean)
+    .map((part) => {
+      const eq = part.indexOf('=');
+      const name = eq < 0 ? part : part.slice(0, eq);
+      const value = eq < 0 ? '' : part.slice(eq + 1);
+      return { name, value, path: '/' };
+    });
+}
+
+export const cookieStores: CookieStores = {
+  async getAll(url) {
+    if (new URL(url).hostname !== window.location.hostname) return [];
+    return parse(document.cookie);
+  },
+  async set(url, cookie) {
+    if (new URL(url).hostname !== window.location.hostname) return;
+    const parts = [`${cookie.name}=${cookie.value}`, `path=${cookie.path ?? '/'}`];
+    if (cookie.expires) parts.push(`expires=${new Date(cookie.expires).toUTCString()}`);
+    if (cookie.secure) parts.push('secure');
+    document.cookie = parts.join('; ');
+  },
+  async clearAll() {
+    for (const { name } of parse(document.cookie)) {
+      document.cookie = `${name}=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
+    }
+  },
+};

@@ -1,0 +1,68 @@
+import { track } from '@/analytics';
+import { isAndroid } from '@/navigation/platformFlag';
+import { cookieStores } from '@/platform/cookies';
+
+import { Log } from './Log';
+import { SecureStorage } from './SecureStorage';
+import {
+  initialUserConfig,
+  type StoredUserConfig,
+  type UserConfig,
+  type UserConfigField,
+  type UserConfigPatch,
+} from './userConfig';
+
+let copy: StoredUserConfig = initialUserConfig();
+// Bumped by every reset, so a write asked for before a reset cannot refill the emptied copy.
+let generation = 0;
+
+export const Prefs = {
+  /** Writes the fields to the credential store, then into the in-memory copy. */
+  async setUserConfigurations(fields: UserConfigPatch): Promise<void> {
+    const askedIn = generation;
+    await SecureStorage.set(fields);
+    if (askedIn === generation) copy = { ...copy, ...fields };
+  },
+
+  getUserConfiguration<K extends UserConfigField>(field: K): UserConfig[K] | undefined {
+    return copy[field];
+  },
+
+  async loadUserConfigCache(): Promise<StoredUserConfig> {
+    try {
+      const record = await SecureStorage.getAll();
+      copy = { ...record };
+      return record;
+    } catch (error) {
+      Log.error('loading the user configuration failed', error);
+      track('catch_load_user_config');
+      return {};
+    }
+  },
+
+  /** Forgets the user: cookies of single-sign-on users on iOS, the stored entry and the copy.
+   * The returned promise ends once the entry is deleted; callers that only need the copy emptied
+   * may go on before that. */
+  async resetUserConfigurations(): Promise<void> {
+    if (!isAndroid && copy.isSSOUser) await Prefs.clearAllCookies();
+    generation += 1;
+    const deletion = SecureStorage.reset();
+    copy = {};
+    await deletion;
+  },
+
+  async clearAllCookies(): Promise<void> {
+    try {
+      await cookieStores.clearAll('webView');
+    } catch (error) {
+      Log.error('clearing the web view cookies failed', error);
+      track('catch_cookie_manager_clear_all');
+    }
+    try {
+      await cookieStores.clearAll('http');
+    } catch (error) {
+      Log.error('clearing the other cookie store failed', error);
+      track('catch_cookie_manager_clear_all_non_webkit');
+    }
+  },
+};

@@ -1,0 +1,86 @@
+import { track } from '@/analytics';
+import { secureStore } from '@/platform/secureStore';
+
+import { Log } from './Log';
+import { SerialQueue } from './SerialQueue';
+import type { StoredUserConfig, UserConfigPatch } from './userConfig';
+
+// The password slot is never read back; it only has to be non-empty.
+const FILLER = 'talvane-user-configuration';
+
+/** Why a read gave no record: nothing there, a store that could not be read, or a slot that is
+ * not a JSON object. */
+type ReadOutcome =
+  | { ok: true; record: StoredUserConfig }
+  | { ok: false; reason: 'store' | 'corrupt' };
+
+async function read(): Promise<ReadOutcome> {
+  let slot: string | undefined;
+  try {
+    slot = (await secureStore.getEntry())?.username;
+  } catch (error) {
+    Log.error('reading the credential store failed', error);
+    return { ok: false, reason: 'store' };
+  }
+  if (!slot) return { ok: true, record: {} };
+  try {
+    const parsed: unknown = JSON.parse(slot);
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+      throw new Error('stored user configuration is not an object');
+    }
+    return { ok: true, record: parsed as StoredUserConfig };
+  } catch {
+    // The parser's message quotes the slot, which holds secrets: log only that it failed.
+    Log.error('stored user configuration is not a JSON object');
+    return { ok: false, reason: 'corrupt' };
+  }
+}
+
+/** Writes and resets run one at a time, in the order asked, so no write undoes another. */
+const queue = new SerialQueue();
+
+export const SecureStorage = {
+  /** Lays `fields` over the stored record and writes it back. Answers whether it was written. */
+  set(fields: UserConfigPatch): Promise<boolean> {
+    return queue.run(async () => {
+      const current = await read();
+      if (!current.ok) {
+        track('catch_get_all_secure_storage');
+        if (current.reason === 'store') {
+          // Writing the fields alone would drop every other stored field.
+          track('catch_set_secure_storage');
+          return false;
+        }
+      }
+      const merged: StoredUserConfig = { ...(current.ok ? current.record : {}), ...fields };
+      try {
+        // JSON leaves out fields given as undefined and keeps nulls.
+        await secureStore.setEntry(JSON.stringify(merged), FILLER);
+        return true;
+      } catch (error) {
+        Log.error('writing the credential store failed', error);
+        track('catch_set_secure_storage');
+        return false;
+      }
+    });
+  },
+
+  /** The stored record, read from the credential store itself; empty when absent or unreadable. */
+  async getAll(): Promise<StoredUserConfig> {
+    const outcome = await read();
+    if (outcome.ok) return outcome.record;
+    track('catch_get_all_secure_storage');
+    return {};
+  },
+
+  reset(): Promise<void> {
+    return queue.run(async () => {
+      try {
+        await secureStore.deleteEntry();
+      } catch (error) {
+        Log.error('deleting the credential entry failed', error);
+        track('catch_reset_secure_storage');
+      }
+    });
+  },
+};

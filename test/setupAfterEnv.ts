@@ -1,0 +1,8 @@
+import { captureConsole, consoleLines } from './consoleCapture';
+import { resetFakeDevice } from './fakeDevice';
+
+beforeEach(() => {
+  resetFakeDevice();
+  consoleLines.length = 0;
+  captureConsole();
+});
