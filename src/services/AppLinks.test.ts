@@ -1,0 +1,80 @@
+import { fakeSecureStore } from '#test/fakeDevice/secureStore';
+import { AppLinks } from '@/services/AppLinks';
+import { Prefs } from '@/services/Prefs';
+
+const WEB = 'https://acme.example.com';
+const LOGIN = 'https://acme.example.com/login';
+
+async function configure(record: Record<string, unknown>) {
+  fakeSecureStore.setRecord(record);
+  await Prefs.loadUserConfigCache();
+}
+
+describe('AppLinks.getCertAuthToken', () => {
+  it.each([
+    ['talvane://auth?t=abc123', 'abc123'],
+    ['TALVANE://auth?t=abc123', 'abc123'],
+    ['talvane://auth?t=a%20b&t=second', 'a b'],
+    ['talvane://auth?t=', null],
+    ['talvane://auth', null],
+    ['https://acme.example.com/?t=abc', null],
+    // the scheme must equal the app's, not merely occur inside its text
+    ['talvan://auth?t=abc', null],
+    ['vane://auth?t=abc', null],
+    ['not a url', null],
+  ])('%s → %s', (url, token) => {
+    expect(AppLinks.getCertAuthToken(url)).toBe(token);
+  });
+});
+
+describe('AppLinks deep links', () => {
+  it('accepts every parseable URL without a token before sign-up', async () => {
+    await configure({});
+    expect(AppLinks.getDeepLinkUrl('https://anything.example.net/x')).toBe(
+      'https://anything.example.net/x',
+    );
+    expect(AppLinks.getDeepLinkUrl('talvane://auth?t=tok')).toBeNull();
+  });
+
+  it.each([
+    [WEB, true],
+    [`${WEB}/`, true],
+    [`${WEB}/index#expenses`, true],
+    [`${WEB}?a=1`, true],
+    [`${WEB}#top`, true],
+    ['https://acme.example.com.evil.net/x', false],
+    ['https://acme.example.comx', false],
+    ['https://ACME.example.com/index', false],
+    ['https://other.example.com/index', false],
+  ])('with webAppUrl set, %s is a deep link: %s', async (url, ok) => {
+    await configure({ webAppUrl: WEB, loginUrl: LOGIN, isSSOUser: false });
+    expect(AppLinks.getDeepLinkUrl(url)).toBe(ok ? url : null);
+  });
+
+  it('respects a webAppUrl that ends with a slash as a plain prefix', async () => {
+    await configure({ webAppUrl: `${WEB}/` });
+    expect(AppLinks.isValidDeepLinkUrl(`${WEB}/reports`)).toBe(true);
+    expect(AppLinks.isValidDeepLinkUrl(WEB)).toBe(false);
+  });
+
+  it('never takes the single-sign-on login page as a deep link, but judges longer URLs by webAppUrl', async () => {
+    await configure({ webAppUrl: WEB, loginUrl: LOGIN, isSSOUser: true });
+    expect(AppLinks.getDeepLinkUrl(LOGIN)).toBeNull();
+    expect(AppLinks.getDeepLinkUrl(`${LOGIN}?next=1`)).toBe(`${LOGIN}?next=1`);
+    await configure({ webAppUrl: WEB, loginUrl: LOGIN, isSSOUser: false });
+    expect(AppLinks.getDeepLinkUrl(LOGIN)).toBe(LOGIN);
+  });
+
+  it.each(['', 'not a url', '://broken', 'http//missing-colon'])(
+    'never takes the unparseable %p as a deep link',
+    async (url) => {
+      await configure({});
+      expect(AppLinks.getDeepLinkUrl(url)).toBeNull();
+    },
+  );
+
+  it('gives null for null and undefined', () => {
+    expect(AppLinks.getDeepLinkUrl(null)).toBeNull();
+    expect(AppLinks.getDeepLinkUrl(undefined)).toBeNull();
+  });
+});
