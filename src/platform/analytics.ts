@@ -11,6 +11,8 @@ export type { Analytics, AnalyticsParams } from './analytics.types';
 
 export const analytics: Analytics = {
   logEvent: (name, params) => logEvent(getAnalytics(), name, params),
-  logScreenView: (params) => logScreenView(getAnalytics(), params),
+  logScreenView: async (params) => {
+    await logScreenView(getAnalytics(), params);
+  },
   setUserProperty: (name, value) => setUserProperty(getAnalytics(), name, value),
 };

@@ -9,7 +9,7 @@ const KEY_ID = 'key';
 const ENTRY_ID = 'generic';
 
 interface SealedEntry {
-  iv: Uint8Array;
+  iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
 }
 

@@ -1,0 +1,13 @@
+import { Alert } from 'react-native';
+
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export const alerts = {
+  show(title: string, message: string, buttons: AlertButton[]): void {
+    Alert.alert(title, message, buttons);
+  },
+};

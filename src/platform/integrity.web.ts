@@ -1,0 +1,10 @@
+// A browser cannot be rooted; the knob lets a developer see the warning screen (`?rooted=1`).
+export const integrity = {
+  isJailBroken(): boolean {
+    try {
+      return new URLSearchParams(window.location.search).get('rooted') === '1';
+    } catch {
+      return false;
+    }
+  },
+};
