@@ -1,0 +1,160 @@
+import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS, STYLES } from '@/constants';
+
+export const INPUT_STATE = {
+  IDLE: 0,
+  FOCUSED: 1,
+  ERROR: 2,
+  SUCCESS: 3,
+} as const;
+
+export type InputState = (typeof INPUT_STATE)[keyof typeof INPUT_STATE];
+
+const STATE_BORDER_COLORS: Record<InputState, string | undefined> = {
+  [INPUT_STATE.IDLE]: undefined,
+  [INPUT_STATE.FOCUSED]: COLORS.aqua.base,
+  [INPUT_STATE.ERROR]: COLORS.terraCotta,
+  [INPUT_STATE.SUCCESS]: COLORS.wasabi,
+};
+
+function isInputState(value: unknown): value is InputState {
+  return value === 0 || value === 1 || value === 2 || value === 3;
+}
+
+export type FormInputHandle = {
+  setInputState: (state: InputState) => void;
+};
+
+export type FormInputProps = {
+  label?: string;
+  accessibilityLabel?: string;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  keyboardType?: TextInputProps['keyboardType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+  autoFocus?: boolean;
+  secureTextEntry?: boolean;
+  maxLength?: number;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onChange?: (text: string) => void;
+  onSubmitEditing?: () => void;
+  ref?: Ref<FormInputHandle>;
+};
+
+const noop = (): void => {};
+
+export function FormInput({
+  label,
+  accessibilityLabel,
+  placeholder,
+  placeholderTextColor = COLORS.slate.darken20,
+  keyboardType = 'default',
+  autoCapitalize = 'none',
+  autoCorrect = true,
+  autoFocus = false,
+  secureTextEntry = false,
+  maxLength,
+  returnKeyType,
+  style,
+  inputStyle,
+  onFocus = noop,
+  onBlur = noop,
+  onChange = noop,
+  onSubmitEditing = noop,
+  ref,
+}: FormInputProps) {
+  const [inputState, setInputState] = useState<InputState>(INPUT_STATE.IDLE);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setInputState: (state: InputState) => {
+        // Callers outside TypeScript could pass anything; an unknown state would hide the border.
+        if (isInputState(state)) {
+          setInputState(state);
+        }
+      },
+    }),
+    [],
+  );
+
+  const handleFocus = useCallback(() => {
+    onFocus();
+    setInputState(INPUT_STATE.FOCUSED);
+  }, [onFocus]);
+
+  const handleBlur = useCallback(() => {
+    onBlur();
+    // An error or success set while focused must outlive the blur.
+    setInputState((current) => (current === INPUT_STATE.FOCUSED ? INPUT_STATE.IDLE : current));
+  }, [onBlur]);
+
+  const handleChangeText = useCallback((text: string) => onChange(text), [onChange]);
+  const handleSubmitEditing = useCallback(() => onSubmitEditing(), [onSubmitEditing]);
+
+  const stateBorderColor = STATE_BORDER_COLORS[inputState];
+
+  return (
+    <View style={[styles.container, style]}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <TextInput
+        accessible
+        accessibilityLabel={accessibilityLabel}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={autoCorrect}
+        autoFocus={autoFocus}
+        secureTextEntry={secureTextEntry}
+        maxLength={maxLength}
+        returnKeyType={returnKeyType}
+        underlineColorAndroid={STYLES.Input.Android.underlineColor}
+        style={[
+          styles.input,
+          inputStyle,
+          stateBorderColor === undefined ? null : { borderColor: stateBorderColor },
+        ]}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        onChangeText={handleChangeText}
+        onSubmitEditing={handleSubmitEditing}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+  },
+  label: {
+    ...STYLES.DefaultText,
+    fontWeight: 'bold',
+    marginBottom: 4,
+  },
+  input: {
+    padding: 10,
+    color: COLORS.slate.base,
+    backgroundColor: COLORS.riverBed,
+    borderColor: COLORS.riverBed,
+    borderWidth: 2,
+    borderRadius: 2,
+  },
+});

@@ -1,0 +1,28 @@
+import Svg, { Circle, G, Path } from 'react-native-svg';
+
+import { COLORS } from '@/constants';
+
+import type { IconColor, IconSize, IconStyle } from './types';
+
+export type QuestionMarkProps = IconSize & IconColor & IconStyle;
+
+export function QuestionMark({
+  width = 150,
+  height = 150,
+  color = COLORS.white,
+  style,
+}: QuestionMarkProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 120 146" style={style}>
+      <G fill="none" stroke={color} strokeLinecap="round" strokeLinejoin="round">
+        <Path
+          d="M14 4H82L112 34V138A4 4 0 0 1 108 142H14A4 4 0 0 1 10 138V8A4 4 0 0 1 14 4Z"
+          strokeWidth={5}
+        />
+        <Path d="M82 4V30A4 4 0 0 0 86 34H112" strokeWidth={5} />
+        <Path d="M45 70A16 16 0 1 1 69 83.86C63.8 86.86 61 90 61 96V102" strokeWidth={8} />
+      </G>
+      <Circle cx={61} cy={117} r={4.5} fill={color} />
+    </Svg>
+  );
+}

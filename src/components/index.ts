@@ -1,0 +1,6 @@
+export { FormInput, INPUT_STATE } from './FormInput/FormInput';
+export type { FormInputHandle, FormInputProps, InputState } from './FormInput/FormInput';
+export { Overlay } from './Overlay/Overlay';
+export type { OverlayProps } from './Overlay/Overlay';
+export { SVG } from './SVG';
+export type { SvgIconName } from './SVG';

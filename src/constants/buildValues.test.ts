@@ -1,0 +1,61 @@
+import type { BuildValues } from './buildValues';
+
+const NAMES = [
+  'API_URL',
+  'CUSTOM_URL_SCHEME',
+  'APP_GROUP_NAME',
+  'WEB_SITE_DOMAIN',
+  'APP_VERSION',
+  'HELP_CENTER_URL_PART',
+  'PUBLIC_PRIVACY_POLICY_URL',
+  'ONBOARDING_SITE_URL',
+  'IOS_STORE_PAGE_URL',
+  'ANDROID_STORE_PAGE_URL',
+] as const;
+
+const savedEnv = { ...process.env };
+
+function loadBuildValues(env: Record<string, string | undefined>): BuildValues {
+  for (const name of NAMES) {
+    delete process.env[`EXPO_PUBLIC_${name}`];
+  }
+  Object.assign(process.env, env);
+  let values: BuildValues | undefined;
+  jest.isolateModules(() => {
+    values = jest.requireActual<typeof import('./buildValues')>('./buildValues').buildValues;
+  });
+  if (values === undefined) {
+    throw new Error('buildValues did not load');
+  }
+  return values;
+}
+
+afterEach(() => {
+  process.env = { ...savedEnv };
+});
+
+describe('build values', () => {
+  it('fall back to the local setup when nothing is configured', () => {
+    expect(loadBuildValues({})).toEqual({
+      API_URL: 'http://localhost:8080/api',
+      CUSTOM_URL_SCHEME: 'talvane:',
+      APP_GROUP_NAME: 'group.com.talvane.mobile',
+      WEB_SITE_DOMAIN: 'talvane.com',
+      APP_VERSION: '2.0.4',
+      HELP_CENTER_URL_PART: 'talvane.com/help/',
+      PUBLIC_PRIVACY_POLICY_URL: 'https://www.talvane.com/privacy_policy',
+      ONBOARDING_SITE_URL: 'https://onboarding.talvane-partner.com',
+      IOS_STORE_PAGE_URL: expect.stringMatching(/^https:\/\/apps\.apple\.com\//),
+      ANDROID_STORE_PAGE_URL: 'https://play.google.com/store/apps/details?id=com.talvane.mobile',
+    });
+  });
+
+  it.each(NAMES)('%s is taken from its EXPO_PUBLIC_ variable', (name) => {
+    const values = loadBuildValues({ [`EXPO_PUBLIC_${name}`]: `configured-${name}` });
+    expect(values[name]).toBe(`configured-${name}`);
+  });
+
+  it('treats an empty variable as unset', () => {
+    expect(loadBuildValues({ EXPO_PUBLIC_API_URL: '' }).API_URL).toBe('http://localhost:8080/api');
+  });
+});

@@ -1,0 +1,97 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from './colors';
+import { LAYOUT } from './layout';
+
+const defaultText = {
+  fontSize: 15,
+  lineHeight: 24,
+  textAlign: 'center',
+  color: COLORS.white,
+} as const;
+
+const shared = StyleSheet.create({
+  KeyboardAvoidingFrame: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: COLORS.nevada,
+  },
+  SafeAreaFrame: {
+    flex: 1,
+    width: '100%',
+    backgroundColor: COLORS.nevada,
+    paddingHorizontal: LAYOUT.GUTTER,
+  },
+  NavBar: {
+    height: LAYOUT.NAVBAR_HEIGHT,
+    paddingLeft: LAYOUT.GUTTER,
+    paddingRight: LAYOUT.GUTTER,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.slate.lighten35,
+    backgroundColor: COLORS.white,
+  },
+  NavBarTitle: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 14,
+    color: COLORS.riverBed,
+    marginTop: 5,
+  },
+  NavBarSubTitle: {
+    textAlign: 'center',
+    fontSize: 10,
+    color: COLORS.slate.darken20,
+  },
+  RowMarginTop: {
+    marginTop: LAYOUT.ROW_MARGIN,
+  },
+  RowMarginBottom: {
+    marginBottom: LAYOUT.ROW_MARGIN,
+  },
+  Heading1: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: COLORS.white,
+  },
+  Heading2: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: COLORS.white,
+  },
+  DefaultText: defaultText,
+  Message: {
+    ...defaultText,
+    marginHorizontal: 18,
+  },
+  IconContainer: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: LAYOUT.ROW_MARGIN,
+  },
+});
+
+const filledButton = {
+  paddingHorizontal: 30,
+  paddingVertical: 12,
+  borderRadius: 2,
+  elevation: 0,
+  shadowOpacity: 0,
+} as const;
+
+const Button = StyleSheet.create({
+  base: { ...filledButton, backgroundColor: COLORS.aqua.base },
+  success: { ...filledButton, backgroundColor: COLORS.wasabi },
+  clear: { backgroundColor: 'transparent' },
+  rounded: { borderRadius: 40 },
+});
+
+export const STYLES = {
+  ...shared,
+  Button,
+  /** Not a style: the value for a text field's `underlineColorAndroid`. */
+  Input: {
+    Android: { underlineColor: 'rgba(0,0,0,0)' },
+  },
+} as const;
