@@ -15,7 +15,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme,
     orientation: 'default',
     userInterfaceStyle: 'light',
-    jsEngine: 'hermes',
     ios: {
       bundleIdentifier: 'com.talvane.mobile',
       supportsTablet: true,

@@ -10,9 +10,13 @@ import type { Analytics } from './analytics.types';
 export type { Analytics, AnalyticsParams } from './analytics.types';
 
 export const analytics: Analytics = {
-  logEvent: (name, params) => logEvent(getAnalytics(), name, params),
-  logScreenView: async (params) => {
+  async logEvent(name, params) {
+    await logEvent(getAnalytics(), name, params);
+  },
+  async logScreenView(params) {
     await logScreenView(getAnalytics(), params);
   },
-  setUserProperty: (name, value) => setUserProperty(getAnalytics(), name, value),
+  async setUserProperty(name, value) {
+    await setUserProperty(getAnalytics(), name, value);
+  },
 };
