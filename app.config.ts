@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { assertProductionApiUrl } from './app.config.checks';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { assertProductionApiUrl } = require('./plugins/apiUrlCheck');
 
 const API_URL = process.env.EXPO_PUBLIC_API_URL ?? 'http://localhost:8080/api';
 const scheme = (process.env.EXPO_PUBLIC_CUSTOM_URL_SCHEME ?? 'talvane:').replace(/:$/, '');
