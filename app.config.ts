@@ -35,7 +35,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withRegisteredName',
       'expo-localization',
       'expo-web-browser',
-      ['expo-local-authentication', { faceIDPermission: 'Talvane uses Face ID to sign you in quickly.' }],
+      [
+        'expo-local-authentication',
+        { faceIDPermission: 'Talvane uses Face ID to sign you in quickly.' },
+      ],
       ['expo-splash-screen', { backgroundColor: '#616d74' }],
     ],
     extra: {

@@ -2,7 +2,15 @@
 // projects that prebuild generates start the app under its registered name. Nothing is written
 // into the repo: everything goes to a temporary folder.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -48,9 +56,12 @@ try {
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
   run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all', '--clean'], copy);
 
-  const mainActivity = filesUnder(join(copy, 'android')).find((f) => /MainActivity\.(kt|java)$/.test(f));
+  const mainActivity = filesUnder(join(copy, 'android')).find((f) =>
+    /MainActivity\.(kt|java)$/.test(f),
+  );
   const appDelegate = filesUnder(join(copy, 'ios')).find((f) => /AppDelegate\.(swift|mm)$/.test(f));
-  if (!mainActivity || !appDelegate) throw new Error('prebuild made no MainActivity or AppDelegate');
+  if (!mainActivity || !appDelegate)
+    throw new Error('prebuild made no MainActivity or AppDelegate');
   const android = readFileSync(mainActivity, 'utf8');
   const ios = readFileSync(appDelegate, 'utf8');
   if (!new RegExp(`getMainComponentName\\(\\)[^"]*"${REGISTERED_NAME}"`).test(android)) {

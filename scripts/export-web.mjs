@@ -7,11 +7,11 @@ const root = new URL('..', import.meta.url).pathname;
 const out = process.env.WEB_OUT_DIR ?? join(root, 'dist-web');
 const apiUrl = process.env.EXPO_PUBLIC_API_URL ?? 'http://localhost:8080/api';
 
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', out],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, CI: '1' } },
-);
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, CI: '1' },
+});
 if (result.status !== 0) {
   console.error('The web export failed; see the lines above.');
   process.exit(result.status ?? 1);

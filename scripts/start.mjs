@@ -20,8 +20,11 @@ const sourcesChanged =
   !existsSync(stamp) ||
   Math.max(newestSource(join(root, 'src')), statSync(join(root, 'app.config.ts')).mtimeMs) >
     statSync(stamp).mtimeMs;
-const apiUrl = process.env.EXPO_PUBLIC_API_URL ?? `http://localhost:${process.env.TALVANE_PORT ?? 8080}/api`;
-const builtFor = existsSync(join(out, '.api-url')) ? readFileSync(join(out, '.api-url'), 'utf8') : '';
+const apiUrl =
+  process.env.EXPO_PUBLIC_API_URL ?? `http://localhost:${process.env.TALVANE_PORT ?? 8080}/api`;
+const builtFor = existsSync(join(out, '.api-url'))
+  ? readFileSync(join(out, '.api-url'), 'utf8')
+  : '';
 
 if (sourcesChanged || builtFor !== apiUrl) {
   console.log('Building the web app (first start takes a minute)…');

@@ -4,7 +4,7 @@ import { deviceLanguages } from '@/platform/languages';
 import { bestAvailableLanguage } from './bestLanguage';
 import type { MessageKey, MessageTable } from './locales/en';
 import { LOCALE_TABLES } from './tables';
-import { ACCEPTED_TAGS, DEFAULT_TAG, type LocaleTag } from './tags';
+import { DEFAULT_TAG, type LocaleTag } from './tags';
 
 export type { MessageKey, MessageTable } from './locales/en';
 export { ACCEPTED_TAGS, type LocaleTag } from './tags';
@@ -37,4 +37,3 @@ export function setI18nConfig(): void {
 }
 
 export const t = (key: MessageKey): string => i18n.t(key);
-

@@ -23,6 +23,5 @@ function record(entry: RecordedEvent): Promise<void> {
 export const analytics: Analytics = {
   logEvent: (name, params) => record({ kind: 'event', name, params }),
   logScreenView: (params) => record({ kind: 'screen_view', name: params.screen_name, params }),
-  setUserProperty: (name, value) =>
-    record({ kind: 'user_property', name, params: { value } }),
+  setUserProperty: (name, value) => record({ kind: 'user_property', name, params: { value } }),
 };

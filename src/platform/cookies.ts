@@ -6,18 +6,18 @@ import type { CookieStores } from './cookies.types';
 export type { Cookie, CookieStoreName, CookieStores } from './cookies.types';
 
 // WKWebView keeps its own store on iOS; Android has one shared store.
-const useWebKit = (store: 'webView' | 'http') => Platform.OS === 'ios' && store === 'webView';
+const isWebKitStore = (store: 'webView' | 'http') => Platform.OS === 'ios' && store === 'webView';
 
 export const cookieStores: CookieStores = {
   async getAll(url, store) {
-    const found = await CookieManager.get(url, useWebKit(store));
+    const found = await CookieManager.get(url, isWebKitStore(store));
     return Object.values(found ?? {});
   },
   async set(url, cookie, store) {
-    const ok = await CookieManager.set(url, cookie, useWebKit(store));
+    const ok = await CookieManager.set(url, cookie, isWebKitStore(store));
     if (!ok) throw new Error('cookie store refused the cookie');
   },
   async clearAll(store) {
-    await CookieManager.clearAll(useWebKit(store));
+    await CookieManager.clearAll(isWebKitStore(store));
   },
 };

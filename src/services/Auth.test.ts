@@ -57,7 +57,11 @@ describe('Auth credentials', () => {
   it('stores exactly the three values and then answers true, false again after a reset', async () => {
     Auth.storeLoginFormData(form('acme'));
     await Auth.setWebCredentialsAsync();
-    expect(fakeSecureStore.record()).toEqual({ username: 'ann', password: 's3cret', companyId: 'acme' });
+    expect(fakeSecureStore.record()).toEqual({
+      username: 'ann',
+      password: 's3cret',
+      companyId: 'acme',
+    });
     await expect(Auth.hasWebCredentialsAsync()).resolves.toBe(true);
     await Prefs.resetUserConfigurations();
     await expect(Auth.hasWebCredentialsAsync()).resolves.toBe(false);

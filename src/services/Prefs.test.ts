@@ -4,7 +4,9 @@ import { fakeSecureStore, secureStoreKnobs } from '#test/fakeDevice/secureStore'
 import { mockOs } from '#test/platformOs';
 import { Prefs } from '@/services/Prefs';
 
-jest.mock('@/navigation/platformFlag', () => jest.requireActual('#test/platformOs').platformFlagMock());
+jest.mock('@/navigation/platformFlag', () =>
+  jest.requireActual('#test/platformOs').platformFlagMock(),
+);
 
 const COOKIE = { name: 'sid', value: 'abc', path: '/' };
 
