@@ -6,3 +6,9 @@ export { debounce } from './debounce';
 export type { Debounced } from './debounce';
 export { KEYWORDS_FOR_PDF, ORIGIN_WHITELIST } from './urls';
 export { API_URL, APP_GROUP_NAME, CUSTOM_URL_SCHEME, WEB_SITE_DOMAIN } from './buildValues';
+export {
+  DEFAULT_FLAG_VALUES,
+  FEATURE_FLAG_DETAILS,
+  FEATURE_FLAG_KEYS,
+  formatKeys,
+} from '@/featureFlags/catalogue';

@@ -1,0 +1,301 @@
+import { eventNames, recorded } from '#test/fakeDevice/analytics';
+import { fakeAppState } from '#test/fakeDevice/appState';
+import { fakeHttp, jsonResponse } from '#test/fakeDevice/http';
+import { keyValueData, keyValueKnobs } from '#test/fakeDevice/keyValueStore';
+import { fakeSecureStore } from '#test/fakeDevice/secureStore';
+import { Prefs } from '@/services/Prefs';
+
+import { FEATURE_FLAG_KEYS } from './catalogue';
+import {
+  createFlagStore,
+  FeatureFlagHelpers,
+  FeatureFlags,
+  initialFlagState,
+  type FlagStore,
+} from './flagStore';
+
+const [UPDATE_KEY, ANIMATED_KEY, , PAD_KEY] = FEATURE_FLAG_KEYS;
+const PATH = '/feature-flags';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const persisted = () => JSON.parse(keyValueData.get('feature_flags') ?? 'null') as unknown;
+const flagRequests = () => fakeHttp.requestsTo(PATH);
+
+function textResponse(status: number, text: string): Response {
+  return new Response(text, { status, headers: { 'content-type': 'application/json' } });
+}
+
+/** Answers the flag requests one by one, in whatever order the test chooses. */
+function heldAnswers() {
+  const held: ((response: Response) => void)[] = [];
+  fakeHttp.on(PATH, () => new Promise<Response>((resolve) => held.push(resolve)));
+  return held;
+}
+
+let stops: (() => void)[] = [];
+function started(): FlagStore {
+  const store = createFlagStore();
+  stops.push(store.start());
+  return store;
+}
+
+afterEach(() => {
+  stops.forEach((stop) => stop());
+  stops = [];
+  jest.useRealTimers();
+});
+
+describe('fetch and apply', () => {
+  it('starts as the defaults, still loading', () => {
+    expect(createFlagStore().getState()).toEqual({
+      isAppUpdateRequired: false,
+      isUpdateIconAnimated: false,
+      autoPromptQuickAuth: false,
+      padAllWebAppEdges: false,
+      showVersionNumber: false,
+      isLoading: true,
+    });
+  });
+
+  it('applies a successful answer, drops unknown members and persists the translated record', async () => {
+    fakeHttp.json(PATH, 200, { [UPDATE_KEY]: true, [PAD_KEY]: 1, 'mobile.other': true });
+    const store = createFlagStore();
+    await store.actions.updateFlags();
+    expect(store.getState()).toEqual({
+      ...initialFlagState(),
+      isAppUpdateRequired: true,
+      padAllWebAppEdges: 1,
+      isLoading: false,
+    });
+    expect(FeatureFlags.current).toEqual({ isAppUpdateRequired: true, padAllWebAppEdges: 1 });
+    await flush();
+    expect(persisted()).toEqual({ isAppUpdateRequired: true, padAllWebAppEdges: 1 });
+    expect(recorded.events).toEqual([]);
+  });
+
+  it('keeps flags an answer does not mention', async () => {
+    fakeHttp.on(PATH, () => jsonResponse(200, { [ANIMATED_KEY]: true }), { once: true });
+    fakeHttp.json(PATH, 200, { [UPDATE_KEY]: true });
+    const store = createFlagStore();
+    await store.actions.updateFlags();
+    await store.actions.updateFlags();
+    expect(store.getState()).toMatchObject({
+      isAppUpdateRequired: true,
+      isUpdateIconAnimated: true,
+    });
+    await flush();
+    expect(persisted()).toEqual({ isAppUpdateRequired: true });
+  });
+
+  const stored = { isAppUpdateRequired: true, showVersionNumber: true };
+
+  it.each<[string, () => void, string[]]>([
+    ['a 503 answer', () => fakeHttp.json(PATH, 503, { [UPDATE_KEY]: false }), []],
+    ['a 404 answer', () => fakeHttp.json(PATH, 404, 'not here'), []],
+    ['a JSON number', () => fakeHttp.on(PATH, () => textResponse(200, '42')), []],
+    ['a JSON text', () => fakeHttp.on(PATH, () => textResponse(200, '"on"')), []],
+    ['a JSON boolean', () => fakeHttp.on(PATH, () => textResponse(200, 'true')), []],
+    ['a network failure', () => fakeHttp.fail(PATH), ['error_retrieving_flags']],
+    [
+      'a body that is not JSON',
+      () => fakeHttp.on(PATH, () => textResponse(200, '<html>oops</html>')),
+      ['error_retrieving_flags'],
+    ],
+    [
+      'JSON null',
+      () => fakeHttp.on(PATH, () => textResponse(200, 'null')),
+      ['error_retrieving_flags'],
+    ],
+  ])('applies the stored values after %s', async (_case, answer, events) => {
+    keyValueData.set('feature_flags', JSON.stringify(stored));
+    answer();
+    const store = createFlagStore();
+    await store.actions.updateFlags();
+    expect(store.getState()).toEqual({ ...initialFlagState(), ...stored, isLoading: false });
+    expect(FeatureFlags.current).toEqual(stored);
+    expect(eventNames()).toEqual(events);
+    expect(persisted()).toEqual(stored);
+  });
+
+  it('reports the failure it caught', async () => {
+    fakeHttp.fail(PATH, new TypeError('Network request failed'));
+    await createFlagStore().actions.updateFlags();
+    expect(recorded.events).toEqual([
+      { name: 'error_retrieving_flags', params: { error: 'TypeError: Network request failed' } },
+    ]);
+  });
+
+  it('ends the loading with the defaults when nothing is stored and there is no network', async () => {
+    fakeHttp.fail(PATH);
+    const store = createFlagStore();
+    await store.actions.updateFlags();
+    expect(store.getState()).toEqual({ ...initialFlagState(), isLoading: false });
+    expect(FeatureFlags.current).toEqual({});
+    expect(keyValueData.has('feature_flags')).toBe(false);
+  });
+
+  it('ends the loading when the stored values cannot be read either', async () => {
+    fakeHttp.fail(PATH);
+    keyValueKnobs.fail('getItem');
+    const store = createFlagStore();
+    await store.actions.updateFlags();
+    expect(store.getState().isLoading).toBe(false);
+    expect(eventNames()).toEqual(['error_retrieving_flags', 'error_retrieve_persisted_flags']);
+  });
+
+  it('reads a JSON list as an empty record, which replaces the stored one', async () => {
+    keyValueData.set('feature_flags', JSON.stringify(stored));
+    fakeHttp.json(PATH, 200, [UPDATE_KEY, true]);
+    const store = createFlagStore();
+    await store.actions.updateFlags();
+    expect(store.getState()).toEqual({ ...initialFlagState(), isLoading: false });
+    await flush();
+    expect(persisted()).toEqual({});
+    expect(recorded.events).toEqual([]);
+  });
+
+  it('applies the stored values when the server does not answer within 8 seconds', async () => {
+    jest.useFakeTimers();
+    keyValueData.set('feature_flags', JSON.stringify(stored));
+    fakeHttp.hang(PATH);
+    const store = createFlagStore();
+    const done = store.actions.updateFlags();
+    await jest.advanceTimersByTimeAsync(7999);
+    expect(store.getState().isLoading).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(store.getState()).toMatchObject({ ...stored, isLoading: false });
+    expect(recorded.events).toEqual([
+      {
+        name: 'error_retrieving_flags',
+        params: { error: expect.stringMatching(/^RequestTimeoutError/) },
+      },
+    ]);
+  });
+
+  it('sends the stored customer id once the configuration is loaded', async () => {
+    fakeHttp.json(PATH, 200, {});
+    const store = createFlagStore();
+    await store.actions.updateFlags();
+    fakeSecureStore.setRecord({ customerId: 'cust-7' });
+    await Prefs.loadUserConfigCache();
+    await store.actions.updateFlags();
+    expect(flagRequests().map((r) => r.headers['customer-id'])).toEqual(['0', 'cust-7']);
+  });
+
+  it('notifies subscribers on every application until they unsubscribe', async () => {
+    fakeHttp.json(PATH, 200, {});
+    const store = createFlagStore();
+    const listener = jest.fn();
+    const unsubscribe = store.subscribe(listener);
+    await store.actions.updateFlags();
+    const first = store.getState();
+    await store.actions.updateFlags();
+    expect(store.getState()).not.toBe(first);
+    unsubscribe();
+    await store.actions.updateFlags();
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('overlapping requests', () => {
+  it('drops an older answer that arrives after a newer one was applied, and does not persist it', async () => {
+    const held = heldAnswers();
+    const store = createFlagStore();
+    const older = store.actions.updateFlags();
+    const newer = store.actions.updateFlags();
+    await flush();
+    held[1](jsonResponse(200, { [UPDATE_KEY]: false, [PAD_KEY]: true }));
+    await newer;
+    held[0](jsonResponse(200, { [UPDATE_KEY]: true, [ANIMATED_KEY]: true }));
+    await older;
+    expect(store.getState()).toMatchObject({
+      isAppUpdateRequired: false,
+      isUpdateIconAnimated: false,
+      padAllWebAppEdges: true,
+    });
+    expect(FeatureFlags.current).toEqual({ isAppUpdateRequired: false, padAllWebAppEdges: true });
+    await flush();
+    expect(persisted()).toEqual({ isAppUpdateRequired: false, padAllWebAppEdges: true });
+  });
+
+  it('applies both answers when they arrive in order, the later one last', async () => {
+    const held = heldAnswers();
+    const store = createFlagStore();
+    const older = store.actions.updateFlags();
+    const newer = store.actions.updateFlags();
+    await flush();
+    held[0](jsonResponse(200, { [UPDATE_KEY]: true, [ANIMATED_KEY]: true }));
+    await older;
+    expect(store.getState().isAppUpdateRequired).toBe(true);
+    held[1](jsonResponse(200, { [UPDATE_KEY]: false }));
+    await newer;
+    expect(store.getState()).toMatchObject({
+      isAppUpdateRequired: false,
+      isUpdateIconAnimated: true,
+    });
+    await flush();
+    expect(persisted()).toEqual({ isAppUpdateRequired: false });
+  });
+
+  it('drops the fallback of an older request that failed after a newer one was applied', async () => {
+    keyValueData.set('feature_flags', JSON.stringify({ isAppUpdateRequired: true }));
+    // The newer answer cannot be stored, so the stored record still says true.
+    keyValueKnobs.fail('setItem');
+    const held = heldAnswers();
+    const store = createFlagStore();
+    const older = store.actions.updateFlags();
+    const newer = store.actions.updateFlags();
+    await flush();
+    held[1](jsonResponse(200, { [UPDATE_KEY]: false }));
+    await newer;
+    held[0](jsonResponse(503, {}));
+    await older;
+    expect(store.getState().isAppUpdateRequired).toBe(false);
+    expect(FeatureFlags.current).toEqual({ isAppUpdateRequired: false });
+    expect(persisted()).toEqual({ isAppUpdateRequired: true });
+  });
+});
+
+describe('foreground watcher', () => {
+  beforeEach(() => fakeHttp.json(PATH, 200, {}));
+
+  it('fetches once at start, whatever the app state, and hands out updateFlags', async () => {
+    fakeAppState.set('background');
+    const store = started();
+    expect(flagRequests()).toHaveLength(1);
+    expect(FeatureFlagHelpers.current).toEqual({ updateFlags: store.actions.updateFlags });
+    await flush();
+    expect(store.getState().isLoading).toBe(false);
+  });
+
+  it.each<[string, string[], number]>([
+    ['background then active', ['background', 'active'], 2],
+    ['a passing inactive state', ['inactive', 'active'], 2],
+    ['active twice in a row', ['active', 'active'], 1],
+    ['background only', ['background'], 1],
+    ['two returns', ['background', 'active', 'inactive', 'background', 'active'], 3],
+  ])('%s', async (_case, states, requests) => {
+    started();
+    for (const state of states) fakeAppState.set(state as 'active');
+    await flush();
+    expect(flagRequests()).toHaveLength(requests);
+  });
+
+  it('sends the first request only once when started again, but keeps watching', async () => {
+    const store = createFlagStore();
+    store.start()();
+    stops.push(store.start());
+    expect(flagRequests()).toHaveLength(1);
+    fakeAppState.toBackgroundAndBack();
+    expect(flagRequests()).toHaveLength(2);
+  });
+
+  it('stops watching once stopped', () => {
+    const store = createFlagStore();
+    const stop = store.start();
+    stop();
+    fakeAppState.toBackgroundAndBack();
+    expect(flagRequests()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,125 @@
+import { track } from '@/analytics';
+import { appState } from '@/platform/appState';
+import { Log } from '@/services/Log';
+import { Network } from '@/services/Network';
+import { Prefs } from '@/services/Prefs';
+
+import {
+  DEFAULT_FLAG_VALUES,
+  formatKeys,
+  type FeatureFlagName,
+  type FlagRecord,
+  type FlagValue,
+} from './catalogue';
+import { errorParam } from './errorParam';
+import { getPersistedFeatureFlags, persistFeatureFlags } from './persistence';
+import { getFeatureFlags } from './request';
+
+/** The flags every screen shares. Test values with `isFlagOn`. */
+export type FeatureFlagState = { [K in FeatureFlagName]: FlagValue } & { isLoading: boolean };
+
+export interface FeatureFlagActions {
+  /** Kept for callers of the older interface; it does nothing. */
+  updateFlagValue: () => void;
+  /** Fetches the flags and applies the answer, or the stored values when that fails. */
+  updateFlags: () => Promise<void>;
+}
+
+export const initialFlagState = (): FeatureFlagState => ({
+  ...DEFAULT_FLAG_VALUES,
+  isLoading: true,
+});
+
+const updateFlagValue = (): void => undefined;
+
+/** The last applied record (at first the initial state), reachable outside the screens. */
+export const FeatureFlags: { current: FlagRecord } = { current: initialFlagState() };
+
+/** The flag actions outside the screens: `updateFlagValue` until a provider starts, then
+ * `updateFlags`. */
+export const FeatureFlagHelpers: { current: Partial<FeatureFlagActions> } = {
+  current: { updateFlagValue },
+};
+
+export interface FlagStore {
+  getState(): FeatureFlagState;
+  subscribe(listener: () => void): () => void;
+  actions: FeatureFlagActions;
+  /** Sends the first request (once per store) and fetches again on every return to the
+   * foreground until the returned function is called. */
+  start(): () => void;
+}
+
+type Fetched = { ok: true; record: FlagRecord } | { ok: false };
+
+async function fetchRecord(): Promise<Fetched> {
+  try {
+    const response = await getFeatureFlags(Prefs.getUserConfiguration('customerId'));
+    if (!Network.isResponseSuccess(response)) return { ok: false };
+    const body: unknown = JSON.parse(await response.text());
+    // A number, text or boolean is no answer; null goes on and fails to translate.
+    if (typeof body !== 'object') return { ok: false };
+    return { ok: true, record: formatKeys(body) };
+  } catch (error) {
+    Log.warn('fetching the flags failed', error);
+    track('error_retrieving_flags', { error: errorParam(error) });
+    return { ok: false };
+  }
+}
+
+export function createFlagStore(): FlagStore {
+  let state = initialFlagState();
+  const listeners = new Set<() => void>();
+  // Requests are numbered; an answer to a request older than the newest applied one is stale.
+  let sent = 0;
+  let newestApplied = 0;
+  let started = false;
+  let foreground = true;
+
+  const isStale = (request: number) => request < newestApplied;
+
+  function apply(request: number, record: FlagRecord): boolean {
+    if (isStale(request)) return false;
+    newestApplied = request;
+    state = { ...state, ...record, isLoading: false };
+    FeatureFlags.current = record;
+    listeners.forEach((listener) => listener());
+    return true;
+  }
+
+  async function updateFlags(): Promise<void> {
+    sent += 1;
+    const request = sent;
+    const fetched = await fetchRecord();
+    if (fetched.ok) {
+      if (apply(request, fetched.record)) void persistFeatureFlags(fetched.record);
+      return;
+    }
+    if (isStale(request)) return;
+    apply(request, await getPersistedFeatureFlags());
+  }
+
+  const actions: FeatureFlagActions = { updateFlagValue, updateFlags };
+
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    actions,
+    start() {
+      FeatureFlagHelpers.current = { updateFlags };
+      if (!started) {
+        started = true;
+        void updateFlags();
+      }
+      return appState.addListener((next) => {
+        const active = next === 'active';
+        if (active === foreground) return;
+        foreground = active;
+        if (active) void updateFlags();
+      });
+    },
+  };
+}
