@@ -1,0 +1,32 @@
+/** How an in-app browser session ended: `cancel` the user closed it, `dismiss` the app closed it
+ * (or, where the platform cannot tell, the user came back to the app), `locked` another session
+ * was still open so nothing opened. */
+export type InAppBrowserEnd = 'cancel' | 'dismiss' | 'locked';
+
+export interface InAppBrowserResult {
+  type: InAppBrowserEnd;
+}
+
+/** Presentation of the in-app browser. iOS reads the bar and control tints, Android the toolbar
+ * colours, title and share item; each platform ignores what it has no use for. */
+export interface InAppBrowserSettings {
+  dismissButtonStyle: 'done' | 'close' | 'cancel';
+  barTintColor: string;
+  controlTintColor: string;
+  toolbarColor: string;
+  secondaryToolbarColor: string;
+  readerMode: boolean;
+  presentationStyle: 'automatic' | 'fullScreen' | 'pageSheet' | 'formSheet' | 'overFullScreen';
+  enableBarCollapsing: boolean;
+  showTitle: boolean;
+  enableDefaultShare: boolean;
+}
+
+export interface InAppBrowser {
+  isAvailable(): Promise<boolean>;
+  /** Opens `url` over the app; the answer comes once the session has ended. Rejects when the
+   * browser could not be opened at all. */
+  open(url: string, settings: InAppBrowserSettings): Promise<InAppBrowserResult>;
+  /** Closes the open session, if any. */
+  close(): Promise<void>;
+}

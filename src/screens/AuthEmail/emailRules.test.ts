@@ -1,0 +1,68 @@
+import { Auth } from '@/services/Auth';
+
+import {
+  EMAIL_ERROR_KEYS,
+  isSendableAddress,
+  passCodeAnswerError,
+  passCodeHeaders,
+} from './emailRules';
+
+describe('isSendableAddress', () => {
+  it.each([
+    ['pat.harbour@harbour.test', true],
+    ['Pat.Harbour@Harbour.TEST', true],
+    ['"pat harbour"@harbour.test', true],
+    ['pat@[300.1.2.3]', true],
+    ['', false],
+    [' pat@harbour.test', false],
+    ['pat@harbour.test ', false],
+    ['pat@harbour', false],
+    ['pat@harbour.t', false],
+    ['.pat@harbour.test', false],
+    ['pa..t@harbour.test', false],
+    // Valid by the e-mail rule, but a header cannot carry these characters.
+    ['pät@harbour.test', false],
+    ['pat\u2028@harbour.test', false],
+    ['"pat\u0000"@harbour.test', false],
+    ['"pat\t"@harbour.test', false],
+  ])('%j → %s', (email, expected) => {
+    expect(isSendableAddress(email)).toBe(expected);
+  });
+});
+
+it('refuses non-ASCII addresses that the e-mail rule itself accepts', () => {
+  expect(Auth.validateEmail('pät@harbour.test')).toBe(true);
+  expect(Auth.validateEmail('"pat\t"@harbour.test')).toBe(true);
+  expect(isSendableAddress('pät@harbour.test')).toBe(false);
+});
+
+describe('passCodeAnswerError', () => {
+  it.each([
+    [200, null],
+    [204, null],
+    [299, null],
+    [503, 'Unavailable'],
+    [500, 'UnknownError'],
+    [404, 'UnknownError'],
+    [400, 'UnknownError'],
+    [301, 'UnknownError'],
+  ])('%d → %s', (status, expected) => {
+    expect(passCodeAnswerError(status)).toBe(expected);
+  });
+});
+
+it('sends the address exactly as typed, with the language and the source', () => {
+  expect(passCodeHeaders('Pat@Harbour.test', 'fr-CA')).toEqual({
+    emailAddress: 'Pat@Harbour.test',
+    locale: 'fr-CA',
+    appSource: 'NATIVE',
+  });
+});
+
+it('names a catalogue text for every error', () => {
+  expect(EMAIL_ERROR_KEYS).toEqual({
+    InvalidEmail: 'auth_email_error_invalid',
+    Unavailable: 'service_unavailable',
+    UnknownError: 'unknown_error',
+  });
+});

@@ -1,0 +1,33 @@
+import type { MessageKey } from '@/i18n';
+import { Auth } from '@/services/Auth';
+
+export type EmailErrorName = 'InvalidEmail' | 'Unavailable' | 'UnknownError';
+
+export const EMAIL_ERROR_KEYS: Record<EmailErrorName, MessageKey> = {
+  InvalidEmail: 'auth_email_error_invalid',
+  Unavailable: 'service_unavailable',
+  UnknownError: 'unknown_error',
+};
+
+export const PASS_CODE_PATH = '/email-pass-code/v2';
+
+/** `status_code` of an error that has no HTTP status (a refused address, no answer at all). */
+export const NO_STATUS = 'none';
+
+// An address travels in a request header, which holds printable ASCII only.
+const HEADER_SAFE = /^[\x20-\x7e]*$/;
+
+/** Whether the address may be sent: it passes the e-mail rule and fits in a header. */
+export function isSendableAddress(email: string): boolean {
+  return Auth.validateEmail(email) && HEADER_SAFE.test(email);
+}
+
+export function passCodeHeaders(email: string, locale: string): Record<string, string> {
+  return { emailAddress: email, locale, appSource: 'NATIVE' };
+}
+
+/** What an answer to the pass-code request means: null for success, else the error shown. */
+export function passCodeAnswerError(status: number): EmailErrorName | null {
+  if (String(status).startsWith('2')) return null;
+  return status === 503 ? 'Unavailable' : 'UnknownError';
+}
