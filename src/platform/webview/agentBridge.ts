@@ -52,6 +52,13 @@ export interface AgentBridge {
 }
 
 export const DEFAULT_ORIGIN_WHITELIST = ['http://*', 'https://*'];
+
+/**
+ * What the page in the frame may do. Leaving out top navigation keeps a page from replacing the
+ * app window itself; popups are turned into loads of the frame by the agent.
+ */
+export const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-modals allow-popups allow-downloads';
 const LOAD_ERROR_GRACE_MS = 400;
 const NAVIGATION_TYPES: readonly WebViewNavigationType[] = [
   'click',

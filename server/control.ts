@@ -1,0 +1,141 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { ENDPOINTS, isEndpoint, parseFault } from './api/faults';
+import { ALL_CUSTOMERS, FLAG_KEYS, isFlagValue, type FlagValues } from './api/flags';
+import type { BackendContext } from './context';
+import { sendError } from './http';
+
+const CUSTOMER = /^(\d{1,18}|default)$/;
+
+/**
+ * The JSON control API that /dev and the tests use. It changes the backend's state, so it takes
+ * requests only from this machine's own pages: the Host must be the app's, a browser's Origin must
+ * be the app's, and every change must say it is JSON (which no other site can send without asking
+ * first, and this API never answers such questions).
+ */
+export function controlApi(ctx: BackendContext) {
+  return async function plugin(app: FastifyInstance): Promise<void> {
+    app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+      const appHost = new URL(ctx.addresses.app).host;
+      if (request.headers.host !== appHost) {
+        return sendError(reply, 403, 'Forbidden', 'The control API answers its own host only');
+      }
+      const origin = request.headers.origin;
+      if (origin !== undefined && origin !== ctx.addresses.app) {
+        return sendError(reply, 403, 'Forbidden', 'The control API answers the app origin only');
+      }
+      if (request.method !== 'GET' && request.method !== 'HEAD') {
+        const type = request.headers['content-type'] ?? '';
+        if (!type.startsWith('application/json')) {
+          return sendError(reply, 415, 'UnsupportedMediaType', 'Send changes as application/json');
+        }
+      }
+    });
+
+    app.get('/state', async () => ({
+      addresses: ctx.addresses,
+      now: new Date(ctx.clock.now()).toISOString(),
+      organisations: ctx.seed.organisations.map((o) => ({
+        ...o,
+        url: ctx.addresses.orgs[o.id],
+        activeSessions: ctx.sessions.countActive(o.id),
+      })),
+      accounts: ctx.seed.accounts.map((a) => ({
+        ...a,
+        companyId: ctx.org(a.org)?.companyId ?? null,
+      })),
+      flagKeys: FLAG_KEYS,
+      endpoints: ENDPOINTS,
+    }));
+
+    app.get('/outbox', async (request) => {
+      const to = (request.query as Record<string, unknown>).to;
+      return ctx.outbox.list(typeof to === 'string' ? to : undefined);
+    });
+    app.delete('/outbox', async () => {
+      ctx.outbox.clear();
+      return { cleared: true };
+    });
+
+    app.get('/flags', async () => ({
+      keys: FLAG_KEYS,
+      customers: Object.fromEntries(ctx.flags.customers().map((c) => [c, ctx.flags.layer(c)])),
+    }));
+    app.get('/flags/:customerId', async (request, reply) => {
+      const { customerId } = request.params as { customerId: string };
+      if (!CUSTOMER.test(customerId)) {
+        return sendError(reply, 400, 'BadCustomer', 'The customer id must be digits or "default"');
+      }
+      return ctx.flags.valuesFor(customerId === ALL_CUSTOMERS ? ALL_CUSTOMERS : customerId);
+    });
+    app.put('/flags/:customerId', async (request, reply) => {
+      const { customerId } = request.params as { customerId: string };
+      if (!CUSTOMER.test(customerId)) {
+        return sendError(reply, 400, 'BadCustomer', 'The customer id must be digits or "default"');
+      }
+      const body = request.body;
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        return sendError(reply, 400, 'MalformedBody', 'Send an object from flag key to value');
+      }
+      const values: FlagValues = {};
+      for (const [key, value] of Object.entries(body)) {
+        if (key === '' || !isFlagValue(value)) {
+          return sendError(reply, 400, 'MalformedBody', `The value of "${key}" is not allowed`);
+        }
+        values[key] = value;
+      }
+      return ctx.flags.update(customerId, values);
+    });
+
+    app.get('/faults', async () => ctx.faults.all());
+    app.put('/faults/:endpoint', async (request, reply) => {
+      const { endpoint } = request.params as { endpoint: string };
+      if (!isEndpoint(endpoint)) {
+        return sendError(reply, 404, 'UnknownEndpoint', `Endpoints: ${ENDPOINTS.join(', ')}`);
+      }
+      const checked = parseFault(request.body);
+      if (!checked.ok) return sendError(reply, 400, 'MalformedBody', checked.error);
+      ctx.faults.set(endpoint, checked.fault);
+      return ctx.faults.all();
+    });
+    app.delete('/faults/:endpoint', async (request, reply) => {
+      const { endpoint } = request.params as { endpoint: string };
+      if (!isEndpoint(endpoint)) {
+        return sendError(reply, 404, 'UnknownEndpoint', `Endpoints: ${ENDPOINTS.join(', ')}`);
+      }
+      ctx.faults.clear(endpoint);
+      return ctx.faults.all();
+    });
+    app.delete('/faults', async () => {
+      ctx.faults.clear();
+      return ctx.faults.all();
+    });
+
+    app.post('/orgs/:orgId/expire-sessions', async (request, reply) => {
+      const { orgId } = request.params as { orgId: string };
+      if (!ctx.org(orgId))
+        return sendError(reply, 404, 'UnknownOrganisation', 'No such organisation');
+      return { expired: ctx.sessions.expireOrg(orgId) };
+    });
+
+    app.post('/revoke-auth-tokens', async () => ({ revoked: ctx.authTokens.revokeAll() }));
+
+    app.post('/clock/advance', async (request, reply) => {
+      const ms = (request.body as Record<string, unknown> | undefined)?.ms;
+      if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0) {
+        return sendError(reply, 400, 'MalformedBody', 'Send {"ms": <whole number of at least 0>}');
+      }
+      ctx.clock.advance(ms);
+      return { now: new Date(ctx.clock.now()).toISOString() };
+    });
+
+    app.post('/reset', async () => {
+      ctx.reset();
+      return { reset: true };
+    });
+
+    app.setNotFoundHandler((request, reply) =>
+      sendError(reply, 404, 'NotFound', `No control operation ${request.method} ${request.url}`),
+    );
+  };
+}

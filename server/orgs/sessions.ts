@@ -1,0 +1,82 @@
+import type { Clock } from '../clock';
+import { randomToken } from '../api/tokens';
+
+export const SESSION_TTL_MS = 8 * 60 * 60 * 1000;
+export const SESSION_MAX_AGE_S = SESSION_TTL_MS / 1000;
+
+export interface OrgSession {
+  id: string;
+  orgId: string;
+  email: string;
+  createdAt: number;
+  expiresAt: number;
+  /** Ended from /dev: the cookie is still sent, the session behind it is gone. */
+  expired: boolean;
+}
+
+export type SessionLookup =
+  | { state: 'active'; session: OrgSession }
+  | { state: 'expired' }
+  | { state: 'none' };
+
+/** Every organisation shares the host, so each one's cookie carries its own name. */
+export function sessionCookieName(orgId: string): string {
+  return `talvane_${orgId}_session`;
+}
+
+export class SessionStore {
+  private readonly sessions = new Map<string, OrgSession>();
+
+  constructor(private readonly clock: Clock) {}
+
+  create(orgId: string, email: string): OrgSession {
+    const now = this.clock.now();
+    const session: OrgSession = {
+      id: randomToken(),
+      orgId,
+      email,
+      createdAt: now,
+      expiresAt: now + SESSION_TTL_MS,
+      expired: false,
+    };
+    this.sessions.set(session.id, session);
+    return session;
+  }
+
+  lookup(orgId: string, id: string | undefined): SessionLookup {
+    if (!id) return { state: 'none' };
+    const session = this.sessions.get(id);
+    // A cookie of another organisation's session, or a forged one, counts as none.
+    if (!session || session.orgId !== orgId) return { state: 'none' };
+    if (session.expired || this.clock.now() >= session.expiresAt) return { state: 'expired' };
+    return { state: 'active', session };
+  }
+
+  destroy(id: string | undefined): void {
+    if (id) this.sessions.delete(id);
+  }
+
+  expireOrg(orgId: string): number {
+    let count = 0;
+    for (const session of this.sessions.values()) {
+      if (session.orgId === orgId && !session.expired) {
+        session.expired = true;
+        count += 1;
+      }
+    }
+    return count;
+  }
+
+  countActive(orgId: string): number {
+    let count = 0;
+    for (const session of this.sessions.values()) {
+      if (session.orgId === orgId && !session.expired && this.clock.now() < session.expiresAt)
+        count += 1;
+    }
+    return count;
+  }
+
+  clear(): void {
+    this.sessions.clear();
+  }
+}

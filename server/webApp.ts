@@ -1,0 +1,51 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { htmlPage } from './orgs/pages';
+
+const EXPORT_COMMAND = 'npx expo export --platform web --output-dir dist-web';
+
+function missingBuildPage(root: string): string {
+  return htmlPage({
+    title: 'Talvane: no web build yet',
+    body: `<main><div class="card"><h1>No web build of the app yet</h1>
+<p>The backend serves the app from <code>${root.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</code>, which does not exist.
+Build it with</p>
+<pre><code>${EXPORT_COMMAND}</code></pre>
+<p>and reload this page. The mobile API (<code>/api</code>) and the <a href="/dev">dev page</a> work already.</p>
+</div></main>`,
+  });
+}
+
+function isAppRoute(request: FastifyRequest): boolean {
+  const path = request.url.split('?')[0];
+  return (
+    request.method === 'GET' &&
+    !path.startsWith('/api/') &&
+    !path.startsWith('/__') &&
+    !/\.[a-z0-9]+$/i.test(path) &&
+    (request.headers.accept ?? '').includes('text/html')
+  );
+}
+
+/** Serves the web export at the root; paths of the app's own routes answer its index page. */
+export async function installWebApp(app: FastifyInstance, root: string): Promise<void> {
+  const present = existsSync(join(root, 'index.html'));
+  if (present) {
+    await app.register(fastifyStatic, { root, prefix: '/', wildcard: true, index: ['index.html'] });
+  } else {
+    app.get('/', async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(missingBuildPage(root)),
+    );
+  }
+  app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
+    if (present && isAppRoute(request)) return reply.type('text/html').sendFile('index.html');
+    return reply
+      .code(404)
+      .type('application/json; charset=utf-8')
+      .send([{ name: 'NotFound', message: `Nothing at ${request.method} ${request.url}` }]);
+  });
+}
