@@ -1,0 +1,245 @@
+import { incomingUrlParam, track } from '@/analytics';
+import { cookieStores } from '@/platform/cookies';
+import { inAppBrowser } from '@/platform/inAppBrowser';
+import { incomingUrls } from '@/platform/incomingUrls';
+import { urlOpener } from '@/platform/urlOpener';
+import { AppLinks } from '@/services/AppLinks';
+import { Log } from '@/services/Log';
+import { Network } from '@/services/Network';
+import { Prefs } from '@/services/Prefs';
+import { parseJson, readAnswerBody } from '@/screens/AuthPasscode/answerBody';
+
+import {
+  CERTIFICATE_BROWSER_SETTINGS,
+  certificateLoginAddress,
+  NO_STATUS,
+  SESSION_TOKEN_PATH,
+  sessionCookie,
+} from './certificateRules';
+
+/** What the flow asks of the screen that shows it. */
+export interface CertificateFlowHost {
+  isFocused(): boolean;
+  setOverlayVisible(visible: boolean): void;
+  setRetryVisible(visible: boolean): void;
+  deepLinkUrl(): string | null | undefined;
+  setDeepLinkUrl(url: string): void;
+  goToWebApp(params: { deepLinkUrl: string | null | undefined; uri: string }): void;
+  goToAuthEmail(): void;
+}
+
+export interface CertificateFlow {
+  /** Listens for links, then opens the login page; the answer stops both. */
+  start(): () => void;
+  /** The retry link: opens the login page again. */
+  retry(): void;
+  /** The start-over link: forgets the sign-in and goes back to the e-mail screen. */
+  startOver(): void;
+}
+
+type Phase = 'waiting' | 'trading' | 'done' | 'resetting';
+
+/**
+ * Certificate sign-in: the login page in the in-app browser, the one-time token link, the
+ * session-token trade and the session cookie. One trade runs at a time and a token is traded
+ * once; once a trade is under way, how the browser ends no longer matters.
+ */
+export function createCertificateFlow(host: CertificateFlowHost): CertificateFlow {
+  let phase: Phase = 'waiting';
+  let disposed = false;
+  let session = 0;
+  let tradedInSession = -1;
+  let browserOpen = false;
+  let inAppBrowserUsed = false;
+  const tradedTokens = new Set<string>();
+
+  const showRetryMessage = () => {
+    if (disposed) return;
+    host.setOverlayVisible(false);
+    host.setRetryVisible(true);
+  };
+
+  const tradeFailed = () => {
+    phase = 'waiting';
+    showRetryMessage();
+  };
+
+  async function openLoginUrlInBrowser(): Promise<void> {
+    if (disposed || phase !== 'waiting' || browserOpen) return;
+    browserOpen = true;
+    session += 1;
+    const mySession = session;
+    let available = false;
+    try {
+      available = await inAppBrowser.isAvailable();
+    } catch (error) {
+      Log.warn('asking for the in-app browser failed', error);
+    }
+    const loginUrl = Prefs.getUserConfiguration('loginUrl');
+    inAppBrowserUsed = available;
+    if (disposed) return;
+    if (!loginUrl) {
+      browserOpen = false;
+      Log.error('certificate sign-in without a stored login address');
+      showRetryMessage();
+      return;
+    }
+    const address = certificateLoginAddress(loginUrl);
+    if (!available) {
+      browserOpen = false;
+      showRetryMessage();
+      urlOpener.open(address).catch((error: unknown) => {
+        Log.error('opening the login page in the browser failed', error);
+      });
+      track('in_app_browser_not_available');
+      return;
+    }
+    let ended: 'closed' | 'locked' | 'failed';
+    try {
+      const result = await inAppBrowser.open(address, CERTIFICATE_BROWSER_SETTINGS);
+      ended = result.type === 'locked' ? 'locked' : 'closed';
+    } catch (error) {
+      Log.error('opening the in-app browser failed', error);
+      ended = 'failed';
+    }
+    browserOpen = false;
+    // The token came while this session was open: the browser was closed for it, or it ended on
+    // its own meanwhile; either way the trade decides what the user sees.
+    if (disposed || phase !== 'waiting' || tradedInSession === mySession) return;
+    if (ended === 'closed') track('in_app_browser_closed');
+    if (ended === 'locked') Log.warn('another in-app browser session was still open');
+    showRetryMessage();
+  }
+
+  async function closeInAppBrowser(): Promise<void> {
+    if (!inAppBrowserUsed) return;
+    try {
+      await inAppBrowser.close();
+    } catch (error) {
+      Log.error('closing the in-app browser failed', error);
+      track('catch_close_in_app_browser');
+    }
+  }
+
+  async function handleSuccess(response: Response): Promise<void> {
+    const webAppUrl = Prefs.getUserConfiguration('webAppUrl');
+    track('cert_auth_set_session_cookie');
+    const body = await readAnswerBody(response);
+    if (disposed) return;
+    if (!body.ok) {
+      Log.error('reading the session-token answer failed', body.error);
+      tradeFailed();
+      return;
+    }
+    const parsed = parseJson(body.text);
+    if (!parsed.ok) {
+      Log.error('the session-token answer is not JSON', parsed.error);
+      tradeFailed();
+      return;
+    }
+    const cookie = sessionCookie(parsed.value, Date.now(), webAppUrl);
+    if (!cookie.ok || !webAppUrl) {
+      Log.error(`the session-token answer is unusable (${cookie.ok ? 'address' : cookie.reason})`);
+      tradeFailed();
+      return;
+    }
+    try {
+      await cookieStores.set(webAppUrl, cookie.cookie, 'webView');
+    } catch (error) {
+      Log.error('setting the session cookie failed', error);
+      track('catch_cookie_manager_set');
+      if (!disposed) tradeFailed();
+      return;
+    }
+    if (disposed) return;
+    phase = 'done';
+    host.goToWebApp({ deepLinkUrl: host.deepLinkUrl(), uri: `${webAppUrl}/index` });
+  }
+
+  function handleError(status: number | null): void {
+    track('cert_auth_session_cookie_error', {
+      status_code: status === null ? NO_STATUS : String(status),
+    });
+    if (status === 401) void reset();
+    else tradeFailed();
+  }
+
+  async function requestSessionToken(token: string): Promise<void> {
+    const chainId = Network.getChainId();
+    let response: Response;
+    try {
+      response = await Network.request(SESSION_TOKEN_PATH, {
+        method: 'GET',
+        query: { authToken: token },
+        headers: {
+          Authorization: Prefs.getUserConfiguration('authToken') ?? '',
+          'customer-id': Prefs.getUserConfiguration('customerId') ?? '',
+        },
+        chainId,
+      });
+    } catch (error) {
+      Log.error('the session-token request failed', error);
+      if (!disposed) handleError(null);
+      return;
+    }
+    if (disposed) return;
+    if (Network.isResponseSuccess(response)) await handleSuccess(response);
+    else handleError(response.status);
+  }
+
+  async function reset(): Promise<void> {
+    if (phase === 'resetting' || phase === 'done') return;
+    phase = 'resetting';
+    track('reset');
+    host.setOverlayVisible(true);
+    // Waited for, so that the e-mail screen judges links against an empty configuration.
+    await Prefs.resetUserConfigurations();
+    if (!disposed) host.goToAuthEmail();
+  }
+
+  function onAppLinkEvent(url: string): void {
+    if (disposed) return;
+    const token = AppLinks.getCertAuthToken(url);
+    const deepLink = AppLinks.getDeepLinkUrl(url);
+    if (!host.isFocused()) return;
+    if (token !== null) {
+      if (phase !== 'waiting' || tradedTokens.has(token)) {
+        Log.debug('a token link came while a sign-in was under way or done; ignored');
+        return;
+      }
+      tradedTokens.add(token);
+      phase = 'trading';
+      tradedInSession = session;
+      host.setOverlayVisible(true);
+      void closeInAppBrowser();
+      void requestSessionToken(token);
+    }
+    if (deepLink !== null) {
+      track('deep_link_to_foreground', { url: incomingUrlParam(url) });
+      host.setDeepLinkUrl(deepLink);
+    }
+  }
+
+  return {
+    start() {
+      // Listening first: the token link can come back while the browser is still opening.
+      const stopListening = incomingUrls.addListener(onAppLinkEvent);
+      void openLoginUrlInBrowser();
+      return () => {
+        disposed = true;
+        stopListening();
+        if (browserOpen && inAppBrowserUsed) {
+          inAppBrowser.close().catch((error: unknown) => {
+            Log.warn('closing the in-app browser failed', error);
+          });
+        }
+      };
+    },
+    retry() {
+      void openLoginUrlInBrowser();
+    },
+    startOver() {
+      if (phase === 'waiting') void reset();
+    },
+  };
+}
