@@ -1,0 +1,153 @@
+import { StackActions } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { recorded } from '#test/fakeDevice/analytics';
+import { fakeLanguages } from '#test/fakeDevice/languages';
+import { splashState } from '#test/fakeDevice/splash';
+import { mockOs, platformFlagMock } from '#test/platformOs';
+
+import { App } from './App';
+import { navigate, setParams, setTopLevelNavigator } from './navigationService';
+import { navigationOf, resetShown, shown } from './testing/standInScreens';
+
+// The native safe-area provider waits for insets that never come in Jest: use the library's twin.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+// Stand-ins instead of the real screens: the test drives the tree through their navigation inputs.
+jest.mock('./screens', () => jest.requireActual('./testing/standInScreens'));
+
+const i18nConfigs = () => recorded.events.filter((e) => e.name === 'set_i18n_config');
+const views = () => recorded.screenViews.map((v) => v.screen_name);
+const screenNav = navigationOf;
+
+async function renderApp() {
+  const app = render(<App />);
+  await screen.findByText('Shown: AuthLoading');
+  return app;
+}
+
+beforeEach(() => {
+  resetShown();
+  setTopLevelNavigator(null);
+});
+
+describe('the root', () => {
+  it('selects the language once, hides the splash screen and reports no view of the first screen', async () => {
+    fakeLanguages.set(['en-GB']);
+    await renderApp();
+    expect(i18nConfigs()).toEqual([
+      { name: 'set_i18n_config', params: { best_avail_language: 'en-GB' } },
+    ]);
+    expect(splashState).toEqual({ visible: false, hideCalls: 1 });
+    expect(recorded.screenViews).toEqual([]);
+  });
+
+  it('selects the language again on a change of device languages, without redrawing', async () => {
+    await renderApp();
+    const draws = shown.draws;
+    act(() => fakeLanguages.change(['de-DE']));
+    expect(i18nConfigs().map((e) => e.params?.best_avail_language)).toEqual(['en', 'de']);
+    expect(shown.draws).toBe(draws);
+  });
+
+  it('stops listening for language changes when removed', async () => {
+    const app = await renderApp();
+    expect(fakeLanguages.listenerCount()).toBe(1);
+    app.unmount();
+    expect(fakeLanguages.listenerCount()).toBe(0);
+    fakeLanguages.change(['fr-FR']);
+    expect(i18nConfigs()).toHaveLength(1);
+  });
+
+  it('leaves incoming URLs to the screens: a URL never changes the route by itself', async () => {
+    const listen = jest.spyOn(Linking, 'addEventListener');
+    const initial = jest.spyOn(Linking, 'getInitialURL');
+    await renderApp();
+    const urlListeners = listen.mock.calls.filter(([type]) => type === 'url');
+    act(() => {
+      for (const [, listener] of urlListeners) listener({ url: 'talvane://Auth' });
+    });
+    expect(screen.getByText('Shown: AuthLoading')).toBeOnTheScreen();
+    expect(initial).not.toHaveBeenCalled();
+  });
+});
+
+describe('screen views', () => {
+  it.each([
+    ['App', 'WebApp'],
+    ['Logout', 'LogoutScreen'],
+    ['UpdateApp', 'UpdateApp'],
+    ['Auth', 'AuthEmail'],
+  ] as const)('a change from the start to %s reports %s', async (branch, reported) => {
+    await renderApp();
+    act(() => screenNav('AuthLoading').navigate(branch));
+    expect(views()).toEqual([reported]);
+    expect(recorded.screenViews[0]).toEqual({ screen_class: reported, screen_name: reported });
+  });
+
+  it('reports nothing when parameters are merged into the shown route', async () => {
+    await renderApp();
+    act(() => screenNav('AuthLoading').navigate('Auth'));
+    act(() => screenNav('AuthEmail').setParams({ deepLinkUrl: 'https://x.example/r/1' }));
+    expect(screen.getByTestId('StandIn_Params')).toHaveTextContent(/r\/1/);
+    expect(views()).toEqual(['AuthEmail']);
+  });
+
+  it('reports a second web app pushed over a PDF', async () => {
+    await renderApp();
+    act(() => screenNav('AuthLoading').navigate('App', { screen: 'WebApp', params: { uri: 'u' } }));
+    act(() => screenNav('WebApp').dispatch(StackActions.push('WebPDF', { pdfUrl: 'p' })));
+    act(() => screenNav('WebPDF').dispatch(StackActions.push('WebApp', { deepLinkUrl: 'd' })));
+    expect(views()).toEqual(['WebApp', 'WebPDF', 'WebApp']);
+  });
+
+  it('reports a web app that replaces the web error screen, and nothing for a same-route replace', async () => {
+    await renderApp();
+    act(() => screenNav('AuthLoading').navigate('App'));
+    act(() => screenNav('WebApp').dispatch(StackActions.push('WebError', { canGoBack: false })));
+    act(() => screenNav('WebError').dispatch(StackActions.replace('WebApp', { uri: 'v' })));
+    act(() => screenNav('WebApp').dispatch(StackActions.replace('WebApp', { uri: 'w' })));
+    expect(views()).toEqual(['WebApp', 'WebError', 'WebApp']);
+  });
+
+  it('reports the return to the start after a logout', async () => {
+    await renderApp();
+    act(() => screenNav('AuthLoading').navigate('Logout'));
+    act(() => screenNav('LogoutScreen').navigate('AuthLoading', { previousRoute: 'Logout' }));
+    expect(views()).toEqual(['LogoutScreen', 'AuthLoading']);
+  });
+});
+
+describe('the navigation service', () => {
+  it('is handed the navigator of the container and delegates to it', async () => {
+    await renderApp();
+    act(() => navigate('Auth', { screen: 'AuthEmail', params: { deepLinkUrl: null } }));
+    expect(screen.getByText('Shown: AuthEmail')).toBeOnTheScreen();
+
+    const key = shown.routeKeys.get('AuthEmail') ?? '';
+    act(() => setParams(key, { deepLinkUrl: 'https://x.example/r/2' }));
+    expect(screen.getByTestId('StandIn_Params')).toHaveTextContent(/r\/2/);
+    expect(views()).toEqual(['AuthEmail']);
+  });
+});
+
+describe('native screen containers', () => {
+  it.each([
+    ['iOS', 'on', false, true],
+    ['Android', 'off', true, false],
+  ])('on %s are switched %s before the tree is built', (_os, _state, isAndroid, expected) => {
+    mockOs.isAndroid = isAndroid;
+    jest.isolateModules(() => {
+      jest.doMock('./platformFlag', platformFlagMock);
+      const screens =
+        jest.requireActual<typeof import('react-native-screens')>('react-native-screens');
+      screens.enableScreens(!expected);
+      jest.requireActual<typeof import('./App')>('./App');
+      expect(screens.screensEnabled()).toBe(expected);
+    });
+  });
+});

@@ -1,0 +1,36 @@
+import { analytics } from '@/platform/analytics';
+
+/** The part of a navigation state the report walks: the active index and its routes. */
+export type RouteTree = {
+  index?: number;
+  routes: readonly { name: string; state?: RouteTree }[];
+};
+
+/** Name of the route finally shown: follow the active route down through the nested states. */
+export function leafRouteName(state: RouteTree | undefined): string | undefined {
+  let current = state;
+  let name: string | undefined;
+  while (current !== undefined && current.routes.length > 0) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (route === undefined) break;
+    name = route.name;
+    current = route.state;
+  }
+  return name;
+}
+
+/** Reports a screen view when the shown screen changed; parameter changes and new instances of
+ * the same route are not new screens. */
+export function reportScreenView(prev: RouteTree | undefined, next: RouteTree | undefined): void {
+  const previous = leafRouteName(prev);
+  const current = leafRouteName(next);
+  if (current === undefined || current === previous) return;
+  analytics
+    .logScreenView({ screen_class: current, screen_name: current })
+    .catch((error: unknown) => {
+      console.warn(
+        'screen view not reported',
+        error instanceof Error ? error.message : String(error),
+      );
+    });
+}
