@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Overlay } from '@/components';
+import { COLORS } from '@/constants';
+import { useFeatureFlags } from '@/featureFlags';
+import { isAndroid } from '@/navigation/platformFlag';
+import type { ScreenProps } from '@/navigation/routes';
+
+import { bootstrapAsync, type StartupRoute } from './bootstrap';
+import { serialRuns } from './serialRuns';
+
+type Navigation = ScreenProps<'AuthLoading'>['navigation'];
+
+/** Shows the chosen route; stack screens are reached through their switch route. */
+export function navigateTo(navigation: Navigation, route: StartupRoute): void {
+  switch (route.name) {
+    case 'AuthError':
+      navigation.navigate('AuthError', route.params);
+      return;
+    case 'UpdateApp':
+      navigation.navigate('UpdateApp', { screen: 'UpdateApp' });
+      return;
+    case 'AuthCertificate':
+      navigation.navigate('Auth', { screen: 'AuthCertificate', params: route.params });
+      return;
+    case 'WebApp':
+      navigation.navigate('App', { screen: 'WebApp', params: route.params });
+      return;
+    case 'AuthEmail':
+      navigation.navigate('Auth', { screen: 'AuthEmail', params: route.params });
+  }
+}
+
+/** The startup router: a busy overlay while it decides where the user goes. */
+export function AuthLoadingScreen({ navigation, route }: ScreenProps<'AuthLoading'>) {
+  const flags = useFeatureFlags();
+  const previousRoute = route.params?.previousRoute;
+  const deepLinkUrl = route.params?.deepLinkUrl;
+
+  const [runs] = useState(() =>
+    serialRuns(bootstrapAsync, (next: StartupRoute) => navigateTo(navigation, next)),
+  );
+
+  useEffect(() => {
+    runs.setActive(true);
+    return () => runs.setActive(false);
+  }, [runs]);
+
+  // A run for every change of the flags or of the parameters; each sees the inputs as they are
+  // when it starts.
+  useEffect(() => {
+    runs.request({
+      previousRoute,
+      deepLinkUrl,
+      isLoading: flags.isLoading,
+      isAppUpdateRequired: flags.isAppUpdateRequired,
+      isAndroid,
+    });
+  }, [flags, previousRoute, deepLinkUrl, runs]);
+
+  return (
+    <View style={styles.screen}>
+      <Overlay visible />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.nevada },
+});

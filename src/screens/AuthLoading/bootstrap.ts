@@ -1,0 +1,238 @@
+import { incomingUrlParam, track } from '@/analytics';
+import { isFlagOn } from '@/featureFlags/isFlagOn';
+import type { Cookie } from '@/platform/cookies';
+import { cookieStores } from '@/platform/cookies';
+import { integrity } from '@/platform/integrity';
+import { incomingUrls } from '@/platform/incomingUrls';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
+import { allSettled } from '@/services/allSettled';
+import { AppLinks } from '@/services/AppLinks';
+import { APP_VERSION_TEXT } from '@/services/appVersion';
+import { Log } from '@/services/Log';
+import { Prefs } from '@/services/Prefs';
+import { SecureStorage } from '@/services/SecureStorage';
+import type { UserConfigPatch } from '@/services/userConfig';
+
+/** Key-value keys of the install marker and of the legacy storage layout. */
+export const STARTUP_KEYS = {
+  isInstalled: 'isInstalled',
+  loginUrl: 'loginUrl',
+  webAppUrl: 'webAppUrl',
+  isSSOUser: 'isSSOUser',
+  useBiometry: 'useBiometry',
+  companyId: 'companyId',
+} as const;
+
+export interface BootstrapInputs {
+  /** "Logout" or "WebApp" when the user was sent back here. */
+  previousRoute?: string | null;
+  /** Only looked at together with `previousRoute`. */
+  deepLinkUrl?: string | null;
+  isLoading: boolean;
+  isAppUpdateRequired: unknown;
+  isAndroid: boolean;
+}
+
+/** Where a run sends the user. */
+export type StartupRoute =
+  | { name: 'AuthError'; params: { error: 'JailbrokenDevice' } }
+  | { name: 'UpdateApp' }
+  | { name: 'AuthCertificate'; params: { deepLinkUrl: string | null } }
+  | { name: 'WebApp'; params: { uri: string; deepLinkUrl: string | null } }
+  | { name: 'AuthEmail'; params: { deepLinkUrl: string | null } };
+
+/** `none`: no legacy layout was found; `migrated`: it now lives in the user configuration;
+ * `failed`: it is still there, for the next start to try again. */
+export type MigrationOutcome = 'none' | 'migrated' | 'failed';
+
+function isRooted(): boolean {
+  try {
+    return integrity.isJailBroken();
+  } catch (error) {
+    Log.warn('the device integrity check failed', error);
+    return false;
+  }
+}
+
+/** The entry of the credential store as the legacy layout left it, or `moved` when it already
+ * holds a configuration record: written by an earlier migration that stopped before it cleared
+ * the legacy keys, or by a sign-in since. Legacy user names are plain texts, never JSON objects. */
+type LegacyEntry = { moved: true } | { moved: false; username?: string; password?: string };
+
+async function readLegacyEntry(): Promise<LegacyEntry> {
+  const entry = await secureStore.getEntry();
+  if (!entry) return { moved: false };
+  try {
+    const parsed: unknown = JSON.parse(entry.username);
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+      return { moved: true };
+    }
+  } catch {
+    // A plain user name.
+  }
+  return { moved: false, username: entry.username, password: entry.password };
+}
+
+/** Writes `record` over the legacy entry and reads it back. The entry's text is no record, so
+ * nothing of it survives the merge. */
+async function storeConfirmed(record: UserConfigPatch): Promise<boolean> {
+  if (!(await SecureStorage.set(record))) return false;
+  const stored = await SecureStorage.getAll();
+  return stored.loginUrl === record.loginUrl && stored.webAppUrl === record.webAppUrl;
+}
+
+/** Moves a legacy storage layout into the user configuration. The new record is written and
+ * confirmed before anything legacy is removed, so a failure or an end of the process part-way
+ * leaves the legacy keys and entry for the next start to try again. */
+export async function relocateStorage({
+  isAndroid,
+}: {
+  isAndroid: boolean;
+}): Promise<MigrationOutcome> {
+  let loginUrl: string | null;
+  try {
+    loginUrl = await keyValueStore.getItem(STARTUP_KEYS.loginUrl);
+  } catch (error) {
+    Log.warn('the legacy login address could not be read; nothing to migrate', error);
+    return 'none';
+  }
+  if (!loginUrl) return 'none';
+
+  track('auth_loading_relocate_cache');
+  try {
+    const webAppUrl = await keyValueStore.getItem(STARTUP_KEYS.webAppUrl);
+    const isSSOUser = (await keyValueStore.getItem(STARTUP_KEYS.isSSOUser)) === '1';
+    const entry = await readLegacyEntry();
+    if (!entry.moved) {
+      const record: UserConfigPatch = { loginUrl, webAppUrl, isSSOUser };
+      // Single-sign-on users have no credentials and no biometric answer to carry over.
+      if (!isSSOUser) {
+        record.useBiometry = await keyValueStore.getItem(STARTUP_KEYS.useBiometry);
+        record.username = entry.username;
+        record.password = entry.password;
+        record.companyId = await keyValueStore.getItem(STARTUP_KEYS.companyId);
+      }
+      if (!(await storeConfirmed(record))) {
+        throw new Error('the migrated user configuration was not stored');
+      }
+    }
+    // Removes the legacy keys, the stored flags and any install marker.
+    await keyValueStore.clear();
+    if (!isAndroid) await keyValueStore.setItem(STARTUP_KEYS.isInstalled, 'yes');
+    return 'migrated';
+  } catch (error) {
+    Log.error('moving the legacy storage failed', error);
+    track('catch_relocate_cache');
+    return 'failed';
+  }
+}
+
+/** iOS keeps the credential entry across reinstalls while the key-value store goes: without the
+ * install marker the entry is left over from an earlier installation and is deleted. A marker
+ * that cannot be read counts as present, so the entry is never deleted in doubt. */
+export async function resetUninstalledApp(): Promise<void> {
+  let marker: string | null;
+  try {
+    marker = await keyValueStore.getItem(STARTUP_KEYS.isInstalled);
+  } catch (error) {
+    Log.warn('the install marker could not be read; keeping the stored entry', error);
+    return;
+  }
+  if (marker !== null) return;
+  await SecureStorage.reset();
+  try {
+    await keyValueStore.setItem(STARTUP_KEYS.isInstalled, 'yes');
+  } catch (error) {
+    Log.warn('writing the install marker failed', error);
+  }
+}
+
+/** Puts the saved web-application cookies back into the web view's store (iOS). Answers whether
+ * there were saved cookies to restore, whatever became of each one. */
+export async function setWebAppCookies({
+  webAppUrl,
+  webAppCookies,
+}: {
+  webAppUrl: string | null | undefined;
+  webAppCookies: readonly Cookie[] | null | undefined;
+}): Promise<boolean> {
+  if (!webAppUrl || !Array.isArray(webAppCookies)) return false;
+  track('auth_loading_set_cookies', { type: 'webApp', count: webAppCookies.length });
+  const restorable = webAppCookies.filter(
+    (cookie: Partial<Cookie> | null) => !!cookie?.name && !!cookie.value,
+  );
+  await allSettled(
+    restorable.map((cookie) =>
+      Promise.resolve().then(() => cookieStores.set(webAppUrl, cookie, 'webView')),
+    ),
+  );
+  return true;
+}
+
+async function launchUrl(): Promise<string | null> {
+  try {
+    return await incomingUrls.getInitialUrl();
+  } catch (error) {
+    Log.warn('the launch URL could not be read; no deep link', error);
+    return null;
+  }
+}
+
+async function takeDeepLink({
+  previousRoute,
+  deepLinkUrl,
+}: BootstrapInputs): Promise<string | null> {
+  if (previousRoute) return deepLinkUrl ?? null;
+  const url = await launchUrl();
+  if (!url) return null;
+  track('deep_link_opens_app', { url: incomingUrlParam(url) });
+  return AppLinks.getDeepLinkUrl(url);
+}
+
+async function routeSignedUpUser(inputs: BootstrapInputs): Promise<StartupRoute> {
+  const migration = await relocateStorage({ isAndroid: inputs.isAndroid });
+  // Legacy keys prove the app was not freshly installed: their entry must not be taken for a
+  // leftover, even when the migration could not finish.
+  if (!inputs.isAndroid && migration === 'none') await resetUninstalledApp();
+
+  const config = await Prefs.loadUserConfigCache();
+  // After a failed migration the entry may still be the legacy one; a write would replace it.
+  if (migration !== 'failed' && config.appVersion !== APP_VERSION_TEXT) {
+    await Prefs.setUserConfigurations({ appVersion: APP_VERSION_TEXT });
+  }
+  const deepLinkUrl = await takeDeepLink(inputs);
+
+  if (!config.loginUrl) return { name: 'AuthEmail', params: { deepLinkUrl } };
+  if (config.useCertAuth) {
+    await Prefs.clearAllCookies();
+    return { name: 'AuthCertificate', params: { deepLinkUrl } };
+  }
+  const restored = inputs.isAndroid
+    ? false
+    : await setWebAppCookies({
+        webAppUrl: Prefs.getUserConfiguration('webAppUrl'),
+        webAppCookies: Prefs.getUserConfiguration('webAppCookies'),
+      });
+  const uri = restored && config.webAppUrl ? config.webAppUrl : config.loginUrl;
+  return { name: 'WebApp', params: { uri, deepLinkUrl } };
+}
+
+/** One run of the startup decision. Answers where to go, or null while the flags are loading. */
+export async function bootstrapAsync(inputs: BootstrapInputs): Promise<StartupRoute | null> {
+  // Before everything else, so it applies while the flags are still loading too.
+  if (isRooted()) {
+    track('auth_loading_jailbroken_device');
+    return { name: 'AuthError', params: { error: 'JailbrokenDevice' } };
+  }
+  if (inputs.isLoading) return null;
+  if (isFlagOn(inputs.isAppUpdateRequired)) return { name: 'UpdateApp' };
+  try {
+    return await routeSignedUpUser(inputs);
+  } catch (error) {
+    // Every step handles its own failures; should one still escape, the e-mail screen is a way
+    // on, where the busy overlay would be a dead end.
+    Log.error('the startup decision failed', error);
+    return { name: 'AuthEmail', params: { deepLinkUrl: null } };
+  }
+}
