@@ -57,8 +57,7 @@ export class PortInUseError extends Error {
   }
 }
 
-function envPort(name: string, fallback: number): number {
-  const text = process.env[name];
+function envPort(name: string, text: string | undefined, fallback: number): number {
   if (text === undefined || text === '') return fallback;
   const port = Number(text);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -80,8 +79,11 @@ async function listen(app: FastifyInstance, port: number): Promise<number> {
 }
 
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
-  const apiPortWanted = options.apiPort ?? envPort('TALVANE_PORT', DEFAULT_API_PORT);
-  const orgBase = options.orgBasePort ?? envPort('TALVANE_ORG_BASE_PORT', DEFAULT_ORG_BASE_PORT);
+  const apiPortWanted =
+    options.apiPort ?? envPort('TALVANE_PORT', process.env.TALVANE_PORT, DEFAULT_API_PORT);
+  const orgBase =
+    options.orgBasePort ??
+    envPort('TALVANE_ORG_BASE_PORT', process.env.TALVANE_ORG_BASE_PORT, DEFAULT_ORG_BASE_PORT);
   const seed =
     typeof options.seed === 'object' ? options.seed : loadSeed(options.seed ?? undefined);
   const log: Logger = options.quiet

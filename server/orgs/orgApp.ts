@@ -323,7 +323,7 @@ export function buildOrgApp(ctx: BackendContext, org: Organisation): FastifyInst
     );
   });
 
-  const sheets: Array<{ path: string; heading: string; links: Array<[string, string, string]> }> = [
+  const sheets: { path: string; heading: string; links: [string, string, string][] }[] = [
     {
       path: '/apollo/preapprovalreports/5',
       heading: 'Pre-approval report 5',

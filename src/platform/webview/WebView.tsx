@@ -1,0 +1,23 @@
+import { forwardRef, useImperativeHandle, useRef, type ComponentRef } from 'react';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import type { WebViewHandle, WebViewProps } from './types';
+
+type NativeInstance = ComponentRef<typeof NativeWebView>;
+
+/** The phone's web view: react-native-webview, seen through the app's own prop and ref types. */
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  const inner = useRef<NativeInstance | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script: string) => inner.current?.injectJavaScript(script),
+      goBack: () => inner.current?.goBack(),
+      goForward: () => inner.current?.goForward(),
+      stopLoading: () => inner.current?.stopLoading(),
+      reload: () => inner.current?.reload(),
+    }),
+    [],
+  );
+  return <NativeWebView {...props} ref={inner} />;
+});
