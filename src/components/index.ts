@@ -4,3 +4,4 @@ export { Overlay } from './Overlay/Overlay';
 export type { OverlayProps } from './Overlay/Overlay';
 export { SVG } from './SVG';
 export type { SvgIconName } from './SVG';
+export { WebViewModal, type WebViewModalProps } from './WebViewModal/WebViewModal';

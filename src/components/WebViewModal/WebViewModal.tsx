@@ -1,0 +1,117 @@
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { COLORS, LAYOUT, STYLES } from '@/constants';
+import type { WebViewMessageEvent, WebViewNavigation } from '@/platform/webview/types';
+import { Log } from '@/services/Log';
+
+import { type Captions, captionsForPage } from './captions';
+import { CloseGlyph } from './CloseGlyph';
+import { PageWebView } from './pageWebView';
+
+export type WebViewModalProps = {
+  title?: string;
+  subTitle?: string;
+  uri: string;
+  onClose: () => void;
+};
+
+const SPINNER_SIZE = 40;
+
+// Placed from the screen size when the component is first set up; later rotations leave it.
+let spinnerPosition: { left: number; top: number } | null = null;
+function spinnerPlace(): { left: number; top: number } {
+  if (spinnerPosition === null) {
+    const { width, height } = Dimensions.get('window');
+    spinnerPosition = { left: (width - SPINNER_SIZE) / 2, top: (height - SPINNER_SIZE) / 2 };
+  }
+  return spinnerPosition;
+}
+
+/** A full-screen page under a title bar that follows the pages the user opens. */
+export function WebViewModal({ title, subTitle, uri, onClose }: WebViewModalProps) {
+  const [captions, setCaptions] = useState<Captions>({ title, subTitle });
+  const [ready, setReady] = useState(false);
+  // The web view keeps the page it navigated to; only a new address from outside loads a page.
+  const source = useMemo(() => ({ uri }), [uri]);
+
+  const onCloseBtnPress = useCallback(() => onClose(), [onClose]);
+  const hideSpinner = useCallback(() => setReady(true), []);
+
+  const onNavigationStateChange = useCallback((page: WebViewNavigation) => {
+    setCaptions((previous) => captionsForPage(previous, page));
+  }, []);
+
+  const onMessage = useCallback((_event: WebViewMessageEvent) => {
+    Log.debug('a page of the modal sent a message; ignored');
+  }, []);
+
+  return (
+    <SafeAreaView edges={LAYOUT.EDGES} style={styles.frame}>
+      <View style={[STYLES.NavBar, styles.bar]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close_Web_Modal_Button"
+          onPress={onCloseBtnPress}
+          hitSlop={8}
+          style={styles.close}
+        >
+          <CloseGlyph size={25} color={COLORS.riverBed} />
+        </Pressable>
+        <Text style={[STYLES.NavBarTitle, styles.caption]} numberOfLines={1}>
+          {captions.title ?? ''}
+        </Text>
+        <Text style={[STYLES.NavBarSubTitle, styles.caption]} numberOfLines={1}>
+          {captions.subTitle ?? ''}
+        </Text>
+      </View>
+      <PageWebView
+        testID="WebViewModal_WebView"
+        source={source}
+        style={styles.web}
+        sharedCookiesEnabled
+        useWebKit
+        onLoadEnd={hideSpinner}
+        onNavigationStateChange={onNavigationStateChange}
+        onMessage={onMessage}
+      />
+      {ready ? null : (
+        <ActivityIndicator
+          testID="WebViewModal_Spinner"
+          size="large"
+          style={[styles.spinner, spinnerPlace()]}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    backgroundColor: COLORS.white,
+  },
+  bar: {
+    justifyContent: 'center',
+  },
+  close: {
+    position: 'absolute',
+    left: 10,
+    top: 6,
+    width: 25,
+    zIndex: 1,
+  },
+  // Clear of the close button on both sides, so the captions stay centred.
+  caption: {
+    marginHorizontal: 24,
+  },
+  web: {
+    flex: 1,
+  },
+  spinner: {
+    position: 'absolute',
+    width: SPINNER_SIZE,
+    height: SPINNER_SIZE,
+  },
+});
