@@ -9,6 +9,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from './AppNavigator';
 import type { RootSwitchParamList } from './routes';
+import type { ScreenName } from './screens';
 import { resetShown, shown } from './testing/standInScreens';
 
 // Stand-ins instead of the real screens: the tree is driven from outside.
@@ -48,27 +49,37 @@ it('starts with the startup router as the only route of the switch', () => {
   expect(shown.mounts.get('AuthLoading')).toBe(1);
 });
 
-it('takes its fourteen screens from the registry', () => {
-  const { SCREENS } = jest.requireActual<typeof import('./screens')>('./screens');
-  expect(Object.values(SCREENS).every((component) => typeof component === 'function')).toBe(true);
-  expect(Object.keys(SCREENS).sort()).toEqual(
-    [
-      'AuthLoadingScreen',
-      'UpdateAppScreen',
-      'AuthEmailScreen',
-      'AuthPasscodeScreen',
-      'AuthMultiIDPScreen',
-      'AuthCertificateScreen',
-      'TroubleshootingScreen',
-      'TermsScreen',
-      'AuthErrorScreen',
-      'LogoutScreen',
-      'WebAppScreen',
-      'WebPDFScreen',
-      'WebModalScreen',
-      'WebErrorScreen',
-    ].sort(),
-  );
+// The registry names exactly the fourteen screens (checked by the type checker).
+type FourteenScreens =
+  | 'AuthLoadingScreen'
+  | 'UpdateAppScreen'
+  | 'AuthEmailScreen'
+  | 'AuthPasscodeScreen'
+  | 'AuthMultiIDPScreen'
+  | 'AuthCertificateScreen'
+  | 'TroubleshootingScreen'
+  | 'TermsScreen'
+  | 'AuthErrorScreen'
+  | 'LogoutScreen'
+  | 'WebAppScreen'
+  | 'WebPDFScreen'
+  | 'WebModalScreen'
+  | 'WebErrorScreen';
+export const registryIsExact: [ScreenName] extends [FourteenScreens]
+  ? [FourteenScreens] extends [ScreenName]
+    ? true
+    : false
+  : false = true;
+
+/** Each route shows the registry's screen of its name plus "Screen"; `LogoutScreen` its own. */
+const screenOf = (route: string) => (route === 'LogoutScreen' ? route : `${route}Screen`);
+
+it.each([
+  ['AuthLoading', {}],
+  ['AuthError', { error: 'JailbrokenDevice' }],
+] as const)('the switch route %s shows its screen', (route, params) => {
+  act(() => ref.dispatch(CommonActions.navigate(route, params)));
+  expect(screen.getByTestId(screenOf(route))).toBeOnTheScreen();
 });
 
 describe('branches', () => {
@@ -101,6 +112,7 @@ describe('branches', () => {
     expect(stack.routes.map((r) => r.name)).toEqual([routeNames[0]]);
     expect(ref.getCurrentOptions()).toEqual(options);
     expect(shownText(routeNames[0])).toBeOnTheScreen();
+    expect(screen.getByTestId(screenOf(routeNames[0]))).toBeOnTheScreen();
   });
 
   it('the sign-in error shows its screen with its parameter', () => {
@@ -122,6 +134,7 @@ describe('branches', () => {
   ])('%s shows %s when asked for it', (branch, name) => {
     act(() => ref.dispatch(CommonActions.navigate(branch, { screen: name, params: { probe: 1 } })));
     expect(shownText(name)).toBeOnTheScreen();
+    expect(screen.getByTestId(screenOf(name))).toBeOnTheScreen();
     expect(screen.getByTestId('StandIn_Params')).toHaveTextContent(/"probe":1/);
   });
 });

@@ -32,9 +32,10 @@ export type SwitchNavigationState<ParamList extends ParamListBase = ParamListBas
 export type SwitchRouterOptions = DefaultRouterOptions;
 
 /** The switch draws no chrome of its own, so its screens take no options. */
-export type SwitchNavigationOptions = Record<string, never>;
+export type SwitchNavigationOptions = Record<never, never>;
 
-export type SwitchNavigationEventMap = Record<string, never>;
+/** No events beyond the common focus, blur and state events. */
+export type SwitchNavigationEventMap = Record<never, never>;
 
 export type SwitchNavigationProp<
   ParamList extends ParamListBase,
@@ -216,7 +217,7 @@ function SwitchNavigator({
   const { state, descriptors, render } = useNavigationBuilder<
     SwitchNavigationState,
     SwitchRouterOptions,
-    Record<string, never>,
+    Record<never, never>,
     SwitchNavigationOptions,
     SwitchNavigationEventMap
   >(SwitchRouter, {

@@ -46,7 +46,7 @@ function standIn(screenName: ScreenName): ComponentType<StandInProps> {
       shown.mounts.set(route.name, (shown.mounts.get(route.name) ?? 0) + 1);
     }, [route.name]);
     return (
-      <View>
+      <View testID={screenName}>
         <Text>{`Shown: ${route.name}`}</Text>
         <Text testID="StandIn_Params">{JSON.stringify(route.params ?? {})}</Text>
       </View>
