@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Overlay } from '@/components';
+import { Overlay } from '@/components/Overlay/Overlay';
 import { COLORS } from '@/constants';
 import { useFeatureFlags } from '@/featureFlags';
 import { isAndroid } from '@/navigation/platformFlag';
