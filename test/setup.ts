@@ -6,3 +6,9 @@ for (const file of readdirSync(`${__dirname}/fakeDevice`)) {
   if (mockName === file || mockName === 'knobs' || mockName === 'index') continue;
   jest.doMock(`@/platform/${mockName}`, () => jest.requireActual(`./fakeDevice/${mockName}`));
 }
+
+// The native safe-area provider never draws its children in Jest.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
