@@ -69,12 +69,12 @@ a { color: #167d8c; }
 .break-word { overflow-wrap: break-word; }
 .ellipsis { overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
 .form-control-checkbox { position: relative; width: 44px; height: 24px; }
-.form-control-checkbox input.checkbox { appearance: none; -webkit-appearance: none; margin: 0;
+.form-control-checkbox .notification-toggle { appearance: none; -webkit-appearance: none; margin: 0;
   width: 44px; height: 24px; border-radius: 12px; background: #c5ccd3; cursor: pointer; }
-.form-control-checkbox input.checkbox:checked { background: #167d8c; }
-.form-control-checkbox input.checkbox + label { position: absolute; top: 3px; left: 3px; width: 18px;
+.form-control-checkbox .notification-toggle:checked { background: #167d8c; }
+.form-control-checkbox .notification-toggle + label { position: absolute; top: 3px; left: 3px; width: 18px;
   height: 18px; border-radius: 50%; background: #fff; pointer-events: none; transition: left .15s; }
-.form-control-checkbox input.checkbox:checked + label { left: 23px; }
+.form-control-checkbox .notification-toggle:checked + label { left: 23px; }
 .sub-section p { margin: 4px 0 0; color: #5b6770; font-size: 14px; }
 ul.links li { margin: 6px 0; }
 `;

@@ -1,0 +1,151 @@
+import type { RunningServer } from './index';
+import { CookieJar, testServer } from './testHelpers';
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await testServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.control.reset());
+
+function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
+  return fetch(`${server.urls.app}/__control${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+describe('control API', () => {
+  it('edits the flags of one customer over the values for all', async () => {
+    const key = 'mobile.qx-native.LAB-857-showVersionNumber';
+    expect((await call('PUT', '/flags/default', { [key]: true })).status).toBe(200);
+    expect((await call('PUT', '/flags/5101', { [key]: false })).status).toBe(200);
+    expect(
+      ((await (await call('GET', '/flags/5101')).json()) as Record<string, unknown>)[key],
+    ).toBe(false);
+    expect(
+      ((await (await call('GET', '/flags/5102')).json()) as Record<string, unknown>)[key],
+    ).toBe(true);
+    // null drops the customer's own value.
+    await call('PUT', '/flags/5101', { [key]: null });
+    expect(
+      ((await (await call('GET', '/flags/5101')).json()) as Record<string, unknown>)[key],
+    ).toBe(true);
+  });
+
+  it.each([
+    ['/flags/abc', { a: true }],
+    ['/flags/5101', ['a']],
+    ['/flags/5101', { a: { nested: true } }],
+  ])('refuses PUT %s with %j', async (path, body) => {
+    expect((await call('PUT', path, body)).status).toBe(400);
+  });
+
+  it('sets and clears faults, and refuses unknown endpoints and fields', async () => {
+    expect((await call('PUT', '/faults/pass-code', { status: 503, latencyMs: 10 })).status).toBe(
+      200,
+    );
+    expect(await (await call('GET', '/faults')).json()).toEqual({
+      'pass-code': { status: 503, latencyMs: 10 },
+    });
+    expect((await call('PUT', '/faults/nowhere', { status: 500 })).status).toBe(404);
+    expect((await call('PUT', '/faults/authorize', { status: 99 })).status).toBe(400);
+    expect((await call('PUT', '/faults/authorize', { explode: true })).status).toBe(400);
+    expect((await call('PUT', '/faults/authorize', { drop: 'yes' })).status).toBe(400);
+    await call('DELETE', '/faults/pass-code');
+    expect(await (await call('GET', '/faults')).json()).toEqual({});
+  });
+
+  it('shows the outbox, newest first, per address', async () => {
+    server.control.outbox.send({
+      to: 'a@x.test',
+      subject: 's',
+      code: '111111',
+      locale: 'en',
+      sentAt: '',
+      expiresAt: '',
+    });
+    server.control.outbox.send({
+      to: 'b@x.test',
+      subject: 's',
+      code: '222222',
+      locale: 'en',
+      sentAt: '',
+      expiresAt: '',
+    });
+    server.control.outbox.send({
+      to: 'a@x.test',
+      subject: 's',
+      code: '333333',
+      locale: 'en',
+      sentAt: '',
+      expiresAt: '',
+    });
+    const mails = (await (await call('GET', '/outbox?to=A@x.test')).json()) as { code: string }[];
+    expect(mails.map((m) => m.code)).toEqual(['333333', '111111']);
+  });
+
+  it('expires the sessions of one organisation', async () => {
+    const jar = new CookieJar();
+    await jar.fetch(`${server.urls.orgs.harbour}/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'username=pat&password=harbour-pass-1&companyId=HARBOUR',
+    });
+    const answer = await call('POST', '/orgs/harbour/expire-sessions');
+    expect(await answer.json()).toEqual({ expired: 1 });
+    expect((await jar.fetch(`${server.urls.orgs.harbour}/index`)).status).toBe(302);
+    expect((await call('POST', '/orgs/nowhere/expire-sessions')).status).toBe(404);
+  });
+
+  it('moves the clock and resets everything', async () => {
+    const before = Date.now();
+    const moved = (await (await call('POST', '/clock/advance', { ms: 3_600_000 })).json()) as {
+      now: string;
+    };
+    expect(Date.parse(moved.now)).toBeGreaterThanOrEqual(before + 3_600_000);
+    expect((await call('POST', '/clock/advance', { ms: -1 })).status).toBe(400);
+    await call('PUT', '/faults/pass-code', { status: 500 });
+    expect((await call('POST', '/reset')).status).toBe(200);
+    expect(await (await call('GET', '/faults')).json()).toEqual({});
+    expect(server.control.clock.now()).toBeLessThan(before + 3_600_000);
+  });
+
+  it('answers only its own host, its own origin and JSON changes', async () => {
+    expect(
+      (await call('POST', '/reset', undefined, { origin: 'https://example.org' })).status,
+    ).toBe(403);
+    expect((await call('GET', '/state', undefined, { origin: 'https://example.org' })).status).toBe(
+      403,
+    );
+    expect((await call('POST', '/reset', undefined, { origin: server.urls.app })).status).toBe(200);
+    const plain = await fetch(`${server.urls.app}/__control/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain' },
+      body: 'x',
+    });
+    expect(plain.status).toBe(415);
+  });
+
+  it('describes the organisations and accounts for the dev page', async () => {
+    const state = (await (await call('GET', '/state')).json()) as {
+      organisations: { id: string; url: string }[];
+      accounts: { email: string; password: string }[];
+    };
+    expect(state.organisations.find((o) => o.id === 'harbour')?.url).toBe(server.urls.orgs.harbour);
+    expect(state.accounts.some((a) => a.email === 'pat.harbour@harbour.test')).toBe(true);
+  });
+});
+
+describe('dev page', () => {
+  it('is plain HTML driving the control API', async () => {
+    const answer = await fetch(`${server.urls.app}/dev`);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+    const html = await answer.text();
+    for (const part of ['id="outbox"', 'id="flags"', 'id="faults"', "fetch('/__control' + path"]) {
+      expect(html).toContain(part);
+    }
+  });
+});
