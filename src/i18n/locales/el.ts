@@ -1,0 +1,112 @@
+import type { MessageTable } from './en';
+
+const el: MessageTable = {
+  yes: 'Ναι',
+  no: 'Όχι',
+  ok: 'OK',
+  turn_off: 'Απενεργοποίηση',
+  ask_later: 'Αργότερα',
+  continue: 'Συνέχεια',
+  use: 'Σύνδεση με',
+  face_id: 'Face ID',
+  touch_id: 'Touch ID',
+  fingerprint: 'Δακτυλικό αποτύπωμα',
+  settings: 'Ρυθμίσεις',
+  update: 'Ενημέρωση',
+  update_title: 'Απαιτείται ενημέρωση',
+  update_message:
+    'Για να συνεχίσετε να χρησιμοποιείτε την εφαρμογή, ενημερώστε την στην πιο πρόσφατη έκδοση.',
+  web_app_error_header: 'Σφάλμα',
+  web_app_error_message:
+    'Η σελίδα που αναζητάτε δεν είναι προσβάσιμη ή δεν βρέθηκε. Επικοινωνήστε με τον διαχειριστή του συστήματος.',
+  web_app_error_pdf_message: 'Το αρχείο που αναζητάτε δεν είναι προσβάσιμο ή δεν βρέθηκε.',
+  web_app_error_go_back: 'Επιστροφή',
+  web_app_error_go_to_dashboard: 'Μετάβαση στον πίνακα ελέγχου',
+  web_app_error_start_over: 'Έναρξη από την αρχή',
+  fingerprint_authentication: 'ελέγχου ταυτότητας με δακτυλικό αποτύπωμα',
+  unknown_error:
+    'Παρουσιάστηκε πρόβλημα κατά την υποβολή του αιτήματός σας. Δοκιμάστε ξανά αργότερα.',
+  service_unavailable:
+    'Η υπηρεσία που ζητήσατε δεν είναι διαθέσιμη αυτή τη στιγμή. Δοκιμάστε ξανά αργότερα.',
+  loading_message: 'Προσαρμόζουμε την εμπειρία σας…',
+  auth_email_heading: 'Ας ξεκινήσουμε!',
+  auth_email_instructions: 'Εισαγάγετε το κύριο email του λογαριασμού σας στο Talvane.',
+  auth_email_error_invalid: 'Εισαγάγετε μια έγκυρη διεύθυνση email.',
+  auth_email_label: 'Διεύθυνση email',
+  auth_email_submit_button: 'Έναρξη',
+  auth_email_success_heading: 'Ο λογαριασμός σας είναι έτοιμος!',
+  auth_email_success_message: 'Μεταφέρεστε στη σελίδα σύνδεσης…',
+  auth_passcode_instructions: 'Εισαγάγετε τον κωδικό επαλήθευσης που στάλθηκε στη διεύθυνση',
+  auth_passcode_issue_pt1: 'Εάν αντιμετωπίζετε πρόβλημα,',
+  auth_passcode_issue_pt2: 'διαβάστε αυτές τις οδηγίες',
+  auth_passcode_issue_pt3: '.',
+  auth_passcode_label: 'Κωδικός επαλήθευσης',
+  auth_passcode_submit_button: 'Επαλήθευση',
+  auth_passcode_error_invalid_code:
+    'Ο κωδικός επαλήθευσης που εισαγάγατε δεν είναι έγκυρος. Δοκιμάστε ξανά ή ζητήστε νέο κωδικό.',
+  auth_passcode_error_expired_code:
+    'Υπερβήκατε τον μέγιστο αριθμό προσπαθειών. Ζητήστε νέο κωδικό.',
+  auth_passcode_error_url_not_found:
+    'Η σύνδεση SSO δεν έχει ενεργοποιηθεί ακόμη για αυτήν την εφαρμογή. Επικοινωνήστε με τον διαχειριστή του συστήματος για να επιλύσετε το πρόβλημα.',
+  auth_passcode_error_dv_only_customer:
+    'Ο οργανισμός σας δεν έχει ρυθμιστεί ακόμη για χρήση της εφαρμογής για κινητά. Προς το παρόν, αποκτήστε πρόσβαση στο Talvane από το πρόγραμμα περιήγησης.',
+  auth_passcode_wrong_email: 'Λάθος διεύθυνση email;',
+  auth_passcode_issue: 'Αντιμετωπίζετε πρόβλημα;',
+  auth_passcode_start_over: 'Έναρξη από την αρχή',
+  auth_passcode_apology: 'Ζητούμε συγγνώμη για την αναστάτωση.',
+  auth_idp_title: 'Επιλέξτε τομέα SSO',
+  auth_idp_message:
+    'Ο οργανισμός σας διαθέτει πολλούς τομείς ενιαίας σύνδεσης (SSO). Επιλέξτε μία από τις παρακάτω επιλογές.',
+  auth_troubleshooting_message:
+    'Εάν αντιμετωπίζετε πρόβλημα με τη λήψη κωδικού επαλήθευσης, ελέγξτε αυτήν τη λίστα και δοκιμάστε ξανά.',
+  auth_troubleshooting_primary_email_pt1: '1. Χρησιμοποιήστε την',
+  auth_troubleshooting_primary_email_pt2: 'κύρια',
+  auth_troubleshooting_primary_email_pt3:
+    'διεύθυνση email που σχετίζεται με τον λογαριασμό σας στο Talvane.',
+  auth_troubleshooting_minutes:
+    '2. Η αποστολή του email με τον κωδικό επαλήθευσης μπορεί να διαρκέσει 2-3 λεπτά.',
+  auth_troubleshooting_spam_folder:
+    '3. Ελέγξτε αν το email με τον κωδικό επαλήθευσης βρίσκεται στον φάκελο ανεπιθύμητης αλληλογραφίας.',
+  auth_troubleshooting_contact_admin:
+    '4. Εάν εξακολουθείτε να αντιμετωπίζετε προβλήματα, επικοινωνήστε με τον διαχειριστή του συστήματος.',
+  auth_troubleshooting_back_to_verification: 'Επιστροφή στην επαλήθευση',
+  biometrics_screen_label_pt1: 'Η ενεργοποίηση της λειτουργίας',
+  biometrics_screen_label_pt2: 'θα διευκολύνει τη σύνδεσή σας στο Talvane.',
+  face_id_agreement_title: 'Εξουσιοδότηση Face ID',
+  face_id_agreement_message:
+    'Η ενεργοποίηση της αναγνώρισης προσώπου σάς παρέχει γρήγορη και ασφαλή πρόσβαση στον λογαριασμό σας.',
+  touch_id_agreement_title: 'Εξουσιοδότηση Touch ID',
+  touch_id_agreement_message:
+    'Η ενεργοποίηση της αναγνώρισης δακτυλικού αποτυπώματος σάς παρέχει γρήγορη και ασφαλή πρόσβαση στον λογαριασμό σας.',
+  touch_id_instructions: 'Τοποθετήστε το δάχτυλό σας στον αισθητήρα.',
+  face_id_instructions: 'Κρατήστε το τηλέφωνο μπροστά στο πρόσωπό σας για αναγνώριση προσώπου.',
+  face_id_disabled_title: 'Το Face ID είναι απενεργοποιημένο',
+  face_id_disabled_message:
+    'Μεταβείτε στις Ρυθμίσεις και ενεργοποιήστε το Face ID για εξουσιοδότηση.',
+  touch_id_disabled_title: 'Το Touch ID είναι απενεργοποιημένο',
+  touch_id_disabled_message:
+    'Μεταβείτε στις Ρυθμίσεις και ενεργοποιήστε το Touch ID για εξουσιοδότηση.',
+  auth_success_instructions: 'Το email σας επαληθεύτηκε!',
+  auth_success_submit_button: 'Ας αρχίσουμε!',
+  settings_biometry_label: 'Ενεργοποίηση',
+  settings_biometry_description: 'Επιτρέπει γρήγορη και ασφαλή πρόσβαση στον λογαριασμό σας.',
+  agreement_message: 'Χρησιμοποιώντας την εφαρμογή μας, αποδέχεστε το έγγραφο',
+  terms_and_conditions: 'Όροι και προϋποθέσεις',
+  privacy_policy: 'Πολιτική απορρήτου',
+  talvane_domain: 'talvane.com',
+  log_in_button: 'Σύνδεση',
+  log_out_success: 'Αποσυνδεθήκατε με επιτυχία.',
+  retry_message:
+    'Εάν δεν μπορείτε να συνδεθείτε, επικοινωνήστε με τον διαχειριστή του συστήματος ή δοκιμάστε ξανά.',
+  retry: 'Επανάληψη',
+  auth_certificate_retry_message_pt1:
+    'Εάν δεν μπορείτε να συνδεθείτε, επικοινωνήστε με τον διαχειριστή του συστήματος ή',
+  auth_certificate_retry_message_pt2: 'δοκιμάστε ξανά',
+  auth_certificate_retry_message_pt3: '.',
+  auth_certificate_start_over: 'Έναρξη από την αρχή',
+  jailbroken_device_error_title: 'Προειδοποίηση ασφαλείας',
+  jailbroken_device_error_message:
+    'Το Talvane δεν υποστηρίζεται σε συσκευές με jailbreak. Εάν θέλετε να χρησιμοποιήσετε την εφαρμογή, θα πρέπει να επαναφέρετε τις εργοστασιακές ρυθμίσεις.',
+};
+
+export default el;

@@ -1,0 +1,106 @@
+import type { MessageTable } from './en';
+
+const fi: MessageTable = {
+  yes: 'Kyllä',
+  no: 'Ei',
+  ok: 'OK',
+  turn_off: 'Poista käytöstä',
+  ask_later: 'Kysy myöhemmin',
+  continue: 'Jatka',
+  use: 'Kirjaudu:',
+  face_id: 'Face ID',
+  touch_id: 'Touch ID',
+  fingerprint: 'Sormenjälki',
+  settings: 'Asetukset',
+  update: 'Päivitä',
+  update_title: 'Päivitys vaaditaan',
+  update_message: 'Päivitä sovellus uusimpaan versioon, jotta voit jatkaa sen käyttöä.',
+  web_app_error_header: 'Virhe',
+  web_app_error_message:
+    'Etsimääsi sivua ei voida avata tai sitä ei löydy. Ota yhteyttä järjestelmänvalvojaan.',
+  web_app_error_pdf_message: 'Etsimääsi tiedostoa ei voida avata tai sitä ei löydy.',
+  web_app_error_go_back: 'Takaisin',
+  web_app_error_go_to_dashboard: 'Siirry koontinäyttöön',
+  web_app_error_start_over: 'Aloita alusta',
+  fingerprint_authentication: 'sormenjälkitunnistus',
+  unknown_error: 'Pyynnön lähettämisessä ilmeni ongelma. Yritä myöhemmin uudelleen.',
+  service_unavailable:
+    'Pyytämäsi palvelu ei ole tällä hetkellä käytettävissä. Yritä myöhemmin uudelleen.',
+  loading_message: 'Mukautetaan käyttökokemustasi…',
+  auth_email_heading: 'Aloitetaan!',
+  auth_email_instructions: 'Anna Talvane-tiliisi liitetty ensisijainen sähköpostiosoite.',
+  auth_email_error_invalid: 'Anna kelvollinen sähköpostiosoite.',
+  auth_email_label: 'Sähköposti',
+  auth_email_submit_button: 'Aloita',
+  auth_email_success_heading: 'Tilisi on valmis!',
+  auth_email_success_message: 'Siirrytään kirjautumissivullesi…',
+  auth_passcode_instructions: 'Anna vahvistuskoodi, joka lähetettiin osoitteeseen',
+  auth_passcode_issue_pt1: 'Jos sinulla on ongelmia,',
+  auth_passcode_issue_pt2: 'lue nämä ohjeet',
+  auth_passcode_issue_pt3: '.',
+  auth_passcode_label: 'Vahvistuskoodi',
+  auth_passcode_submit_button: 'Vahvista',
+  auth_passcode_error_invalid_code:
+    'Antamasi vahvistuskoodi on virheellinen. Yritä uudelleen tai pyydä uusi koodi.',
+  auth_passcode_error_expired_code: 'Yritysten enimmäismäärä ylittyi. Pyydä uusi koodi.',
+  auth_passcode_error_url_not_found:
+    'SSO-kirjautumista ei ole vielä otettu käyttöön tässä sovelluksessa. Ota yhteyttä järjestelmänvalvojaan ongelman ratkaisemiseksi.',
+  auth_passcode_error_dv_only_customer:
+    'Organisaatiotasi ei ole vielä määritetty käyttämään mobiilisovellusta. Käytä toistaiseksi Talvane-palvelua verkkoselaimella.',
+  auth_passcode_wrong_email: 'Väärä sähköpostiosoite?',
+  auth_passcode_issue: 'Onko sinulla ongelmia?',
+  auth_passcode_start_over: 'Aloita alusta',
+  auth_passcode_apology: 'Pahoittelemme aiheutunutta haittaa.',
+  auth_idp_title: 'Valitse SSO-toimialue',
+  auth_idp_message:
+    'Organisaatiollasi on useita kertakirjautumisen (SSO) toimialueita. Valitse jokin alla olevista vaihtoehdoista.',
+  auth_troubleshooting_message:
+    'Jos et saa vahvistuskoodia, käy läpi tämä luettelo ja yritä uudelleen.',
+  auth_troubleshooting_primary_email_pt1: '1. Käytä Talvane-tiliisi liitettyä',
+  auth_troubleshooting_primary_email_pt2: 'ensisijaista',
+  auth_troubleshooting_primary_email_pt3: 'sähköpostiosoitetta.',
+  auth_troubleshooting_minutes:
+    '2. Vahvistuskoodin sisältävän sähköpostiviestin lähettäminen voi kestää 2–3 minuuttia.',
+  auth_troubleshooting_spam_folder:
+    '3. Tarkista, onko vahvistuskoodin sisältävä viesti roskapostikansiossa.',
+  auth_troubleshooting_contact_admin:
+    '4. Jos ongelmat jatkuvat, ota yhteyttä järjestelmänvalvojaan.',
+  auth_troubleshooting_back_to_verification: 'Takaisin vahvistukseen',
+  biometrics_screen_label_pt1: 'Ota käyttöön',
+  biometrics_screen_label_pt2: 'ja kirjaudu Talvane-palveluun helpommin.',
+  face_id_agreement_title: 'Valtuuta Face ID',
+  face_id_agreement_message:
+    'Kasvojentunnistuksen käyttöönotto mahdollistaa nopean ja turvallisen pääsyn tilillesi.',
+  touch_id_agreement_title: 'Valtuuta Touch ID',
+  touch_id_agreement_message:
+    'Sormenjälkitunnistuksen käyttöönotto mahdollistaa nopean ja turvallisen pääsyn tilillesi.',
+  touch_id_instructions: 'Aseta sormesi tunnistimelle.',
+  face_id_instructions: 'Pidä puhelinta kasvojesi edessä kasvojentunnistusta varten.',
+  face_id_disabled_title: 'Face ID ei ole käytössä',
+  face_id_disabled_message: 'Siirry Asetuksiin ja ota Face ID käyttöön valtuutusta varten.',
+  touch_id_disabled_title: 'Touch ID ei ole käytössä',
+  touch_id_disabled_message: 'Siirry Asetuksiin ja ota Touch ID käyttöön valtuutusta varten.',
+  auth_success_instructions: 'Sähköpostiosoitteesi on vahvistettu!',
+  auth_success_submit_button: 'Aloitetaan!',
+  settings_biometry_label: 'Ota käyttöön:',
+  settings_biometry_description: 'Mahdollistaa nopean ja turvallisen pääsyn tilillesi.',
+  agreement_message: 'Käyttämällä sovellustamme hyväksyt seuraavan:',
+  terms_and_conditions: 'Käyttöehdot',
+  privacy_policy: 'Tietosuojakäytäntö',
+  talvane_domain: 'talvane.com',
+  log_in_button: 'Kirjaudu sisään',
+  log_out_success: 'Olet kirjautunut ulos.',
+  retry_message:
+    'Jos et pysty kirjautumaan sisään, ota yhteyttä järjestelmänvalvojaan tai yritä uudelleen.',
+  retry: 'Yritä uudelleen',
+  auth_certificate_retry_message_pt1:
+    'Jos et pysty kirjautumaan sisään, ota yhteyttä järjestelmänvalvojaan tai',
+  auth_certificate_retry_message_pt2: 'yritä uudelleen',
+  auth_certificate_retry_message_pt3: '.',
+  auth_certificate_start_over: 'Aloita alusta',
+  jailbroken_device_error_title: 'Tietoturvavaroitus',
+  jailbroken_device_error_message:
+    'Talvane ei ole tuettu jailbreakatuissa laitteissa. Jos haluat käyttää sovellusta, sinun on palautettava laitteen tehdasasetukset.',
+};
+
+export default fi;

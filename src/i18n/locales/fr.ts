@@ -1,0 +1,113 @@
+import type { MessageTable } from './en';
+
+// French spacing: a narrow no-break space (U+202F) before ! and ?, a no-break space (U+00A0)
+// before :.
+const fr: MessageTable = {
+  yes: 'Oui',
+  no: 'Non',
+  ok: 'OK',
+  turn_off: 'Désactiver',
+  ask_later: 'Me le demander plus tard',
+  continue: 'Continuer',
+  use: 'Connexion par',
+  face_id: 'Face ID',
+  touch_id: 'Touch ID',
+  fingerprint: 'Empreinte digitale',
+  settings: 'Paramètres',
+  update: 'Mettre à jour',
+  update_title: 'Mise à jour requise',
+  update_message:
+    "Pour continuer à utiliser l'application, veuillez installer la dernière version.",
+  web_app_error_header: 'Erreur',
+  web_app_error_message:
+    'La page que vous recherchez est inaccessible ou introuvable. Veuillez contacter votre administrateur système.',
+  web_app_error_pdf_message: 'Le fichier que vous recherchez est inaccessible ou introuvable.',
+  web_app_error_go_back: 'Retour',
+  web_app_error_go_to_dashboard: 'Accéder au tableau de bord',
+  web_app_error_start_over: 'Recommencer',
+  fingerprint_authentication: "l'authentification par empreinte digitale",
+  unknown_error:
+    "Un problème est survenu lors de l'envoi de votre demande. Veuillez réessayer plus tard.",
+  service_unavailable:
+    'Le service demandé est actuellement indisponible. Veuillez réessayer plus tard.',
+  loading_message: 'Personnalisation de votre expérience…',
+  auth_email_heading: 'Commençons !',
+  auth_email_instructions: "Veuillez saisir l'adresse e-mail principale de votre compte Talvane.",
+  auth_email_error_invalid: 'Veuillez saisir une adresse e-mail valide.',
+  auth_email_label: 'Adresse e-mail',
+  auth_email_submit_button: 'Commencer',
+  auth_email_success_heading: 'Votre compte est prêt !',
+  auth_email_success_message: 'Redirection vers votre page de connexion…',
+  auth_passcode_instructions: 'Veuillez saisir le code de vérification envoyé à',
+  auth_passcode_issue_pt1: 'En cas de problème, veuillez',
+  auth_passcode_issue_pt2: 'consulter ces conseils',
+  auth_passcode_issue_pt3: '.',
+  auth_passcode_label: 'Code de vérification',
+  auth_passcode_submit_button: 'Vérifier',
+  auth_passcode_error_invalid_code:
+    "Le code de vérification saisi n'est pas valide. Veuillez réessayer ou demander un nouveau code.",
+  auth_passcode_error_expired_code:
+    'Nombre maximal de tentatives dépassé. Veuillez demander un nouveau code.',
+  auth_passcode_error_url_not_found:
+    "Votre connexion SSO n'a pas encore été activée pour cette application. Veuillez contacter votre administrateur système pour résoudre ce problème.",
+  auth_passcode_error_dv_only_customer:
+    "Votre organisation n'est pas encore configurée pour prendre en charge l'application mobile. Pour le moment, veuillez accéder à Talvane depuis votre navigateur Web.",
+  auth_passcode_wrong_email: 'Adresse e-mail incorrecte ?',
+  auth_passcode_issue: 'Vous rencontrez un problème ?',
+  auth_passcode_start_over: 'Recommencer',
+  auth_passcode_apology: 'Nous vous prions de nous excuser pour ce désagrément.',
+  auth_idp_title: 'Choisissez un domaine SSO',
+  auth_idp_message:
+    "Votre organisation dispose de plusieurs domaines d'authentification unique (SSO). Veuillez sélectionner une option ci-dessous.",
+  auth_troubleshooting_message:
+    'Si vous ne parvenez pas à obtenir un code de vérification, veuillez consulter cette liste et réessayer.',
+  auth_troubleshooting_primary_email_pt1: '1. Veuillez utiliser votre adresse e-mail',
+  auth_troubleshooting_primary_email_pt2: 'principale',
+  auth_troubleshooting_primary_email_pt3: 'associée à votre compte Talvane.',
+  auth_troubleshooting_minutes:
+    "2. L'envoi de l'e-mail contenant le code de vérification peut prendre 2 à 3 minutes.",
+  auth_troubleshooting_spam_folder:
+    "3. Vérifiez si l'e-mail contenant le code de vérification se trouve dans votre dossier de courrier indésirable.",
+  auth_troubleshooting_contact_admin:
+    '4. Contactez votre administrateur système si le problème persiste.',
+  auth_troubleshooting_back_to_verification: 'Retour à la vérification',
+  biometrics_screen_label_pt1: "Activez l'option",
+  biometrics_screen_label_pt2: 'pour vous connecter plus facilement à Talvane.',
+  face_id_agreement_title: 'Autoriser Face ID',
+  face_id_agreement_message:
+    "L'activation de la reconnaissance faciale vous permet d'accéder rapidement et en toute sécurité à votre compte.",
+  touch_id_agreement_title: 'Autoriser Touch ID',
+  touch_id_agreement_message:
+    "L'activation de la reconnaissance d'empreinte digitale vous permet d'accéder rapidement et en toute sécurité à votre compte.",
+  touch_id_instructions: 'Veuillez présenter votre empreinte digitale.',
+  face_id_instructions: 'Veuillez tenir le téléphone face à vous pour la reconnaissance faciale.',
+  face_id_disabled_title: 'Face ID désactivé',
+  face_id_disabled_message:
+    "Veuillez accéder aux Paramètres et activer Face ID pour l'autorisation.",
+  touch_id_disabled_title: 'Touch ID désactivé',
+  touch_id_disabled_message:
+    "Veuillez accéder aux Paramètres et activer Touch ID pour l'autorisation.",
+  auth_success_instructions: 'Votre adresse e-mail a été vérifiée !',
+  auth_success_submit_button: "C'est parti !",
+  settings_biometry_label: 'Activer',
+  settings_biometry_description: "Permet d'accéder rapidement et en toute sécurité à votre compte.",
+  agreement_message: 'En utilisant notre application, vous acceptez ce qui suit :',
+  terms_and_conditions: "Conditions générales d'utilisation",
+  privacy_policy: 'Politique de confidentialité',
+  talvane_domain: 'talvane.com',
+  log_in_button: 'Se connecter',
+  log_out_success: 'Déconnexion réussie.',
+  retry_message:
+    'Si vous ne parvenez pas à vous connecter, veuillez contacter votre administrateur système ou réessayer.',
+  retry: 'Réessayer',
+  auth_certificate_retry_message_pt1:
+    'Si vous ne parvenez pas à vous connecter, veuillez contacter votre administrateur système ou',
+  auth_certificate_retry_message_pt2: 'réessayer',
+  auth_certificate_retry_message_pt3: '.',
+  auth_certificate_start_over: 'Recommencer',
+  jailbroken_device_error_title: 'Avertissement de sécurité',
+  jailbroken_device_error_message:
+    "Talvane n'est pas pris en charge sur les appareils jailbreakés. Si vous souhaitez utiliser l'application, vous devez restaurer les paramètres d'usine de votre appareil.",
+};
+
+export default fr;

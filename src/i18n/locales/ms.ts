@@ -1,0 +1,106 @@
+import type { MessageTable } from './en';
+
+const ms: MessageTable = {
+  yes: 'Ya',
+  no: 'Tidak',
+  ok: 'OK',
+  turn_off: 'Matikan',
+  ask_later: 'Tanya saya kemudian',
+  continue: 'Teruskan',
+  use: 'Gunakan',
+  face_id: 'Face ID',
+  touch_id: 'Touch ID',
+  fingerprint: 'Cap jari',
+  settings: 'Tetapan',
+  update: 'Kemas kini',
+  update_title: 'Kemas Kini Diperlukan',
+  update_message: 'Untuk terus menggunakan aplikasi ini, sila kemas kini kepada versi terkini.',
+  web_app_error_header: 'Ralat',
+  web_app_error_message:
+    'Halaman yang anda cari tidak dapat dicapai atau tidak ditemui. Sila hubungi pentadbir sistem anda.',
+  web_app_error_pdf_message: 'Fail yang anda cari tidak dapat dicapai atau tidak ditemui.',
+  web_app_error_go_back: 'Kembali',
+  web_app_error_go_to_dashboard: 'Pergi ke Papan Pemuka',
+  web_app_error_start_over: 'Mula Semula',
+  fingerprint_authentication: 'pengesahan cap jari',
+  unknown_error: 'Terdapat masalah semasa menghantar permintaan anda. Sila cuba lagi kemudian.',
+  service_unavailable:
+    'Perkhidmatan yang anda minta tidak tersedia pada masa ini. Sila cuba lagi kemudian.',
+  loading_message: 'Memperibadikan pengalaman anda…',
+  auth_email_heading: 'Mari Bermula!',
+  auth_email_instructions: 'Sila masukkan e-mel utama yang digunakan untuk akaun Talvane anda.',
+  auth_email_error_invalid: 'Sila masukkan alamat e-mel yang sah.',
+  auth_email_label: 'E-mel',
+  auth_email_submit_button: 'Mulakan',
+  auth_email_success_heading: 'Akaun anda sudah sedia!',
+  auth_email_success_message: 'Membawa anda ke halaman log masuk sekarang…',
+  auth_passcode_instructions: 'Sila masukkan kod pengesahan yang dihantar ke',
+  auth_passcode_issue_pt1: 'Jika anda menghadapi masalah, sila',
+  auth_passcode_issue_pt2: 'baca panduan ini',
+  auth_passcode_issue_pt3: '.',
+  auth_passcode_label: 'Kod Pengesahan',
+  auth_passcode_submit_button: 'Sahkan',
+  auth_passcode_error_invalid_code:
+    'Kod pengesahan yang anda masukkan tidak sah. Sila cuba lagi atau minta kod baharu.',
+  auth_passcode_error_expired_code: 'Bilangan cubaan telah melebihi had. Sila minta kod baharu.',
+  auth_passcode_error_url_not_found:
+    'Log masuk SSO anda belum didayakan untuk aplikasi ini. Sila hubungi pentadbir sistem anda untuk menyelesaikan isu ini.',
+  auth_passcode_error_dv_only_customer:
+    'Organisasi anda belum dikonfigurasikan untuk menyokong aplikasi mudah alih. Buat masa ini, sila akses Talvane daripada pelayar web anda.',
+  auth_passcode_wrong_email: 'Alamat e-mel salah?',
+  auth_passcode_issue: 'Menghadapi masalah?',
+  auth_passcode_start_over: 'Mula Semula',
+  auth_passcode_apology: 'Kami memohon maaf atas kesulitan ini.',
+  auth_idp_title: 'Pilih Domain SSO',
+  auth_idp_message:
+    'Organisasi anda mempunyai beberapa domain Log Masuk Tunggal (SSO). Sila pilih satu pilihan di bawah.',
+  auth_troubleshooting_message:
+    'Jika anda menghadapi masalah untuk mendapatkan kod pengesahan, sila semak senarai ini dan cuba lagi.',
+  auth_troubleshooting_primary_email_pt1: '1. Sila gunakan alamat e-mel',
+  auth_troubleshooting_primary_email_pt2: 'utama',
+  auth_troubleshooting_primary_email_pt3: 'yang dikaitkan dengan akaun Talvane anda.',
+  auth_troubleshooting_minutes:
+    '2. E-mel kod pengesahan mungkin mengambil masa 2-3 minit untuk dihantar.',
+  auth_troubleshooting_spam_folder:
+    '3. Semak folder spam e-mel anda untuk mencari e-mel kod pengesahan.',
+  auth_troubleshooting_contact_admin:
+    '4. Hubungi pentadbir sistem anda jika anda masih menghadapi masalah.',
+  auth_troubleshooting_back_to_verification: 'Kembali ke Pengesahan',
+  biometrics_screen_label_pt1: 'Mendayakan',
+  biometrics_screen_label_pt2: 'akan memudahkan anda log masuk ke Talvane.',
+  face_id_agreement_title: 'Benarkan Face ID',
+  face_id_agreement_message:
+    'Mendayakan Pengecaman Wajah membolehkan anda mengakses akaun anda dengan pantas dan selamat.',
+  touch_id_agreement_title: 'Benarkan Touch ID',
+  touch_id_agreement_message:
+    'Mendayakan Pengecaman Cap Jari membolehkan anda mengakses akaun anda dengan pantas dan selamat.',
+  touch_id_instructions: 'Sila imbas cap jari anda.',
+  face_id_instructions: 'Sila pegang telefon di hadapan wajah anda untuk pengecaman wajah.',
+  face_id_disabled_title: 'Face ID Dinyahdayakan',
+  face_id_disabled_message: 'Sila pergi ke Tetapan dan dayakan Face ID untuk kebenaran.',
+  touch_id_disabled_title: 'Touch ID Dinyahdayakan',
+  touch_id_disabled_message: 'Sila pergi ke Tetapan dan dayakan Touch ID untuk kebenaran.',
+  auth_success_instructions: 'E-mel anda telah disahkan!',
+  auth_success_submit_button: 'Mari Mulakan!',
+  settings_biometry_label: 'Dayakan',
+  settings_biometry_description: 'Membolehkan akses yang pantas dan selamat ke akaun anda.',
+  agreement_message: 'Dengan menggunakan aplikasi kami, anda bersetuju dengan',
+  terms_and_conditions: 'Terma & Syarat',
+  privacy_policy: 'Dasar Privasi',
+  talvane_domain: 'talvane.com',
+  log_in_button: 'Log Masuk',
+  log_out_success: 'Berjaya dilog keluar.',
+  retry_message:
+    'Jika anda tidak dapat log masuk, sila hubungi pentadbir sistem anda atau cuba lagi.',
+  retry: 'Cuba Lagi',
+  auth_certificate_retry_message_pt1:
+    'Jika anda tidak dapat log masuk, sila hubungi pentadbir sistem anda atau',
+  auth_certificate_retry_message_pt2: 'cuba lagi',
+  auth_certificate_retry_message_pt3: '.',
+  auth_certificate_start_over: 'Mula Semula',
+  jailbroken_device_error_title: 'Amaran Keselamatan',
+  jailbroken_device_error_message:
+    'Talvane tidak disokong pada peranti yang telah di-jailbreak. Jika anda ingin menggunakan aplikasi ini, anda perlu memulihkan tetapan kilang anda.',
+};
+
+export default ms;

@@ -1,0 +1,107 @@
+import type { MessageTable } from './en';
+
+const ptBR: MessageTable = {
+  yes: 'Sim',
+  no: 'Não',
+  ok: 'OK',
+  turn_off: 'Desativar',
+  ask_later: 'Perguntar depois',
+  continue: 'Continuar',
+  use: 'Entrar com',
+  face_id: 'Face ID',
+  touch_id: 'Touch ID',
+  fingerprint: 'Impressão digital',
+  settings: 'Configurações',
+  update: 'Atualizar',
+  update_title: 'Atualização necessária',
+  update_message: 'Para continuar usando o app, atualize para a versão mais recente.',
+  web_app_error_header: 'Erro',
+  web_app_error_message:
+    'A página que você está procurando está inacessível ou não foi encontrada. Entre em contato com o administrador do sistema.',
+  web_app_error_pdf_message:
+    'O arquivo que você está procurando está inacessível ou não foi encontrado.',
+  web_app_error_go_back: 'Voltar',
+  web_app_error_go_to_dashboard: 'Ir para o painel',
+  web_app_error_start_over: 'Recomeçar',
+  fingerprint_authentication: 'a autenticação por impressão digital',
+  unknown_error: 'Ocorreu um problema ao enviar sua solicitação. Tente novamente mais tarde.',
+  service_unavailable:
+    'O serviço solicitado está indisponível no momento. Tente novamente mais tarde.',
+  loading_message: 'Personalizando sua experiência…',
+  auth_email_heading: 'Vamos começar!',
+  auth_email_instructions: 'Digite o e-mail principal da sua conta Talvane.',
+  auth_email_error_invalid: 'Digite um endereço de e-mail válido.',
+  auth_email_label: 'E-mail',
+  auth_email_submit_button: 'Começar',
+  auth_email_success_heading: 'Sua conta está pronta!',
+  auth_email_success_message: 'Redirecionando você para a página de login…',
+  auth_passcode_instructions: 'Digite o código de verificação enviado para',
+  auth_passcode_issue_pt1: 'Se estiver com algum problema,',
+  auth_passcode_issue_pt2: 'leia estas instruções',
+  auth_passcode_issue_pt3: '.',
+  auth_passcode_label: 'Código de verificação',
+  auth_passcode_submit_button: 'Verificar',
+  auth_passcode_error_invalid_code:
+    'O código de verificação inserido é inválido. Tente novamente ou solicite um novo código.',
+  auth_passcode_error_expired_code: 'Número de tentativas excedido. Solicite um novo código.',
+  auth_passcode_error_url_not_found:
+    'Seu login por SSO ainda não foi habilitado para este aplicativo. Entre em contato com o administrador do sistema para resolver o problema.',
+  auth_passcode_error_dv_only_customer:
+    'Sua organização ainda não está configurada para usar o app para dispositivos móveis. Por enquanto, acesse o Talvane pelo navegador.',
+  auth_passcode_wrong_email: 'E-mail incorreto?',
+  auth_passcode_issue: 'Está com algum problema?',
+  auth_passcode_start_over: 'Recomeçar',
+  auth_passcode_apology: 'Pedimos desculpas pelo inconveniente.',
+  auth_idp_title: 'Escolha um domínio de SSO',
+  auth_idp_message:
+    'Sua organização tem vários domínios de logon único (SSO). Selecione uma das opções abaixo.',
+  auth_troubleshooting_message:
+    'Se estiver com problemas para receber o código de verificação, confira esta lista e tente novamente.',
+  auth_troubleshooting_primary_email_pt1: '1. Use seu endereço de e-mail',
+  auth_troubleshooting_primary_email_pt2: 'principal',
+  auth_troubleshooting_primary_email_pt3: 'associado à sua conta Talvane.',
+  auth_troubleshooting_minutes:
+    '2. O e-mail com o código de verificação pode levar de 2 a 3 minutos para ser enviado.',
+  auth_troubleshooting_spam_folder:
+    '3. Verifique se o e-mail com o código de verificação está na sua pasta de spam.',
+  auth_troubleshooting_contact_admin:
+    '4. Se os problemas continuarem, entre em contato com o administrador do sistema.',
+  auth_troubleshooting_back_to_verification: 'Voltar para a verificação',
+  biometrics_screen_label_pt1: 'Ative a opção',
+  biometrics_screen_label_pt2: 'para entrar no Talvane com mais facilidade.',
+  face_id_agreement_title: 'Autorizar Face ID',
+  face_id_agreement_message:
+    'Ativar o reconhecimento facial permite acessar sua conta com rapidez e segurança.',
+  touch_id_agreement_title: 'Autorizar Touch ID',
+  touch_id_agreement_message:
+    'Ativar o reconhecimento de impressão digital permite acessar sua conta com rapidez e segurança.',
+  touch_id_instructions: 'Use sua impressão digital.',
+  face_id_instructions: 'Segure o telefone em frente ao rosto para o reconhecimento facial.',
+  face_id_disabled_title: 'Face ID desativado',
+  face_id_disabled_message: 'Acesse Configurações e ative o Face ID para a autorização.',
+  touch_id_disabled_title: 'Touch ID desativado',
+  touch_id_disabled_message: 'Acesse Configurações e ative o Touch ID para a autorização.',
+  auth_success_instructions: 'Seu e-mail foi verificado!',
+  auth_success_submit_button: 'Vamos lá!',
+  settings_biometry_label: 'Ativar',
+  settings_biometry_description: 'Permite acesso rápido e seguro à sua conta.',
+  agreement_message: 'Ao usar nosso app, você concorda com o seguinte:',
+  terms_and_conditions: 'Termos e Condições',
+  privacy_policy: 'Política de Privacidade',
+  talvane_domain: 'talvane.com',
+  log_in_button: 'Entrar',
+  log_out_success: 'Você saiu da sua conta.',
+  retry_message:
+    'Se não conseguir entrar, entre em contato com o administrador do sistema ou tente novamente.',
+  retry: 'Tentar novamente',
+  auth_certificate_retry_message_pt1:
+    'Se não conseguir entrar, entre em contato com o administrador do sistema ou',
+  auth_certificate_retry_message_pt2: 'tente novamente',
+  auth_certificate_retry_message_pt3: '.',
+  auth_certificate_start_over: 'Recomeçar',
+  jailbroken_device_error_title: 'Alerta de segurança',
+  jailbroken_device_error_message:
+    'O Talvane não é compatível com dispositivos desbloqueados por jailbreak. Se quiser usar o app, será necessário restaurar as configurações de fábrica.',
+};
+
+export default ptBR;

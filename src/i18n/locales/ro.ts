@@ -1,0 +1,108 @@
+import type { MessageTable } from './en';
+
+const ro: MessageTable = {
+  yes: 'Da',
+  no: 'Nu',
+  ok: 'OK',
+  turn_off: 'Dezactivați',
+  ask_later: 'Mai târziu',
+  continue: 'Continuați',
+  use: 'Conectare cu',
+  face_id: 'Face ID',
+  touch_id: 'Touch ID',
+  fingerprint: 'Amprentă',
+  settings: 'Setări',
+  update: 'Actualizați',
+  update_title: 'Actualizare necesară',
+  update_message:
+    'Pentru a continua să utilizați aplicația, actualizați-o la cea mai recentă versiune.',
+  web_app_error_header: 'Eroare',
+  web_app_error_message:
+    'Pagina pe care o căutați nu este accesibilă sau nu poate fi găsită. Contactați administratorul de sistem.',
+  web_app_error_pdf_message: 'Fișierul pe care îl căutați nu este accesibil sau nu poate fi găsit.',
+  web_app_error_go_back: 'Înapoi',
+  web_app_error_go_to_dashboard: 'Accesați tabloul de bord',
+  web_app_error_start_over: 'Începeți din nou',
+  fingerprint_authentication: 'autentificarea cu amprentă',
+  unknown_error: 'A apărut o problemă la trimiterea solicitării. Încercați din nou mai târziu.',
+  service_unavailable:
+    'Serviciul solicitat nu este disponibil momentan. Încercați din nou mai târziu.',
+  loading_message: 'Vă personalizăm experiența…',
+  auth_email_heading: 'Să începem!',
+  auth_email_instructions:
+    'Introduceți adresa de e-mail principală asociată contului dvs. Talvane.',
+  auth_email_error_invalid: 'Introduceți o adresă de e-mail validă.',
+  auth_email_label: 'Adresă de e-mail',
+  auth_email_submit_button: 'Începeți',
+  auth_email_success_heading: 'Contul dvs. este gata!',
+  auth_email_success_message: 'Vă redirecționăm acum către pagina de conectare…',
+  auth_passcode_instructions: 'Introduceți codul de verificare trimis la',
+  auth_passcode_issue_pt1: 'Dacă întâmpinați o problemă,',
+  auth_passcode_issue_pt2: 'citiți aceste indicații',
+  auth_passcode_issue_pt3: '.',
+  auth_passcode_label: 'Cod de verificare',
+  auth_passcode_submit_button: 'Verificați',
+  auth_passcode_error_invalid_code:
+    'Codul de verificare introdus nu este valid. Încercați din nou sau solicitați un cod nou.',
+  auth_passcode_error_expired_code: 'Ați depășit numărul de încercări. Solicitați un cod nou.',
+  auth_passcode_error_url_not_found:
+    'Conectarea prin SSO nu a fost încă activată pentru această aplicație. Contactați administratorul de sistem pentru a rezolva problema.',
+  auth_passcode_error_dv_only_customer:
+    'Organizația dvs. nu este încă configurată pentru a utiliza aplicația mobilă. Deocamdată, accesați Talvane din browserul web.',
+  auth_passcode_wrong_email: 'Adresă de e-mail greșită?',
+  auth_passcode_issue: 'Întâmpinați o problemă?',
+  auth_passcode_start_over: 'Începeți din nou',
+  auth_passcode_apology: 'Ne cerem scuze pentru neplăcere.',
+  auth_idp_title: 'Alegeți un domeniu SSO',
+  auth_idp_message:
+    'Organizația dvs. are mai multe domenii de autentificare unică (SSO). Selectați una dintre opțiunile de mai jos.',
+  auth_troubleshooting_message:
+    'Dacă întâmpinați probleme la primirea codului de verificare, consultați această listă și încercați din nou.',
+  auth_troubleshooting_primary_email_pt1: '1. Utilizați adresa de e-mail',
+  auth_troubleshooting_primary_email_pt2: 'principală',
+  auth_troubleshooting_primary_email_pt3: 'asociată contului dvs. Talvane.',
+  auth_troubleshooting_minutes:
+    '2. Trimiterea e-mailului cu codul de verificare poate dura 2–3 minute.',
+  auth_troubleshooting_spam_folder:
+    '3. Verificați dacă e-mailul cu codul de verificare se află în dosarul de spam.',
+  auth_troubleshooting_contact_admin:
+    '4. Dacă problemele persistă, contactați administratorul de sistem.',
+  auth_troubleshooting_back_to_verification: 'Înapoi la verificare',
+  biometrics_screen_label_pt1: 'Activați opțiunea',
+  biometrics_screen_label_pt2: 'pentru a vă conecta mai ușor la Talvane.',
+  face_id_agreement_title: 'Autorizați Face ID',
+  face_id_agreement_message:
+    'Activarea recunoașterii faciale vă oferă acces rapid și sigur la cont.',
+  touch_id_agreement_title: 'Autorizați Touch ID',
+  touch_id_agreement_message:
+    'Activarea recunoașterii amprentei vă oferă acces rapid și sigur la cont.',
+  touch_id_instructions: 'Vă rugăm să vă scanați amprenta.',
+  face_id_instructions: 'Țineți telefonul în fața feței pentru recunoașterea facială.',
+  face_id_disabled_title: 'Face ID dezactivat',
+  face_id_disabled_message: 'Accesați Setări și activați Face ID pentru autorizare.',
+  touch_id_disabled_title: 'Touch ID dezactivat',
+  touch_id_disabled_message: 'Accesați Setări și activați Touch ID pentru autorizare.',
+  auth_success_instructions: 'Adresa dvs. de e-mail a fost verificată!',
+  auth_success_submit_button: 'Haideți să începem!',
+  settings_biometry_label: 'Activați',
+  settings_biometry_description: 'Permite accesul rapid și sigur la contul dvs.',
+  agreement_message: 'Prin utilizarea aplicației noastre, acceptați documentul',
+  terms_and_conditions: 'Termeni și condiții',
+  privacy_policy: 'Politica de confidențialitate',
+  talvane_domain: 'talvane.com',
+  log_in_button: 'Conectare',
+  log_out_success: 'V-ați deconectat cu succes.',
+  retry_message:
+    'Dacă nu vă puteți conecta, contactați administratorul de sistem sau încercați din nou.',
+  retry: 'Reîncercați',
+  auth_certificate_retry_message_pt1:
+    'Dacă nu vă puteți conecta, contactați administratorul de sistem sau',
+  auth_certificate_retry_message_pt2: 'încercați din nou',
+  auth_certificate_retry_message_pt3: '.',
+  auth_certificate_start_over: 'Începeți din nou',
+  jailbroken_device_error_title: 'Avertisment de securitate',
+  jailbroken_device_error_message:
+    'Talvane nu este acceptat pe dispozitivele cu jailbreak. Dacă doriți să utilizați aplicația, va trebui să restabiliți setările din fabrică.',
+};
+
+export default ro;
