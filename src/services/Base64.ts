@@ -1,0 +1,37 @@
+/** The two icons of the biometric sign-in button: 72 by 72 PNG images with an alpha channel,
+ * shown at 24 by 24 pixels. */
+const PNG = 'data:image/png;base64,';
+
+export const Base64 = {
+  faceId:
+    PNG +
+    'iVBORw0KGgoAAAANSUhEUgAAAEgAAABICAYAAABV7bNHAAAB9ElEQVR42u3csZGEIBSA4S3hSrAEStgSDA3paEuwBE' +
+    'swMd/QkBIo4W52hk0cVJCHIvcHJLuuA9+BvoMHj26aH5T1AgJAABUDpLtpHrppNt00/0YU634rXXnt7h1TF+PaoCWB' +
+    '2gMoPiRpIJtYJ+PalgTUJ1aiZKBv6Y8CSeKUMsSikbaGle9Gr26a1Y0fusq1wde2NgbIeHqBqujtpDy9z4QCaY+uqv' +
+    'AVrjzt1CFAg2dY1RrnLIfbEAJk/kHvWetFJgRo2e1qj5Y32wsQQAABBBBAAAEEEEAASQFZ4ZnA78TW3sSZ9HVHZiZt' +
+    '6HTHaRXIeJ3IH/DyLpzxutusiwEEEEAAXQkU+tYJbbjNvCB5OlBo2BAKJB2G3Ca7o8gIHiCAAKoaaCtDA6Cd9BWANo' +
+    'AsQOtD7JT4hixXgOoB+ummeXRDRyLX6OXuNbp73x6o38viinxmBWeo3hXoKJKOTeHNBST937JaeZ1/0t2agN83nrRA' +
+    'ycTS6En7HPMt7U6OcrvAatxnW7nabYZYLGjZJ1dE2wolfltBnOJWVj9D4p2A886QVFrk0rOO3CBjMkbXRa/NP11cM3' +
+    'qeBaP77knyAtkdAAEEEEAAAXQSENuh2FCXtqGOLZls6k3b1Mu2cA4WSD9YgKMpONxE5nATjsdh9RQggAC6sPwBJKKq' +
+    'yMV9mIkAAAAASUVORK5CYII=',
+  fingerprint:
+    PNG +
+    'iVBORw0KGgoAAAANSUhEUgAAAEgAAABICAYAAABV7bNHAAAEWUlEQVR42u2cy62rMBCGU4JLoASX4BJYZpkSKMEdUI' +
+    'JLcAneZM8yS0qghJx7JSMhy/OyISGJF5aOAhj45vGPB+tcrvfHpQ14NAgNUAPUADVADVAD1AA1QK8f+np/9P/+tnG4' +
+    '6/0R4nCb3/t47tcD6q73xxABPAtHiHN03wJIxReaKqBAY4pzq08EpGJ4LIwXXTahlQ7u9fYoUEfAocD4aHkjmNPEaz' +
+    'wD1GkBaSSU/nvDbScrqzhXQEJPnw3QgIAxB+YIg4AazgBIRUnOWdEIQgeS+UEwT857Xa3X1sLJPZQ9SOo5Em8BY6lX' +
+    'A8rBWZDYN4CnlQ6HeJbOiEQxpL3gQA/QEcqz9Y7coK7zgEdJnnF3QI554wGR+1XqNVMdMYlfgIScg+SOBjQw4CjgZd' +
+    'Y6patcrkB1lgeeZapRN2mdk76wYibucedKV8U5n0yDpUD1EYAm4iY5ODMh0yoet/GF19wzxt8MAdbEe1CQdOacXQFZ' +
+    'QsqlSfHGTN7b8LlVioYVlCMiQKmL5uh7ZoHWZywuGXOcg1OweiIKFk7Yl3iP2TFxYyt6asFbkpCN1Iuk3hMyqrIkFs' +
+    '7F/wx4A1UZr5U3dH0uD84J+HT+IPEiqawbIrQMo6pdkHyCjRswlya8xBPHhxpAE+I9JiPlmDXXOVSlvIeMJ6VzjoTh' +
+    'AlfRqKJse5MbUlHnXNUzq1i1ad6v+Wdt1itmNe+J1OAy3ri9visBlIaXQuDZjFo9Ee/jtmWxdmrqST0hLl1yb1aYYY' +
+    'ACYqGBsMBMeJcWyj2UkFOBwCJgQDw8lADCJsfg3YjQ1IDXzJsQmwFv0sJ7YRBSI4sAaSLJcS0zMxO3Bp6Bk5Bngadj' +
+    'IqMlgEzhxFRs24L2gyPyHZYrJYbuJYC2VSmlABi8TlB0cvPhQgiGxNsXqqrm1B0XpHoeEQ9ZCGXTQAtjZKzGe8GLhs' +
+    'Jj1T1pTYQmBm/OXDsi16a5BnvRETnmBMcO+bK6Lkonorr1RBgF4fEjjh0CaCy05M8AmpmAbAGgjw+xjkikzwpAH5ek' +
+    'oXYEVI9cCCmmANmzynzp97KJ8C5TkWP8GQrFkoFZwzDaCxggLP+8ZalRsjcIs5RhLAwxQJClzbsWq7VfXKnGvwQQZu' +
+    'kemffwdodkeKIItIyHgQBhaz8rOLZ7w0wyqJu5CkAjkvwx8Ie3XCXb4KhkFxgtDggQpmBcQIc07Us+Sy+Ml7dCQJg6' +
+    'eqK49Bn53vWzj3RTg2OEoASQEny+cQX5svrDIWf1jskst4qGAFH1U5BuRpBeUwuoZyS7rgIQVT5MBYDWXrffa/MCt7' +
+    '0xM5N4JwA0Eur3LAD00n3SVBeQW0VDgKgcw/HMt28kH4ktdrYCELXaPj0gaRkQBIAUY+fIVwByhYCo3MXNbacHxMlT' +
+    'OUCUgnFz2+kBcfJUDhDlef23ACr5ehoYnmd/HRDlebZk3/M3AdpLHX8WkP81QFy1Kz3/4wFx1a70/Pa/OxqgBqgB+r' +
+    'jxBy5dWHURUlQKAAAAAElFTkSuQmCC',
+} as const;

@@ -1,0 +1,228 @@
+import { track } from '@/analytics';
+import { COLORS } from '@/constants/colors';
+import { t } from '@/i18n';
+import { isAndroid } from '@/navigation/platformFlag';
+import { alerts } from '@/platform/alerts';
+import { BIOMETRY_ERROR, biometricPrompt } from '@/platform/biometricPrompt';
+import { urlOpener } from '@/platform/urlOpener';
+
+import { Auth } from './Auth';
+import { Log, describeError } from './Log';
+import { Prefs } from './Prefs';
+
+export interface BioAuthResult {
+  isBioAuthenticated: boolean;
+  errorName: string | null;
+  errorMessage: string | null;
+}
+
+/** The service's fields, as `initialize` answers them. */
+export interface BiometricsFields {
+  support: boolean;
+  type: string | null;
+  userPermission: boolean;
+  systemPermission: boolean;
+  hasWebCredentials: boolean;
+  initialized: boolean;
+}
+
+const IOS_SETTINGS_URL = 'app-settings:';
+
+/** Trimmed and lower-cased, so " Pat " and "pat" are the same person; absent is nobody. */
+const normalised = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim().toLowerCase() : null;
+
+function failureOf(error: unknown): { name: string; message: string } {
+  if (error instanceof Error) return { name: error.name, message: error.message };
+  return { name: BIOMETRY_ERROR.UNKNOWN, message: describeError(error) };
+}
+
+let initializing: Promise<void> | null = null;
+
+/** Biometric support, the user's answer to quick sign-in and the system prompt. */
+export const Biometrics = {
+  support: false,
+  type: null as string | null,
+  userPermission: false,
+  systemPermission: false,
+  hasWebCredentials: false,
+  initialized: false,
+
+  AUTH_CONFIG: { imageColor: COLORS.aqua.base, imageErrorColor: COLORS.vermillion },
+  ERROR: BIOMETRY_ERROR,
+
+  /** "face" for Face ID, "touch" for every other kind: picks texts and event names. */
+  kindWord(): 'face' | 'touch' {
+    return Biometrics.type === 'FaceID' ? 'face' : 'touch';
+  },
+
+  /** Once per run; a second call while the first is under way answers at once. */
+  async initialize(): Promise<BiometricsFields> {
+    if (Biometrics.initialized) return Biometrics;
+    Biometrics.initialized = true;
+    initializing = (async () => {
+      try {
+        const type = await biometricPrompt.isSupported();
+        Biometrics.type = type || null;
+        if (type) {
+          track(type === 'FaceID' ? 'biometrics_support_face' : 'biometrics_support_touch');
+          Biometrics.support = true;
+        }
+      } catch (error) {
+        Biometrics.support = false;
+        Biometrics.type = null;
+        Log.debug(`no biometric support (${describeError(error)})`);
+      }
+      await Biometrics.getUserPermissionResponseAsync();
+      await Biometrics.setHasWebCredentialsAsync();
+    })();
+    await initializing;
+    return Biometrics;
+  },
+
+  /** Ends when the initialisation under way (if any) has ended. */
+  async whenInitialized(): Promise<void> {
+    await initializing;
+  },
+
+  async setHasWebCredentialsAsync(): Promise<boolean> {
+    try {
+      Biometrics.hasWebCredentials = await Auth.hasWebCredentialsAsync();
+    } catch (error) {
+      Log.error('checking the stored credentials failed', error);
+      Biometrics.hasWebCredentials = false;
+    }
+    return Biometrics.hasWebCredentials;
+  },
+
+  async getUserPermissionResponseAsync(): Promise<string | null> {
+    try {
+      const answer = Prefs.getUserConfiguration('useBiometry') ?? null;
+      if (answer === 'yes') Biometrics.userPermission = true;
+      return answer;
+    } catch (error) {
+      Log.error('reading the quick sign-in answer failed', error);
+      Biometrics.userPermission = false;
+      return null;
+    }
+  },
+
+  /** The fields change at once; the returned promise ends when the answer is stored, for callers
+   * that read the user configuration next. */
+  accept(): Promise<void> {
+    track('biometrics_accepted');
+    Biometrics.userPermission = true;
+    return Prefs.setUserConfigurations({ useBiometry: 'yes', isQuickAuthUser: true });
+  },
+
+  decline(): Promise<void> {
+    track('biometrics_declined');
+    Biometrics.userPermission = false;
+    return Prefs.setUserConfigurations({ useBiometry: 'no' });
+  },
+
+  askLater(): Promise<void> {
+    Biometrics.userPermission = false;
+    return Prefs.setUserConfigurations({ useBiometry: null });
+  },
+
+  /** Runs the system prompt; never fails itself. */
+  async authenticate(): Promise<BioAuthResult> {
+    const reason = t(
+      Biometrics.kindWord() === 'face' ? 'face_id_instructions' : 'touch_id_instructions',
+    );
+    try {
+      await biometricPrompt.authenticate(reason, Biometrics.AUTH_CONFIG);
+      Biometrics.systemPermission = true;
+      return { isBioAuthenticated: true, errorName: null, errorMessage: null };
+    } catch (error) {
+      Biometrics.systemPermission = false;
+      const { name, message } = failureOf(error);
+      Log.warn(`biometric check failed: ${name}`);
+      return { isBioAuthenticated: false, errorName: name, errorMessage: message };
+    }
+  },
+
+  /** Failures after which the user must turn biometry on (or wait it out) in the system. */
+  isDisabledError(name: string | null | undefined): boolean {
+    return (
+      name === BIOMETRY_ERROR.NOT_SUPPORTED ||
+      name === BIOMETRY_ERROR.NOT_AVAILABLE ||
+      name === BIOMETRY_ERROR.LOCKOUT
+    );
+  },
+
+  alertBioPermissionDeclined(onTurnOff?: () => void): void {
+    const face = Biometrics.kindWord() === 'face';
+    track('biometrics_disabled_alert', { type: Biometrics.kindWord() });
+    alerts.show(
+      t(face ? 'face_id_disabled_title' : 'touch_id_disabled_title'),
+      t(face ? 'face_id_disabled_message' : 'touch_id_disabled_message'),
+      [
+        {
+          text: t('turn_off'),
+          style: 'destructive',
+          onPress: () => {
+            void Biometrics.decline().then(() => onTurnOff?.());
+          },
+        },
+        {
+          text: t('settings'),
+          style: 'cancel',
+          onPress: () => {
+            void Biometrics.goToSystemSettings();
+          },
+        },
+      ],
+    );
+  },
+
+  /** The app's page in the system settings: Android has its own way there; the iOS address does
+   * nothing on Android. */
+  async goToSystemSettings(): Promise<void> {
+    track('biometrics_go_to_system_settings');
+    try {
+      if (isAndroid) {
+        await urlOpener.openAppSettings();
+      } else if (await urlOpener.canOpen(IOS_SETTINGS_URL)) {
+        await urlOpener.open(IOS_SETTINGS_URL);
+      }
+    } catch (error) {
+      Log.error('opening the system settings failed', error);
+    }
+  },
+
+  canUseQuickAuth(): boolean {
+    return Biometrics.support && Biometrics.userPermission && Biometrics.hasWebCredentials;
+  },
+
+  /**
+   * Whether the signed-in person is the one whose credentials are stored: the same user name and
+   * company id, each without surrounding spaces and in lower case. Nothing stored is no match.
+   * Starts storing the outcome and answers it at once.
+   */
+  isQuickAuthUser(username: unknown, companyId: unknown): boolean {
+    const storedName = normalised(Prefs.getUserConfiguration('username'));
+    const storedCompany = normalised(Prefs.getUserConfiguration('companyId'));
+    const outcome =
+      storedName !== null &&
+      storedCompany !== null &&
+      storedName === normalised(username) &&
+      storedCompany === normalised(companyId);
+    void Prefs.setUserConfigurations({ isQuickAuthUser: outcome });
+    return outcome;
+  },
+};
+
+/** Back to the state of a fresh run (tests only use it between cases). */
+export function resetBiometricsForTests(): void {
+  Object.assign(Biometrics, {
+    support: false,
+    type: null,
+    userPermission: false,
+    systemPermission: false,
+    hasWebCredentials: false,
+    initialized: false,
+  });
+  initializing = null;
+}

@@ -1,0 +1,376 @@
+import fc from 'fast-check';
+import { JSDOM } from 'jsdom';
+
+import { consoleLines } from '#test/consoleCapture';
+import { fakeBiometry } from '#test/fakeDevice/biometricPrompt';
+import { fakeSecureStore, secureStoreKnobs } from '#test/fakeDevice/secureStore';
+
+import { LOCALE_TABLES, i18n } from '@/i18n';
+
+import { Base64 } from './Base64';
+import { Prefs } from './Prefs';
+import { Scripts, escapeMarkup, literal } from './Scripts';
+
+const TOKEN = 'token-7f3a';
+const ORIGIN = 'https://acme.example.com';
+
+const LOGIN_FORM = `
+  <form>
+    <input id="username" value=""><input id="password" value=""><input id="companyId" value="">
+    <div class="checkbox-ctr" style="color: red">
+      <label class="checkbox-label" style="margin: 3px"><input id="unsupportedClient" type="checkbox" checked></label>
+      <span class="checkbox-text" style="margin-left: 2px">Classic</span>
+    </div>
+    <div class="submit-controls"><button type="button" class="continue-btn">Continue</button></div>
+  </form>`;
+
+const SETTINGS = `
+  <div id="sections">
+    <section data-region="profile"></section>
+    <section data-region="changePassword"></section>
+    <section data-region="notifications"></section>
+  </div>
+  <a data-section-name="personal">Personal</a>`;
+
+interface Page {
+  dom: JSDOM;
+  document: Document;
+  window: JSDOM['window'] & { pwned?: unknown };
+  posted: Record<string, unknown>[];
+  run: (script: string) => void;
+}
+
+/** A page of its own, with the web view's message function; scripts run in its global scope. */
+function page(body: string, url = `${ORIGIN}/login`, innerWidth = 1024): Page {
+  const dom = new JSDOM(`<!doctype html><html><body>${body}</body></html>`, {
+    url,
+    runScripts: 'outside-only',
+  });
+  const posted: Record<string, unknown>[] = [];
+  const window = dom.window as Page['window'];
+  Object.defineProperty(window, 'innerWidth', { value: innerWidth, configurable: true });
+  (window as unknown as Record<string, unknown>).ReactNativeWebView = {
+    postMessage: (text: string) => posted.push(JSON.parse(text) as Record<string, unknown>),
+  };
+  return {
+    dom,
+    document: window.document,
+    window,
+    posted,
+    run: (script) => {
+      window.eval(script);
+    },
+  };
+}
+
+const input = (p: Page, id: string) => p.document.getElementById(id) as HTMLInputElement;
+const byClass = (p: Page, name: string) =>
+  p.document.getElementsByClassName(name)[0] as HTMLElement;
+
+const HOSTILE = [
+  `'"; window.pwned = 1; //`,
+  '\\"); window.pwned = 2; ("',
+  '</script><script>window.pwned = 3</script>',
+  'line one\nline two\ttab',
+  'sep\u2028arator\u2029end',
+  '${window.pwned = 4}`',
+  '<!-- --> ]]> \u0000 \u001f',
+];
+
+beforeEach(async () => {
+  i18n.locale = 'en';
+  i18n.translations = { en: LOCALE_TABLES.en() };
+  await Prefs.resetUserConfigurations();
+});
+
+describe('literal', () => {
+  it.each([...HOSTILE, 'carriage\r\nreturn'])('%j comes back intact and runs nothing', (value) => {
+    const p = page('');
+    p.run(`window.result = ${literal(value)};`);
+    expect((p.window as unknown as { result: unknown }).result).toBe(value);
+    expect(p.window.pwned).toBeUndefined();
+    expect(literal(value)).not.toMatch(/[\u2028\u2029<>\n\r]/);
+  });
+
+  it('any text is a literal that evaluates to itself (property)', () => {
+    let runs = 0;
+    fc.assert(
+      fc.property(fc.string({ unit: 'binary' }), (value) => {
+        runs += 1;
+        expect(new Function(`"use strict"; return ${literal(value)};`)()).toBe(value);
+      }),
+      { seed: 6021, numRuns: 1000 },
+    );
+    process.stdout.write(`script literal property: ${runs} runs\n`);
+    expect(runs).toBe(1000);
+  });
+
+  it('escapes markup text', () => {
+    expect(escapeMarkup(`<b a="1">l'x & y</b>`)).toBe(
+      '&lt;b a=&quot;1&quot;&gt;l&#39;x &amp; y&lt;/b&gt;',
+    );
+  });
+});
+
+describe('captureLoginFormValues', () => {
+  it('clears the classic checkbox and posts the values typed, with the token, on each click', () => {
+    const p = page(LOGIN_FORM);
+    p.run(Scripts.captureLoginFormValues(TOKEN));
+    expect(input(p, 'unsupportedClient').checked).toBe(false);
+    input(p, 'username').value = 'pat';
+    input(p, 'password').value = HOSTILE[0];
+    input(p, 'companyId').value = 'HARBOUR';
+    byClass(p, 'continue-btn').click();
+    input(p, 'password').value = 'second';
+    byClass(p, 'continue-btn').click();
+    expect(p.posted).toEqual([
+      {
+        action: 'login',
+        username: 'pat',
+        password: HOSTILE[0],
+        companyId: 'HARBOUR',
+        token: TOKEN,
+      },
+      { action: 'login', username: 'pat', password: 'second', companyId: 'HARBOUR', token: TOKEN },
+    ]);
+  });
+
+  it('injected twice, still one message per click', () => {
+    const p = page(LOGIN_FORM);
+    p.run(Scripts.captureLoginFormValues(TOKEN));
+    p.run(Scripts.captureLoginFormValues(TOKEN));
+    byClass(p, 'continue-btn').click();
+    expect(p.posted).toHaveLength(1);
+  });
+
+  it('without the classic checkbox no listener is added', () => {
+    const p = page(LOGIN_FORM.replace('id="unsupportedClient"', 'id="other"'));
+    expect(() => p.run(Scripts.captureLoginFormValues(TOKEN))).toThrow();
+    byClass(p, 'continue-btn').click();
+    expect(p.posted).toEqual([]);
+  });
+});
+
+describe('focusPasswordInput', () => {
+  it('focuses the password input when there is one', () => {
+    const p = page(LOGIN_FORM);
+    p.run(Scripts.focusPasswordInput);
+    expect(p.document.activeElement?.id).toBe('password');
+    expect(() => page('').run(Scripts.focusPasswordInput)).not.toThrow();
+  });
+});
+
+describe('the biometric button', () => {
+  it.each([
+    ['FaceID', 'Use Face ID', Base64.faceId],
+    ['TouchID', 'Use Touch ID', Base64.fingerprint],
+    ['Fingerprint', 'Use Fingerprint', Base64.fingerprint],
+    [true, 'Use Fingerprint', Base64.fingerprint],
+  ])('for %j reads %j with its icon', (type, label, icon) => {
+    const p = page(LOGIN_FORM);
+    p.run(Scripts.getBiometryBtnInject(type, TOKEN));
+    const button = p.document.getElementById('biometry-btn') as HTMLElement;
+    expect(button.textContent).toBe(label);
+    const image = button.querySelector('img') as HTMLImageElement;
+    expect(image.getAttribute('src')).toBe(icon);
+    expect([image.width, image.height, image.style.marginRight]).toEqual([24, 24, '6px']);
+    expect(button.firstElementChild?.tagName).toBe('IMG');
+  });
+
+  it('narrow page: in the checkbox container, laid out in a row; one button however often', () => {
+    const p = page(LOGIN_FORM, `${ORIGIN}/login`, 500);
+    p.run(Scripts.getBiometryBtnInject('TouchID', TOKEN));
+    p.run(Scripts.getBiometryBtnInject('TouchID', TOKEN));
+    expect(p.document.querySelectorAll('#biometry-btn')).toHaveLength(1);
+    expect(p.document.getElementById('biometry-btn')?.parentElement).toBe(
+      byClass(p, 'checkbox-ctr'),
+    );
+    expect(byClass(p, 'checkbox-ctr').style.justifyContent).toBe('space-between');
+    expect(byClass(p, 'checkbox-ctr').style.color).toBe('');
+    expect(byClass(p, 'checkbox-label').style.margin).toBe('0px');
+    expect(byClass(p, 'checkbox-text').style.marginLeft).toBe('30px');
+    p.document.getElementById('biometry-btn')?.dispatchEvent(new p.window.MouseEvent('click'));
+    expect(p.posted).toEqual([{ action: 'click_biometry_btn', token: TOKEN }]);
+  });
+
+  it('wide page: in the submit-controls row, 300 pixels wide', () => {
+    const p = page(LOGIN_FORM, `${ORIGIN}/login`, 1024);
+    p.run(Scripts.getBiometryBtnInject('FaceID', TOKEN));
+    const button = p.document.getElementById('biometry-btn') as HTMLElement;
+    expect(button.parentElement).toBe(byClass(p, 'submit-controls'));
+    expect(button.style.width).toBe('300px');
+    expect(byClass(p, 'checkbox-ctr').style.color).toBe('red');
+  });
+
+  it.each([500, 1024])(
+    'removeBiometryBtn takes it away (width %i) and the inline styles',
+    (width) => {
+      const p = page(LOGIN_FORM, `${ORIGIN}/login`, width);
+      p.run(Scripts.getBiometryBtnInject('TouchID', TOKEN));
+      p.run(Scripts.removeBiometryBtn);
+      expect(p.document.getElementById('biometry-btn')).toBeNull();
+      for (const name of ['checkbox-ctr', 'checkbox-label', 'checkbox-text']) {
+        expect(byClass(p, name).getAttribute('style')).toBeNull();
+      }
+    },
+  );
+
+  it('removeBiometryBtn on a page without the button changes nothing', () => {
+    const p = page(LOGIN_FORM);
+    const before = p.document.body.innerHTML;
+    p.run(Scripts.removeBiometryBtn);
+    expect(p.document.body.innerHTML).toBe(before);
+  });
+});
+
+describe('getLoginFormSetterAsync', () => {
+  const context = { token: TOKEN, origin: ORIGIN };
+
+  it.each(HOSTILE)('fills in %j exactly as stored, submits and posts', async (password) => {
+    fakeSecureStore.setRecord({ username: 'pat', password, companyId: `HAR"BOUR\\` });
+    const script = await Scripts.getLoginFormSetterAsync(context);
+    // Text areas keep line breaks, which a one-line input drops by itself.
+    const p = page(
+      LOGIN_FORM.replace(
+        '<input id="username" value=""><input id="password" value=""><input id="companyId" value="">',
+        '<textarea id="username"></textarea><textarea id="password"></textarea><textarea id="companyId"></textarea>',
+      ),
+    );
+    p.run(Scripts.captureLoginFormValues(TOKEN));
+    p.run(script as string);
+    expect(input(p, 'password').value).toBe(password);
+    expect(input(p, 'companyId').value).toBe(`HAR"BOUR\\`);
+    expect(p.window.pwned).toBeUndefined();
+    expect(p.posted).toEqual([
+      { action: 'login', username: 'pat', password, companyId: `HAR"BOUR\\`, token: TOKEN },
+      { action: 'quick_auth_login', token: TOKEN },
+    ]);
+  });
+
+  it.each([
+    `${ORIGIN}/login/`,
+    `${ORIGIN}/app/login`,
+    'https://acme.example.com.evil.net/login',
+    'https://evil.net/login',
+    'http://acme.example.com/login',
+  ])('does nothing at %s', async (url) => {
+    fakeSecureStore.setRecord({ username: 'pat', password: 'secret', companyId: 'C' });
+    const script = await Scripts.getLoginFormSetterAsync(context);
+    const p = page(LOGIN_FORM, url);
+    p.run(script as string);
+    expect(input(p, 'password').value).toBe('');
+    expect(p.posted).toEqual([]);
+  });
+
+  it.each([
+    [{ username: 'pat', password: '', companyId: 'C' }],
+    [{ username: 'pat', password: 'p' }],
+    [{}],
+  ])('gives no script when a stored value is empty: %j', async (record) => {
+    fakeSecureStore.setRecord(record);
+    expect(await Scripts.getLoginFormSetterAsync(context)).toBeNull();
+  });
+
+  it('a failed read gives no script, is logged, and no secret is logged', async () => {
+    fakeSecureStore.setRecord({ username: 'pat', password: 'secret', companyId: 'C' });
+    secureStoreKnobs.fail('getEntry');
+    expect(await Scripts.getLoginFormSetterAsync(context)).toBeNull();
+    expect(consoleLines.join('\n')).not.toContain('secret');
+  });
+});
+
+describe('the settings switch', () => {
+  it('adds one section after changePassword, checked when the answer is yes', async () => {
+    await Prefs.setUserConfigurations({ useBiometry: 'yes' });
+    fakeBiometry.type = 'FaceID';
+    const script = await Scripts.getBiometrySettingInjectAsync(TOKEN);
+    const p = page(SETTINGS, `${ORIGIN}/index#settings`);
+    p.run(script);
+    p.run(script);
+    const sections = p.document.querySelectorAll('[data-region="biometry"]');
+    expect(sections).toHaveLength(1);
+    const regions = [...p.document.querySelectorAll('#sections > section')].map((s) =>
+      s.getAttribute('data-region'),
+    );
+    expect(regions).toEqual(['profile', 'changePassword', 'biometry', 'notifications']);
+    const checkbox = input(p, 'biometry');
+    expect(checkbox.checked).toBe(true);
+    expect(checkbox.getAttribute('data-ui')).toBe('biometryCheckbox');
+    expect(checkbox.className).toBe('notification-toggle checkbox');
+    expect(sections[0].querySelector('label')?.textContent).toBe('Enable Face ID');
+    expect(sections[0].querySelector('p')?.textContent).toBe(
+      'Allows quick and secure access to your account.',
+    );
+
+    checkbox.checked = false;
+    checkbox.dispatchEvent(new p.window.Event('change', { bubbles: true }));
+    expect(p.posted).toEqual([
+      { action: 'biometry_preference_change', value: false, token: TOKEN },
+    ]);
+  });
+
+  it('a French description with an apostrophe runs and shows as written', async () => {
+    i18n.locale = 'fr';
+    i18n.translations = { fr: LOCALE_TABLES.fr() };
+    fakeBiometry.type = 'Fingerprint';
+    const p = page(SETTINGS, `${ORIGIN}/index#settings`);
+    p.run(await Scripts.getBiometrySettingInjectAsync(TOKEN));
+    const section = p.document.querySelector('[data-region="biometry"]') as HTMLElement;
+    expect(section.querySelector('label')?.textContent).toBe(
+      "Activer l'authentification par empreinte digitale",
+    );
+    expect(section.querySelector('p')?.textContent).toBe(
+      "Permet d'accéder rapidement et en toute sécurité à votre compte.",
+    );
+    expect(input(p, 'biometry').checked).toBe(false);
+  });
+
+  it('no biometry: the empty script; a failing query rejects', async () => {
+    fakeBiometry.type = null;
+    expect(await Scripts.getBiometrySettingInjectAsync(TOKEN)).toBe('');
+    fakeBiometry.type = 'TouchID';
+    fakeBiometry.queryError = new Error('query failed');
+    await expect(Scripts.getBiometrySettingInjectAsync(TOKEN)).rejects.toThrow('query failed');
+  });
+
+  it('updateBiometrySettingValue sets the checkbox when there is one', async () => {
+    const p = page(SETTINGS, `${ORIGIN}/index#settings`);
+    p.run(await Scripts.getBiometrySettingInjectAsync(TOKEN));
+    p.run(Scripts.updateBiometrySettingValue(true));
+    expect(input(p, 'biometry').checked).toBe(true);
+    p.run(Scripts.updateBiometrySettingValue(false));
+    expect(input(p, 'biometry').checked).toBe(false);
+    expect(() => page('').run(Scripts.updateBiometrySettingValue(true))).not.toThrow();
+  });
+
+  it('the personal settings listener posts on touch end, once per touch however often injected', () => {
+    const p = page(SETTINGS, `${ORIGIN}/index#settings`);
+    p.run(Scripts.listenForPersonalSettingsClick(TOKEN));
+    p.run(Scripts.listenForPersonalSettingsClick(TOKEN));
+    p.document
+      .querySelector('[data-section-name="personal"]')
+      ?.dispatchEvent(new p.window.Event('touchend'));
+    expect(p.posted).toEqual([{ action: 'click_personal_settings_button', token: TOKEN }]);
+  });
+});
+
+describe('removeJsErrorEventListener', () => {
+  it('detaches the page error handler through the standard removal', () => {
+    const p = page('', `${ORIGIN}/index`);
+    p.run(`window.calls = 0;
+      window.displayAppLoadError = function () { window.calls += 1; };
+      window.addEventListener('error', window.displayAppLoadError);`);
+    p.run(Scripts.removeJsErrorEventListener());
+    p.window.dispatchEvent(new p.window.Event('error'));
+    expect((p.window as unknown as { calls: number }).calls).toBe(0);
+  });
+
+  it('uses the legacy detach where the window has one', () => {
+    const p = page('', `${ORIGIN}/index`);
+    p.run(`window.detached = [];
+      window.displayAppLoadError = function () {};
+      window.detachEvent = function (name, fn) { window.detached.push([name, fn === window.displayAppLoadError]); };`);
+    p.run(Scripts.removeJsErrorEventListener());
+    expect(p.window.eval('JSON.stringify(window.detached)')).toBe('[["onerror",true]]');
+  });
+});
