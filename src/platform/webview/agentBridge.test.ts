@@ -1,0 +1,311 @@
+import type { AgentToApp, AppToAgent } from './agentProtocol';
+import {
+  createAgentBridge,
+  parseAgentMessage,
+  passesWhitelist,
+  type AgentBridgeProps,
+} from './agentBridge';
+
+const ORG = 'http://localhost:8101';
+
+interface FakeFrame {
+  sent: { command: AppToAgent; target: string }[];
+  postMessage: (command: AppToAgent, target: string) => void;
+}
+
+function fakeFrame(): FakeFrame {
+  const frame: FakeFrame = {
+    sent: [],
+    postMessage: (command, target) => frame.sent.push({ command, target }),
+  };
+  return frame;
+}
+
+function setup(props: AgentBridgeProps = {}) {
+  const frame = fakeFrame();
+  const timers: { run: () => void; ms: number }[] = [];
+  let now = 1000;
+  const bridge = createAgentBridge({
+    getFrameWindow: () => frame as unknown as Window,
+    getProps: () => props,
+    now: () => now,
+    setTimer: (run, ms) => {
+      timers.push({ run, ms });
+      return timers.length;
+    },
+    clearTimer: () => undefined,
+  });
+  const deliver = (data: unknown, origin = ORG, source: unknown = frame) =>
+    bridge.handleMessage({ data, origin, source } as unknown as MessageEvent);
+  return {
+    bridge,
+    frame,
+    deliver,
+    timers,
+    tick: (ms: number) => {
+      now += ms;
+    },
+  };
+}
+
+function agentMessage(
+  kind: AgentToApp['kind'],
+  extra: Record<string, unknown> = {},
+  state: Record<string, unknown> = {},
+  docId = 'doc-1',
+): AgentToApp {
+  return {
+    channel: 'talvane-agent',
+    v: 1,
+    docId,
+    kind,
+    state: {
+      url: `${ORG}/login`,
+      title: 'Talvane - Login',
+      loading: false,
+      canGoBack: false,
+      canGoForward: false,
+      ...state,
+    },
+    ...extra,
+  } as AgentToApp;
+}
+
+describe('agent bridge', () => {
+  it('hands page messages to onMessage with the page address', () => {
+    const onMessage = jest.fn();
+    const { deliver } = setup({ onMessage });
+    expect(deliver(agentMessage('message', { data: '{"action":"login"}' }))).toBe(true);
+    expect(onMessage).toHaveBeenCalledWith({
+      nativeEvent: expect.objectContaining({ data: '{"action":"login"}', url: `${ORG}/login` }),
+    });
+  });
+
+  it('drops messages from any window but its frame', () => {
+    const onMessage = jest.fn();
+    const { deliver } = setup({ onMessage });
+    expect(deliver(agentMessage('message', { data: 'x' }), ORG, {})).toBe(false);
+    expect(deliver(agentMessage('message', { data: 'x' }), ORG, null)).toBe(false);
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  it('drops a page that reports an address of another origin than its own', () => {
+    const onMessage = jest.fn();
+    const { deliver } = setup({ onMessage });
+    const claim = agentMessage('message', { data: 'x' }, { url: 'http://localhost:8102/login' });
+    expect(deliver(claim, ORG)).toBe(false);
+    expect(deliver(agentMessage('message', { data: 'x' }), 'http://localhost:8102')).toBe(false);
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  it('drops pages outside the origin allow-list', () => {
+    const onMessage = jest.fn();
+    const { deliver } = setup({ onMessage, originWhitelist: ['https://*'] });
+    expect(deliver(agentMessage('message', { data: 'x' }))).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['text', 'hello'],
+    ['another channel', { ...agentMessage('message', { data: 'x' }), channel: 'other' }],
+    ['another version', { ...agentMessage('message', { data: 'x' }), v: 2 }],
+    ['no document id', { ...agentMessage('message', { data: 'x' }), docId: '' }],
+    ['an unknown kind', { ...agentMessage('message', { data: 'x' }), kind: 'explode' }],
+    ['a message that is not text', agentMessage('message', { data: 5 })],
+    ['a state without title', { ...agentMessage('navigation'), state: { url: `${ORG}/` } }],
+    [
+      'a load request without id',
+      agentMessage('loadRequest', {
+        request: { url: ORG, method: 'GET', navigationType: 'click' },
+      }),
+    ],
+    [
+      'a load request with a bad method',
+      agentMessage('loadRequest', {
+        id: '1',
+        request: { url: ORG, method: 'PUT', navigationType: 'click' },
+      }),
+    ],
+    ['an HTTP error without status', agentMessage('httpError', { description: 'x' })],
+  ])('refuses %s', (_what, data) => {
+    expect(parseAgentMessage(data)).toBeNull();
+  });
+
+  it('answers a held load with the handler’s decision, sent to the page’s own origin', () => {
+    const onShouldStartLoadWithRequest = jest.fn(
+      (request: { url: string }) => !request.url.includes('deny'),
+    );
+    const { deliver, frame } = setup({ onShouldStartLoadWithRequest });
+    const ask = (id: string, url: string) =>
+      deliver(
+        agentMessage('loadRequest', {
+          id,
+          request: { url, method: 'POST', navigationType: 'formsubmit' },
+        }),
+      );
+    ask('a', `${ORG}/login`);
+    ask('b', `${ORG}/deny`);
+    expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith(
+      expect.objectContaining({
+        url: `${ORG}/login`,
+        isTopFrame: true,
+        navigationType: 'formsubmit',
+        loading: true,
+      }),
+    );
+    expect(frame.sent).toEqual([
+      {
+        command: { channel: 'talvane-agent', v: 1, kind: 'decision', id: 'a', allow: true },
+        target: ORG,
+      },
+      {
+        command: { channel: 'talvane-agent', v: 1, kind: 'decision', id: 'b', allow: false },
+        target: ORG,
+      },
+    ]);
+  });
+
+  it('denies loads outside the allow-list without asking', () => {
+    const onShouldStartLoadWithRequest = jest.fn(() => true);
+    const { deliver, frame } = setup({ onShouldStartLoadWithRequest });
+    deliver(
+      agentMessage('loadRequest', {
+        id: 'a',
+        request: { url: 'talvane:?t=1', method: 'GET', navigationType: 'click' },
+      }),
+    );
+    expect(onShouldStartLoadWithRequest).not.toHaveBeenCalled();
+    expect(frame.sent[0].command).toMatchObject({ kind: 'decision', allow: false });
+  });
+
+  it('reports each navigation and ends each page’s load once, running the scripts of each page', () => {
+    const onNavigationStateChange = jest.fn();
+    const onLoadEnd = jest.fn();
+    const { deliver, frame } = setup({
+      onNavigationStateChange,
+      onLoadEnd,
+      injectedJavaScriptBeforeContentLoaded: 'early()',
+      injectedJavaScript: 'late()',
+    });
+    deliver(agentMessage('navigation', {}, { loading: true, title: '' }));
+    deliver(agentMessage('navigation', {}, { loading: false }));
+    deliver(agentMessage('navigation', {}, { loading: false, title: 'Changed' }));
+    deliver(agentMessage('navigation', {}, { loading: true, url: `${ORG}/index` }, 'doc-2'));
+    expect(onNavigationStateChange).toHaveBeenCalledTimes(4);
+    expect(onNavigationStateChange.mock.calls[2][0]).toMatchObject({
+      title: 'Changed',
+      navigationType: 'other',
+    });
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(
+      frame.sent.map((s) => (s.command.kind === 'inject' ? s.command.script : s.command.kind)),
+    ).toEqual(['early()', 'late()', 'early()']);
+  });
+
+  it('reports HTTP errors and load starts', () => {
+    const onHttpError = jest.fn();
+    const onLoadStart = jest.fn();
+    const { deliver } = setup({ onHttpError, onLoadStart });
+    deliver(agentMessage('httpError', { statusCode: 401, description: 'HTTP 401' }));
+    deliver(
+      agentMessage('loadStart', {
+        request: { url: 'http://localhost:8107/authorize', method: 'GET', navigationType: 'click' },
+      }),
+    );
+    expect(onHttpError).toHaveBeenCalledWith({
+      nativeEvent: expect.objectContaining({ statusCode: 401, url: `${ORG}/login` }),
+    });
+    expect(onLoadStart).toHaveBeenCalledWith({
+      nativeEvent: expect.objectContaining({
+        url: 'http://localhost:8107/authorize',
+        loading: true,
+        navigationType: 'click',
+      }),
+    });
+  });
+
+  it('asks about a new source address like any load', () => {
+    const onShouldStartLoadWithRequest = jest.fn(() => false);
+    const { bridge } = setup({ onShouldStartLoadWithRequest });
+    expect(bridge.load(`${ORG}/login`)).toBe(false);
+    expect(bridge.load('ftp://localhost/file')).toBe(false);
+    expect(onShouldStartLoadWithRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a load whose page never spoke as a load error', () => {
+    const onError = jest.fn();
+    const onLoadEnd = jest.fn();
+    const { bridge, timers } = setup({ onError, onLoadEnd });
+    expect(bridge.load('http://localhost:9/gone')).toBe(true);
+    bridge.frameLoaded();
+    expect(timers).toHaveLength(1);
+    timers[0].run();
+    expect(onError).toHaveBeenCalledWith({
+      nativeEvent: expect.objectContaining({
+        url: 'http://localhost:9/gone',
+        code: -1,
+        loading: false,
+      }),
+    });
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not take a page that spoke, or the old page finishing, for a load error', () => {
+    const onError = jest.fn();
+    const { bridge, deliver, timers, tick } = setup({ onError });
+    bridge.load(`${ORG}/login`);
+    deliver(agentMessage('navigation', {}, { loading: true }));
+    bridge.frameLoaded();
+    timers.forEach((t) => t.run());
+    // A link followed before the current page had finished: its own load ends just after.
+    deliver(
+      agentMessage('loadStart', {
+        request: { url: `${ORG}/slow`, method: 'GET', navigationType: 'click' },
+      }),
+    );
+    tick(50);
+    deliver(agentMessage('navigation', {}, { loading: false }));
+    bridge.frameLoaded();
+    timers.forEach((t) => t.run());
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('sends the ref operations to the page, and nothing before a page is known', () => {
+    const { bridge, deliver, frame } = setup();
+    bridge.goBack();
+    expect(frame.sent).toHaveLength(0);
+    deliver(agentMessage('navigation'));
+    bridge.injectJavaScript('run()');
+    bridge.goBack();
+    bridge.goForward();
+    bridge.stopLoading();
+    bridge.reload();
+    expect(frame.sent.map((s) => [s.command.kind, s.target])).toEqual([
+      ['inject', ORG],
+      ['goBack', ORG],
+      ['goForward', ORG],
+      ['stopLoading', ORG],
+      ['reload', ORG],
+    ]);
+  });
+
+  it('ignores everything once disposed', () => {
+    const onMessage = jest.fn();
+    const { bridge, deliver } = setup({ onMessage });
+    bridge.dispose();
+    expect(deliver(agentMessage('message', { data: 'x' }))).toBe(false);
+  });
+});
+
+describe('origin allow-list', () => {
+  it.each([
+    [['http://*', 'https://*'], 'http://localhost:8101/login', true],
+    [['http://*', 'https://*'], 'about:blank', false],
+    [['about:*'], 'about:blank', true],
+    [['https://*'], 'http://localhost:8101/', false],
+    [['https://*.talvane.com'], 'https://eu.talvane.com/x', true],
+    // A prefix test, as react-native-webview makes it.
+    [['https://*.talvane.com'], 'https://eu.talvane.com.evil.test/x', true],
+  ])('%j lets %s through: %s', (list, url, expected) => {
+    expect(passesWhitelist(list, url)).toBe(expected);
+  });
+});
