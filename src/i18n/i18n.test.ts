@@ -1,0 +1,85 @@
+import { ACCEPTED_TAGS, type LocaleTag } from './tags';
+
+const TABLE_FILE: Record<LocaleTag, string> = Object.fromEntries(
+  ACCEPTED_TAGS.map((tag) => [
+    tag,
+    { 'zh-Hans': 'zh-CN', 'zh-Hans-US': 'zh-CN', 'zh-HK': 'zh-Hant-HK' }[tag as string] ?? tag,
+  ]),
+) as Record<LocaleTag, string>;
+
+type Fakes = typeof import('#test/fakeDevice/languages') &
+  typeof import('#test/fakeDevice/analytics');
+
+/** Loads a fresh catalogue, on a device preferring `tags`, whose table modules count how often
+ * they are evaluated. */
+function freshCatalogue(tags: string[] = ['en-US']) {
+  const evaluated: string[] = [];
+  jest.resetModules();
+  for (const file of new Set(Object.values(TABLE_FILE))) {
+    jest.doMock(`./locales/${file}`, () => {
+      evaluated.push(file);
+      return jest.requireActual(`./locales/${file}`);
+    });
+  }
+  const catalogue = jest.requireActual('./index') as typeof import('./index');
+  // The module registry was reset, so the fake device of this catalogue is a fresh one too.
+  const fakes = {
+    ...jest.requireActual('#test/fakeDevice/languages'),
+    ...jest.requireActual('#test/fakeDevice/analytics'),
+  } as Fakes;
+  fakes.fakeLanguages.set(tags);
+  const languageEvents = () =>
+    fakes.recorded.events.filter((e) => e.name === 'set_i18n_config').map((e) => e.params);
+  return { ...catalogue, evaluated, fakeLanguages: fakes.fakeLanguages, languageEvents };
+}
+
+describe('setI18nConfig', () => {
+  it.each(ACCEPTED_TAGS.map((tag) => [tag]))(
+    'a device set to %s loads that table and only it',
+    (tag) => {
+      const { setI18nConfig, i18n, evaluated, languageEvents } = freshCatalogue([tag]);
+      setI18nConfig();
+      expect(i18n.locale).toBe(tag);
+      expect(Object.keys(i18n.translations)).toEqual([tag]);
+      expect(evaluated).toEqual([TABLE_FILE[tag]]);
+      const table = jest.requireActual(`./locales/${TABLE_FILE[tag]}`).default;
+      expect(i18n.translations[tag]).toBe(table);
+      expect(languageEvents()).toEqual([{ best_avail_language: tag }]);
+    },
+  );
+
+  it('falls back to English for an unlisted language and reports "en"', () => {
+    const { setI18nConfig, i18n, t, languageEvents } = freshCatalogue(['is-IS', 'sw']);
+    setI18nConfig();
+    expect(i18n.locale).toBe('en');
+    expect(t('auth_email_submit_button')).toBe('Get Started');
+    expect(languageEvents()).toEqual([{ best_avail_language: 'en' }]);
+  });
+
+  it('takes the second preference when the first has no table', () => {
+    const { setI18nConfig, t } = freshCatalogue(['is-IS', 'en-GB']);
+    setI18nConfig();
+    expect(t('auth_idp_message')).toBe(
+      'Your organisation has multiple Single-Sign-On domains. Please select an option below.',
+    );
+  });
+
+  it('switches tables on a language change, keeping only the new one', () => {
+    const { setI18nConfig, i18n, t, fakeLanguages, languageEvents } = freshCatalogue(['en-US']);
+    setI18nConfig();
+    const english = t('update_title');
+    fakeLanguages.set(['de-DE']);
+    setI18nConfig();
+    expect(Object.keys(i18n.translations)).toEqual(['de']);
+    expect(t('update_title')).not.toBe(english);
+    expect(languageEvents()).toEqual([
+      { best_avail_language: 'en' },
+      { best_avail_language: 'de' },
+    ]);
+  });
+
+  it('answers English texts before any selection', () => {
+    const { t } = freshCatalogue();
+    expect(t('auth_email_heading')).toBe('Let’s Get Started!');
+  });
+});
