@@ -188,3 +188,87 @@ describe('the in-page agent drives an organisation page in the app window', () =
     await tab.close();
   });
 });
+
+describe('sign-in pages seen through the agent', () => {
+  let backend: E2eBackend;
+  let browser: LaunchedBrowser;
+
+  before(async () => {
+    backend = await useBackend();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await backend?.release();
+  });
+  beforeEach(async () => {
+    await control(backend.urls.app).reset();
+  });
+
+  test('follows single sign-on through the identity provider on another origin and back', async () => {
+    const page = await browser.context.newPage();
+    const harness = await Harness.open(page, backend.urls.app);
+    const org = backend.urls.orgs.northwind;
+    await harness.load(`${org}/login`);
+    // The server sends the login address on to the identity provider: its page speaks for itself.
+    const idp = await harness.waitFor({
+      type: 'navigation',
+      loading: false,
+      title: 'Northwind Identity - Sign in',
+    });
+    assert.ok(idp.url?.startsWith(`${backend.urls.idp}/authorize?`));
+    const frame = await harness.frame();
+    await frame.fill('#idp-username', 'sam');
+    await frame.fill('#idp-password', 'northwind-pass');
+    await frame.click('#idp-submit');
+    await harness.waitFor({
+      type: 'shouldStart',
+      url: `${backend.urls.idp}/authorize`,
+      navigationType: 'formsubmit',
+    });
+    const home = await harness.waitFor({ type: 'navigation', url: `${org}/index`, loading: false });
+    assert.equal(home.title, 'Talvane');
+
+    // Expired from /dev: the web application's login page comes back.
+    await control(backend.urls.app).expireSessions('northwind');
+    await harness.clear();
+    await (await harness.frame()).click('#link-expenses');
+    const login = await harness.waitFor({
+      type: 'navigation',
+      url: `${org}/login`,
+      loading: false,
+    });
+    assert.match(login.title ?? '', /Login/);
+    await page.close();
+  });
+
+  test('hands the one-time token link from the certificate popup to the app window', async () => {
+    const page = await browser.context.newPage();
+    await page.goto(`${backend.urls.app}/__harness`);
+    const received = page.evaluate(
+      () =>
+        new Promise<{ data: unknown; origin: string }>((resolve) => {
+          window.addEventListener('message', (event) => {
+            const data = event.data as { type?: string };
+            if (data?.type === 'open-url') resolve({ data, origin: event.origin });
+          });
+        }),
+    );
+    const loginUrl = `${backend.urls.orgs.basalt}/login?auth=certificate&redirectUrl=talvane:`;
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.evaluate((url) => {
+        window.open(url, 'certificate');
+      }, loginUrl),
+    ]);
+    await popup.waitForLoadState();
+    const closed = popup.waitForEvent('close');
+    await popup.click('#certificate-continue');
+    const { data, origin } = await received;
+    await closed;
+    assert.equal(origin, backend.urls.orgs.basalt);
+    const url = (data as { url: string }).url;
+    assert.match(url, /^talvane:\?t=[\w-]+$/);
+    await page.close();
+  });
+});

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser, type LaunchedBrowser } from './support/browser';
+import { control } from './support/control';
+import { useBackend, type E2eBackend } from './support/env';
+
+const WEB_BUILD = join(__dirname, '..', 'dist-web');
+
+/** The API address the web build was exported with, or null without a build. */
+function builtForApi(): string | null {
+  const stamp = join(WEB_BUILD, '.api-url');
+  return existsSync(stamp) ? readFileSync(stamp, 'utf8').trim() : null;
+}
+
+describe('the app in the browser', () => {
+  let backend: E2eBackend;
+  let browser: LaunchedBrowser;
+
+  before(async () => {
+    backend = await useBackend();
+    browser = await launchBrowser();
+    await control(backend.urls.app).reset();
+  });
+  after(async () => {
+    await browser?.close();
+    await backend?.release();
+  });
+
+  test('loads, asks for the flags as customer 0 and reaches the e-mail screen', async (t) => {
+    if (builtForApi() !== backend.urls.api) {
+      t.skip(`the web build is not made for ${backend.urls.api}: run node scripts/e2e.mjs`);
+      return;
+    }
+    const page = await browser.context.newPage();
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(error.message));
+    const flagRequest = page.waitForRequest(
+      (request) =>
+        request.url() === `${backend.urls.api}/feature-flags` && request.method() === 'POST',
+    );
+    await page.goto(`${backend.urls.app}/`);
+    const request = await flagRequest;
+    assert.equal(request.headers()['customer-id'], '0');
+    assert.match(request.headers()['chain-id'] ?? '', /^[0-9a-f]{4}(-[0-9a-f]{4}){4}$/);
+    await page.getByText('Let’s Get Started!').waitFor({ timeout: 15_000 });
+    assert.ok(await page.getByLabel('Email_Input').isVisible());
+    assert.deepEqual(failures, []);
+    await page.close();
+  });
+});
