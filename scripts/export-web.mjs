@@ -7,7 +7,9 @@ const root = new URL('..', import.meta.url).pathname;
 const out = process.env.WEB_OUT_DIR ?? join(root, 'dist-web');
 const apiUrl = process.env.EXPO_PUBLIC_API_URL ?? 'http://localhost:8080/api';
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+// Build values are inlined by the transformer, whose cache does not key on them: start clean.
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'];
+const result = spawnSync('npx', args, {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, CI: '1' },
