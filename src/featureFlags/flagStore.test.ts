@@ -173,6 +173,19 @@ describe('fetch and apply', () => {
     ]);
   });
 
+  it('gives up on an answer whose body stalls after its headers', async () => {
+    jest.useFakeTimers();
+    keyValueData.set('feature_flags', JSON.stringify(stored));
+    const stalled = new ReadableStream<Uint8Array>({ start: () => undefined });
+    fakeHttp.on(PATH, () => new Response(stalled, { status: 200 }));
+    const store = createFlagStore();
+    const done = store.actions.updateFlags();
+    await jest.advanceTimersByTimeAsync(8000);
+    await done;
+    expect(store.getState()).toMatchObject({ ...stored, isLoading: false });
+    expect(eventNames()).toEqual(['error_retrieving_flags']);
+  });
+
   it('sends the stored customer id once the configuration is loaded', async () => {
     fakeHttp.json(PATH, 200, {});
     const store = createFlagStore();
