@@ -380,6 +380,21 @@ describe('bootstrapAsync', () => {
     expect(keyValueData.has('isInstalled')).toBe(false);
   });
 
+  it('an unreadable migration key means nothing to migrate; the legacy keys stay', async () => {
+    legacyLayout('0');
+    keyValueData.set('isInstalled', 'yes');
+    const read = keyValueStore.getItem.bind(keyValueStore);
+    jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation((key) =>
+        key === 'loginUrl' ? Promise.reject(new Error('locked')) : read(key),
+      );
+    await expect(bootstrapAsync(inputsFor('ios'))).resolves.toEqual(email());
+    expect(recorded.events.map((e) => e.name)).not.toContain('auth_loading_relocate_cache');
+    expect(keyValueData.get('loginUrl')).toBe(LOGIN);
+    expect(fakeSecureStore.entry).toEqual({ username: 'jane.doe', password: 's3cret' });
+  });
+
   it('a step that fails beyond its own handling still ends on the e-mail screen', async () => {
     jest.spyOn(Prefs, 'loadUserConfigCache').mockRejectedValueOnce(new Error('boom'));
     signedUp();
@@ -449,6 +464,12 @@ describe('relocateStorage', () => {
       authToken: 'fresh',
     });
     expect(keyValueData.size).toBe(0);
+  });
+
+  it('cannot tell when the key-value store cannot be read', async () => {
+    keyValueKnobs.fail('getItem');
+    await expect(relocateStorage({ isAndroid: false })).resolves.toBe('unknown');
+    expect(recorded.events).toEqual([]);
   });
 
   it.each(['', null])('has nothing to migrate when loginUrl is %p', async (value) => {

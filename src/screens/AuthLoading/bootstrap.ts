@@ -43,8 +43,9 @@ export type StartupRoute =
   | { name: 'AuthEmail'; params: { deepLinkUrl: string | null } };
 
 /** `none`: no legacy layout was found; `migrated`: it now lives in the user configuration;
- * `failed`: it is still there, for the next start to try again. */
-export type MigrationOutcome = 'none' | 'migrated' | 'failed';
+ * `failed`: it is still there, for the next start to try again; `unknown`: the store could not
+ * say, so there was nothing to migrate this time. */
+export type MigrationOutcome = 'none' | 'migrated' | 'failed' | 'unknown';
 
 function isRooted(): boolean {
   try {
@@ -95,7 +96,7 @@ export async function relocateStorage({
     loginUrl = await keyValueStore.getItem(STARTUP_KEYS.loginUrl);
   } catch (error) {
     Log.warn('the legacy login address could not be read; nothing to migrate', error);
-    return 'none';
+    return 'unknown';
   }
   if (!loginUrl) return 'none';
 
@@ -197,8 +198,10 @@ async function routeSignedUpUser(inputs: BootstrapInputs): Promise<StartupRoute>
   if (!inputs.isAndroid && migration === 'none') await resetUninstalledApp();
 
   const config = await Prefs.loadUserConfigCache();
-  // After a failed migration the entry may still be the legacy one; a write would replace it.
-  if (migration !== 'failed' && config.appVersion !== APP_VERSION_TEXT) {
+  // Unless the layout is known to be the new one, the entry may still be the legacy one, which a
+  // write would replace.
+  const entryIsCurrent = migration === 'none' || migration === 'migrated';
+  if (entryIsCurrent && config.appVersion !== APP_VERSION_TEXT) {
     await Prefs.setUserConfigurations({ appVersion: APP_VERSION_TEXT });
   }
   const deepLinkUrl = await takeDeepLink(inputs);
