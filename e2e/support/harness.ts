@@ -19,6 +19,7 @@ export interface HarnessEvent {
   navigationType?: string;
   isTopFrame?: boolean;
   statusCode?: number;
+  code?: number;
   data?: string;
   origin?: string;
   description?: string;
