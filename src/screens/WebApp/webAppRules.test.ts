@@ -271,6 +271,7 @@ describe('decideNavigation', () => {
       isAndroid: flag,
       autoPromptQuickAuth: flag,
       biometricsInitialized: flag,
+      customUserAgent: flag,
     });
     const url = fc.oneof(
       fc.constantFrom(`${WEB}/login`, `${WEB}/index`, `${WEB}/index#settings`, `${WEB}/logout`),
