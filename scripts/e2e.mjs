@@ -14,7 +14,8 @@ if (!Number.isInteger(port) || port < 1 || port > 65535) {
   process.exit(1);
 }
 const apiUrl = `http://localhost:${port}/api`;
-const webRoot = join(root, 'dist-web');
+// Runs on other ports get a build folder of their own, so parallel runs never share one.
+const webRoot = join(root, port === 8080 ? 'dist-web' : `dist-web-${port}`);
 const files = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const noExport = process.argv.includes('--no-export');
 
@@ -26,7 +27,7 @@ if (!noExport) {
     console.log(`Exporting the web build for ${apiUrl}…`);
     const built = spawnSync(process.execPath, [join(root, 'scripts/export-web.mjs')], {
       stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl },
+      env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, WEB_OUT_DIR: webRoot },
     });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
