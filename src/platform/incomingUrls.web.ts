@@ -18,13 +18,23 @@ function isOpenUrlMessage(data: unknown): data is { type: 'open-url'; url: strin
   return record.type === 'open-url' && typeof record.url === 'string';
 }
 
+/** Links come from the app's own window, or from a popup it opened (the sign-in window). A page in
+ * the web view's frame has no opener, so it can never hand the app a link this way. */
+function isFromOwnWindow(event: MessageEvent): boolean {
+  const source = event.source as Window | null;
+  if (source === window) return true;
+  try {
+    return source !== null && source.opener === window;
+  } catch {
+    return false;
+  }
+}
+
 export const incomingUrls: IncomingUrls = {
   getInitialUrl: async () => launchUrl,
   addListener(listener) {
     const onMessage = (event: MessageEvent) => {
-      // Links come from this app's own windows: itself, or a popup it opened on the same site.
-      const sameSite = new URL(event.origin).hostname === window.location.hostname;
-      if (sameSite && isOpenUrlMessage(event.data)) listener(event.data.url);
+      if (isFromOwnWindow(event) && isOpenUrlMessage(event.data)) listener(event.data.url);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
