@@ -78,6 +78,7 @@ export type AnalyticsEvent =
   | 'web_error_start_over'
   // documents
   | 'success_file_download'
+  | 'error_file_download'
   | 'success_file_share'
   | 'error_pdf'
   | 'error_file_share'
