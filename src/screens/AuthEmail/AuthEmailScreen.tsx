@@ -1,6 +1,198 @@
-import { TemporaryScreen } from '@/navigation/TemporaryScreen';
-import type { ScreenProps } from '@/navigation/routes';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export function AuthEmailScreen({ route }: ScreenProps<'AuthEmail'>) {
-  return <TemporaryScreen route={route} />;
+import { incomingUrlParam, track } from '@/analytics';
+import { FormInput, type FormInputHandle, INPUT_STATE, SVG } from '@/components';
+import { COLORS, LAYOUT, STYLES } from '@/constants';
+import { APP_VERSION } from '@/constants/buildValues';
+import { isFlagOn, useFeatureFlags } from '@/featureFlags';
+import { i18n, t } from '@/i18n';
+import type { ScreenProps } from '@/navigation/routes';
+import { incomingUrls } from '@/platform/incomingUrls';
+import { AppLinks } from '@/services/AppLinks';
+import { Log } from '@/services/Log';
+import { Network } from '@/services/Network';
+
+import {
+  EMAIL_ERROR_KEYS,
+  type EmailErrorName,
+  isSendableAddress,
+  NO_STATUS,
+  PASS_CODE_PATH,
+  passCodeAnswerError,
+  passCodeHeaders,
+} from './emailRules';
+import { SignInFrame, useSignInLayout } from './SignInFrame';
+import { useDebouncedPress, useLatest } from './useLatest';
+
+/** The first sign-in screen: the user's e-mail address, for which the API sends a code. */
+export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>) {
+  const flags = useFeatureFlags();
+  const { screenWidth, isPortraitMode, isWide } = useSignInLayout();
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState<EmailErrorName | null>(null);
+  const [pending, setPending] = useState(false);
+  const inputRef = useRef<FormInputHandle>(null);
+
+  const latest = useLatest({ email, navigation, route });
+  const busy = useRef(false);
+  const mounted = useRef(true);
+
+  const handleError = (name: EmailErrorName, status: number | null, address: string) => {
+    inputRef.current?.setInputState(INPUT_STATE.ERROR);
+    track('auth_email_error', {
+      email_address: address,
+      status_code: status === null ? NO_STATUS : String(status),
+      error: name,
+    });
+    busy.current = false;
+    setPending(false);
+    setError(name);
+  };
+
+  const handleSuccess = (address: string, chainId: string) => {
+    track('auth_email_success', { email_address: address, chain_id: chainId });
+    // The deep link may have been replaced while the request ran.
+    const { navigation: nav, route: current } = latest.current;
+    const deepLinkUrl = current.params?.deepLinkUrl;
+    nav.navigate('AuthPasscode', {
+      email: address,
+      ...(deepLinkUrl === undefined ? {} : { deepLinkUrl }),
+    });
+    busy.current = false;
+    setPending(false);
+    setError(null);
+  };
+
+  const requestPasscode = async (address: string) => {
+    busy.current = true;
+    setPending(true);
+    const chainId = Network.getChainId();
+    let status: number;
+    try {
+      const response = await Network.request(PASS_CODE_PATH, {
+        method: 'POST',
+        headers: passCodeHeaders(address, i18n.locale),
+        chainId,
+      });
+      status = response.status;
+    } catch (failure) {
+      Log.warn('the pass-code request got no answer', failure);
+      if (mounted.current) handleError('UnknownError', null, address);
+      return;
+    }
+    if (!mounted.current) return;
+    const answerError = passCodeAnswerError(status);
+    if (answerError === null) handleSuccess(address, chainId);
+    else handleError(answerError, status, address);
+  };
+
+  const handleFormSubmit = useDebouncedPress(() => {
+    track('click_auth_email_get_started_button', { email_address: email });
+    if (busy.current) return;
+    if (!isSendableAddress(email)) {
+      handleError('InvalidEmail', null, email);
+      return;
+    }
+    void requestPasscode(email);
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    const stopListening = incomingUrls.addListener((url) => {
+      const deepLink = AppLinks.getDeepLinkUrl(url);
+      const { navigation: nav } = latest.current;
+      if (!nav.isFocused() || deepLink === null) return;
+      track('deep_link_to_foreground', { url: incomingUrlParam(url) });
+      nav.setParams({ deepLinkUrl: deepLink });
+    });
+    return () => {
+      mounted.current = false;
+      stopListening();
+    };
+  }, [latest]);
+
+  // Checked after every redraw but the first: the flags can change while the screen is shown.
+  const drawnBefore = useRef(false);
+  useEffect(() => {
+    if (!drawnBefore.current) {
+      drawnBefore.current = true;
+      return;
+    }
+    if (isFlagOn(flags.isAppUpdateRequired)) navigation.navigate('UpdateApp');
+  });
+
+  const navigateToTerms = useCallback(() => navigation.navigate('Terms'), [navigation]);
+  const breakBeforeLink = isPortraitMode || screenWidth < LAYOUT.BREAKPOINT;
+
+  return (
+    <SignInFrame isWide={isWide}>
+      <View style={STYLES.IconContainer}>
+        <SVG.BrandLight />
+      </View>
+      <Text accessibilityRole="header" style={[STYLES.Heading1, STYLES.RowMarginBottom]}>
+        {t('auth_email_heading')}
+      </Text>
+      <Text style={[STYLES.Message, STYLES.RowMarginBottom, isWide ? styles.flush : null]}>
+        {error === null ? t('auth_email_instructions') : t(EMAIL_ERROR_KEYS[error])}
+      </Text>
+      <FormInput
+        ref={inputRef}
+        keyboardType="email-address"
+        autoFocus
+        autoCorrect={false}
+        autoCapitalize="none"
+        placeholder={t('auth_email_label')}
+        returnKeyType="go"
+        accessibilityLabel="Email_Input"
+        onChange={setEmail}
+        onSubmitEditing={handleFormSubmit}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Get_Started_Button"
+        accessibilityState={{ disabled: email === '', busy: pending }}
+        disabled={email === ''}
+        onPress={handleFormSubmit}
+        style={[STYLES.Button.base, STYLES.RowMarginTop, email === '' ? styles.disabled : null]}
+      >
+        {pending ? (
+          <ActivityIndicator testID="Get_Started_Busy" color={COLORS.white} />
+        ) : (
+          <Text style={styles.buttonTitle}>{t('auth_email_submit_button')}</Text>
+        )}
+      </Pressable>
+      <Text style={[STYLES.Message, STYLES.RowMarginTop]}>
+        {`${t('agreement_message')} ${breakBeforeLink ? '\n' : ''}`}
+        <Text accessibilityRole="link" style={styles.link} onPress={navigateToTerms}>
+          {t('privacy_policy')}
+        </Text>
+      </Text>
+      {isFlagOn(flags.showVersionNumber) ? (
+        <Text style={styles.version}>{`version ${APP_VERSION}`}</Text>
+      ) : null}
+    </SignInFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  flush: {
+    marginHorizontal: 0,
+  },
+  buttonTitle: {
+    ...STYLES.DefaultText,
+    fontWeight: 'bold',
+  },
+  disabled: {
+    opacity: 0.6,
+  },
+  link: {
+    color: COLORS.aqua.base,
+  },
+  version: {
+    color: COLORS.slate.darken20,
+    fontSize: 12,
+    textAlign: 'center',
+    marginTop: LAYOUT.ROW_MARGIN,
+  },
+});

@@ -1,0 +1,270 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { eventNames, recorded } from '#test/fakeDevice/analytics';
+import { fakeHttp, jsonResponse } from '#test/fakeDevice/http';
+import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
+
+import { openSignIn } from './testing/signInTree';
+
+jest.mock('@/navigation/screens', () =>
+  jest.requireActual('@/screens/AuthEmail/testing/signInTree').signInScreens(),
+);
+
+const PATH = '/email-pass-code/v2';
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const requests = () => fakeHttp.requestsTo(PATH);
+const screenEvents = () => recorded.events;
+
+function type(text: string) {
+  fireEvent.changeText(screen.getByLabelText('Email_Input'), text);
+}
+const submit = () => fireEvent.press(screen.getByLabelText('Get_Started_Button'));
+
+async function shown(params?: { deepLinkUrl?: string }, flags = {}) {
+  const tree = openSignIn([{ name: 'AuthEmail', params }], flags);
+  await screen.findByText('Let’s Get Started!');
+  return tree;
+}
+
+it('draws the form with the button disabled while the field is empty', async () => {
+  await shown();
+  expect(
+    screen.getByText('Please enter the primary e-mail used for your Talvane account.'),
+  ).toBeOnTheScreen();
+  expect(screen.getByLabelText('Email_Input').props.placeholder).toBe('E-mail');
+  expect(screen.getByLabelText('Get_Started_Button')).toBeDisabled();
+  type('pat@harbour.test');
+  expect(screen.getByLabelText('Get_Started_Button')).toBeEnabled();
+  expect(screen.queryByText(/^version /)).toBeNull();
+});
+
+it('shows the version line when the flag says so', async () => {
+  await shown(undefined, { showVersionNumber: true });
+  expect(await screen.findByText('version 2.0.4')).toBeOnTheScreen();
+});
+
+it('asks for a code and opens the pass-code screen with the address as typed', async () => {
+  fakeHttp.json(PATH, 200, 'not even JSON');
+  const tree = await shown({ deepLinkUrl: 'https://harbour.test/reports/1' });
+  type('Pat.Harbour@Harbour.test');
+  submit();
+  await waitFor(() => expect(tree.leaf().name).toBe('AuthPasscode'));
+  expect(tree.leaf().params).toEqual({
+    email: 'Pat.Harbour@Harbour.test',
+    deepLinkUrl: 'https://harbour.test/reports/1',
+  });
+  const [request] = requests();
+  expect(request.method).toBe('POST');
+  expect(request.body).toBeUndefined();
+  expect(request.headers).toEqual({
+    'content-type': 'application/json',
+    'chain-id': expect.stringMatching(/^([0-9a-f]{4}-){4}[0-9a-f]{4}$/),
+    emailaddress: 'Pat.Harbour@Harbour.test',
+    locale: 'en',
+    appsource: 'NATIVE',
+  });
+  expect(screenEvents()).toEqual([
+    {
+      name: 'click_auth_email_get_started_button',
+      params: { email_address: 'Pat.Harbour@Harbour.test' },
+    },
+    {
+      name: 'auth_email_success',
+      params: { email_address: 'Pat.Harbour@Harbour.test', chain_id: request.headers['chain-id'] },
+    },
+  ]);
+  expect(tree.stack()).toEqual(['AuthEmail', 'AuthPasscode']);
+});
+
+it('passes no deep link when it has none', async () => {
+  fakeHttp.json(PATH, 204, '');
+  const tree = await shown();
+  type('pat@harbour.test');
+  submit();
+  await waitFor(() => expect(tree.leaf().name).toBe('AuthPasscode'));
+  expect(tree.leaf().params).toEqual({ email: 'pat@harbour.test' });
+});
+
+describe('an address that cannot be sent', () => {
+  it.each([
+    ['a malformed address', 'pat@harbour'],
+    ['a trailing space', 'pat@harbour.test '],
+    ['characters a header cannot carry', 'pät@harbour.test'],
+  ])('(%s) shows the invalid-address text at once', async (_name, address) => {
+    await shown();
+    type(address);
+    submit();
+    expect(await screen.findByText('Please enter a valid email address.')).toBeOnTheScreen();
+    expect(requests()).toEqual([]);
+    expect(screenEvents()[1]).toEqual({
+      name: 'auth_email_error',
+      params: { email_address: address, status_code: 'none', error: 'InvalidEmail' },
+    });
+    expect(screen.getByLabelText('Email_Input')).toHaveStyle({ borderColor: '#EB6D64' });
+  });
+
+  it('is refused from the return key of an empty field', async () => {
+    await shown();
+    fireEvent(screen.getByLabelText('Email_Input'), 'submitEditing');
+    expect(await screen.findByText('Please enter a valid email address.')).toBeOnTheScreen();
+    expect(requests()).toEqual([]);
+  });
+});
+
+describe('a refused request', () => {
+  it.each([
+    [
+      'status 503',
+      () => fakeHttp.json(PATH, 503, {}),
+      'The service you have requested is currently unavailable. Please try again later.',
+      '503',
+      'Unavailable',
+    ],
+    [
+      'status 500',
+      () => fakeHttp.json(PATH, 500, {}),
+      'There was a problem submitting your request. Please try again later.',
+      '500',
+      'UnknownError',
+    ],
+    [
+      'status 404',
+      () => fakeHttp.json(PATH, 404, {}),
+      'There was a problem submitting your request. Please try again later.',
+      '404',
+      'UnknownError',
+    ],
+    [
+      'status 400',
+      () => fakeHttp.json(PATH, 400, {}),
+      'There was a problem submitting your request. Please try again later.',
+      '400',
+      'UnknownError',
+    ],
+    [
+      'a dropped connection',
+      () => fakeHttp.fail(PATH),
+      'There was a problem submitting your request. Please try again later.',
+      'none',
+      'UnknownError',
+    ],
+  ])(
+    'shows its text on %s and lets the user try again',
+    async (_name, arrange, text, status, error) => {
+      arrange();
+      const tree = await shown();
+      type('pat@harbour.test');
+      submit();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screenEvents().at(-1)).toEqual({
+        name: 'auth_email_error',
+        params: { email_address: 'pat@harbour.test', status_code: status, error },
+      });
+      expect(screen.getByLabelText('Get_Started_Button')).toBeEnabled();
+      expect(screen.getByText('Get Started')).toBeOnTheScreen();
+      expect(tree.leaf().name).toBe('AuthEmail');
+      // The error stays while the user edits; a later success moves on.
+      type('pat@harbour.tes');
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    },
+  );
+
+  it('ends the busy state when no answer comes in time', async () => {
+    fakeHttp.hang(PATH);
+    await shown();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      type('pat@harbour.test');
+      submit();
+      expect(screen.getByTestId('Get_Started_Busy')).toBeOnTheScreen();
+      await act(async () => {
+        jest.advanceTimersByTime(8000);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(
+      await screen.findByText(
+        'There was a problem submitting your request. Please try again later.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('Get_Started_Busy')).toBeNull();
+  });
+});
+
+describe('pressing again', () => {
+  it('sends one request and one click for a burst of presses', async () => {
+    fakeHttp.hang(PATH);
+    await shown();
+    type('pat@harbour.test');
+    submit();
+    submit();
+    fireEvent(screen.getByLabelText('Email_Input'), 'submitEditing');
+    expect(requests()).toHaveLength(1);
+    expect(eventNames()).toEqual(['click_auth_email_get_started_button']);
+  });
+
+  it('starts nothing while a request runs, though each press is counted', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    fakeHttp.on(PATH, () => new Promise<Response>((resolve) => (answer = resolve)));
+    const tree = await shown();
+    type('pat@harbour.test');
+    submit();
+    await wait(350);
+    fireEvent(screen.getByLabelText('Email_Input'), 'submitEditing');
+    expect(requests()).toHaveLength(1);
+    expect(eventNames()).toEqual([
+      'click_auth_email_get_started_button',
+      'click_auth_email_get_started_button',
+    ]);
+    await act(async () => answer(jsonResponse(200, {})));
+    await waitFor(() => expect(tree.leaf().name).toBe('AuthPasscode'));
+  });
+});
+
+describe('links that come in', () => {
+  it('takes a deep link while shown and passes it on', async () => {
+    fakeHttp.json(PATH, 200, {});
+    const tree = await shown();
+    const link = 'https://harbour.talvane.test/expenseReports/view/1234567890';
+    act(() => fakeIncomingUrls.emit(link));
+    expect(tree.leaf().params).toEqual({ deepLinkUrl: link });
+    expect(screenEvents()).toEqual([
+      { name: 'deep_link_to_foreground', params: { url: link.slice(0, 39) } },
+    ]);
+    type('pat@harbour.test');
+    submit();
+    await waitFor(() => expect(tree.leaf().name).toBe('AuthPasscode'));
+    expect(tree.leaf().params).toEqual({ email: 'pat@harbour.test', deepLinkUrl: link });
+  });
+
+  it('ignores a certificate token and any link while another screen lies on top', async () => {
+    const tree = await shown();
+    act(() => fakeIncomingUrls.emit('talvane://sign-in?t=secret'));
+    fireEvent.press(screen.getByText('Privacy Policy'));
+    await waitFor(() => expect(tree.leaf().name).toBe('Terms'));
+    act(() => fakeIncomingUrls.emit('https://harbour.talvane.test/reports'));
+    expect(screenEvents()).toEqual([]);
+    expect(tree.ref.getRootState().routes[0].state?.routes[0].params).toBeUndefined();
+  });
+
+  it('stops listening when removed', async () => {
+    const tree = await shown();
+    expect(fakeIncomingUrls.listenerCount()).toBe(1);
+    tree.view.unmount();
+    expect(fakeIncomingUrls.listenerCount()).toBe(0);
+  });
+});
+
+it('opens the privacy policy from the agreement line', async () => {
+  const tree = await shown();
+  expect(screen.getByText(/By using our app, you agree to our/)).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Privacy Policy'));
+  await waitFor(() => expect(tree.leaf().name).toBe('Terms'));
+  expect(tree.stack()).toEqual(['AuthEmail', 'Terms']);
+});
+
+it('moves to the update screen once the flags require an update', async () => {
+  const tree = openSignIn([{ name: 'AuthEmail' }], { isAppUpdateRequired: true });
+  await waitFor(() => expect(tree.leaf().name).toBe('UpdateApp'));
+});
