@@ -245,7 +245,7 @@ describe('links that come in', () => {
     await waitFor(() => expect(tree.leaf().name).toBe('Terms'));
     act(() => fakeIncomingUrls.emit('https://harbour.talvane.test/reports'));
     expect(screenEvents()).toEqual([]);
-    expect(tree.ref.getRootState().routes[0].state?.routes[0].params).toBeUndefined();
+    expect(tree.ref.getRootState()?.routes[0].state?.routes[0].params).toBeUndefined();
   });
 
   it('stops listening when removed', async () => {
