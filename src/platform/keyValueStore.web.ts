@@ -5,6 +5,15 @@ export type { KeyValueStore } from './keyValueStore.types';
 // Only the app's own keys, so clearing never touches other data of the origin.
 const PREFIX = 'talvane:';
 
+function ownKeys(): string[] {
+  const keys: string[] = [];
+  for (let i = 0; i < window.localStorage.length; i += 1) {
+    const key = window.localStorage.key(i);
+    if (key?.startsWith(PREFIX)) keys.push(key.slice(PREFIX.length));
+  }
+  return keys;
+}
+
 export const keyValueStore: KeyValueStore = {
   async getItem(key) {
     return window.localStorage.getItem(PREFIX + key);
@@ -16,11 +25,9 @@ export const keyValueStore: KeyValueStore = {
     window.localStorage.removeItem(PREFIX + key);
   },
   async clear() {
-    const keys: string[] = [];
-    for (let i = 0; i < window.localStorage.length; i += 1) {
-      const key = window.localStorage.key(i);
-      if (key?.startsWith(PREFIX)) keys.push(key);
-    }
-    keys.forEach((key) => window.localStorage.removeItem(key));
+    ownKeys().forEach((key) => window.localStorage.removeItem(PREFIX + key));
+  },
+  async getAllKeys() {
+    return ownKeys();
   },
 };

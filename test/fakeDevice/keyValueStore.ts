@@ -2,7 +2,7 @@ import type { KeyValueStore } from '@/platform/keyValueStore';
 
 import { FailureKnob } from './knobs';
 
-type Op = 'getItem' | 'setItem' | 'removeItem' | 'clear';
+type Op = 'getItem' | 'setItem' | 'removeItem' | 'clear' | 'getAllKeys';
 
 export const keyValueData = new Map<string, string>();
 export const keyValueKnobs = new FailureKnob<Op>();
@@ -23,6 +23,10 @@ export const keyValueStore: KeyValueStore = {
   async clear() {
     keyValueKnobs.check('clear');
     keyValueData.clear();
+  },
+  async getAllKeys() {
+    keyValueKnobs.check('getAllKeys');
+    return [...keyValueData.keys()];
   },
 };
 

@@ -406,19 +406,21 @@ describe('bootstrapAsync', () => {
 describe('relocateStorage', () => {
   const legacyKeysLeft = () => LEGACY_KEYS.filter((key) => keyValueData.has(key));
 
-  it.each<[string, () => void]>([
-    ['the record cannot be written', () => secureStoreKnobs.fail('setEntry')],
-    ['the legacy entry cannot be read', () => secureStoreKnobs.fail('getEntry')],
-    ['the key-value store cannot be cleared', () => keyValueKnobs.fail('clear')],
+  it.each<[string, () => void, boolean]>([
+    ['the record cannot be written', () => secureStoreKnobs.fail('setEntry'), false],
+    ['the legacy entry cannot be read', () => secureStoreKnobs.fail('getEntry'), false],
+    ['the key-value store cannot be listed', () => keyValueKnobs.fail('getAllKeys'), true],
+    ['the first legacy key cannot be removed', () => keyValueKnobs.fail('removeItem'), true],
   ])(
     'leaves the legacy keys and the user when %s, and the next start finishes',
-    async (_c, knob) => {
+    async (_c, knob, recordStored) => {
       legacyLayout('0');
       knob();
       await expect(relocateStorage({ isAndroid: false })).resolves.toBe('failed');
       expect(recorded.events.map((e) => e.name)).toContain('catch_relocate_cache');
       expect(legacyKeysLeft()).toEqual(LEGACY_KEYS);
-      expect(keyValueData.has('isInstalled')).toBe(false);
+      // Once the record is safely stored the marker may stand: it only says "installed".
+      if (!recordStored) expect(keyValueData.has('isInstalled')).toBe(false);
 
       secureStoreKnobs.clear();
       keyValueKnobs.clear();
@@ -512,5 +514,24 @@ describe('setWebAppCookies', () => {
   ])('answers false for %s', async (_case, webAppUrl, webAppCookies) => {
     await expect(setWebAppCookies({ webAppUrl, webAppCookies })).resolves.toBe(false);
     expect(recorded.events).toEqual([]);
+  });
+});
+
+describe('a migration cut short on iOS', () => {
+  it('never lets the next start take the migrated entry for a leftover', async () => {
+    legacyLayout('0');
+    // The process dies after the first removal: every later removal fails.
+    let removals = 0;
+    const remove = keyValueStore.removeItem;
+    keyValueStore.removeItem = async (key: string) => {
+      removals += 1;
+      if (removals > 1) throw new Error('process died');
+      return remove(key);
+    };
+    await relocateStorage({ isAndroid: false });
+    keyValueStore.removeItem = remove;
+    await expect(bootstrapAsync(inputsFor('ios'))).resolves.toMatchObject({ name: 'WebApp' });
+    expect(fakeSecureStore.record()).toMatchObject({ loginUrl: LOGIN, username: 'jane.doe' });
+    expect(LEGACY_KEYS.filter((key) => keyValueData.has(key))).toEqual([]);
   });
 });

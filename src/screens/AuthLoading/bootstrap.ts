@@ -118,9 +118,15 @@ export async function relocateStorage({
         throw new Error('the migrated user configuration was not stored');
       }
     }
-    // Removes the legacy keys, the stored flags and any install marker.
-    await keyValueStore.clear();
+    // Removes the legacy keys and the stored flags. On iOS the install marker is written first and
+    // kept, so a process that dies half-way never leaves the migrated entry looking like a
+    // leftover of an earlier installation.
     if (!isAndroid) await keyValueStore.setItem(STARTUP_KEYS.isInstalled, 'yes');
+    const keep = isAndroid ? [] : [STARTUP_KEYS.isInstalled];
+    const keys = (await keyValueStore.getAllKeys()).filter((key) => !keep.includes(key));
+    // The login address goes last: while it is there, the next start finishes the clean-up.
+    keys.sort((a, b) => Number(a === STARTUP_KEYS.loginUrl) - Number(b === STARTUP_KEYS.loginUrl));
+    for (const key of keys) await keyValueStore.removeItem(key);
     return 'migrated';
   } catch (error) {
     Log.error('moving the legacy storage failed', error);
