@@ -122,7 +122,7 @@ export async function relocateStorage({
     // kept, so a process that dies half-way never leaves the migrated entry looking like a
     // leftover of an earlier installation.
     if (!isAndroid) await keyValueStore.setItem(STARTUP_KEYS.isInstalled, 'yes');
-    const keep = isAndroid ? [] : [STARTUP_KEYS.isInstalled];
+    const keep: string[] = isAndroid ? [] : [STARTUP_KEYS.isInstalled];
     const keys = (await keyValueStore.getAllKeys()).filter((key) => !keep.includes(key));
     // The login address goes last: while it is there, the next start finishes the clean-up.
     keys.sort((a, b) => Number(a === STARTUP_KEYS.loginUrl) - Number(b === STARTUP_KEYS.loginUrl));
