@@ -7,7 +7,7 @@ import { launchBrowser, type LaunchedBrowser } from './support/browser';
 import { control } from './support/control';
 import { useBackend, type E2eBackend } from './support/env';
 
-const WEB_BUILD = join(__dirname, '..', 'dist-web');
+const WEB_BUILD = process.env.TALVANE_E2E_WEB_ROOT ?? join(__dirname, '..', 'dist-web');
 
 /** The API address the web build was exported with, or null without a build. */
 function builtForApi(): string | null {

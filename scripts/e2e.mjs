@@ -67,7 +67,11 @@ const child = spawn(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, TALVANE_E2E_URLS: JSON.stringify(server.urls) },
+    env: {
+      ...process.env,
+      TALVANE_E2E_URLS: JSON.stringify(server.urls),
+      TALVANE_E2E_WEB_ROOT: webRoot,
+    },
   },
 );
 
