@@ -1,6 +1,111 @@
-import { TemporaryScreen } from '@/navigation/TemporaryScreen';
-import type { ScreenProps } from '@/navigation/routes';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function AuthMultiIDPScreen({ route }: ScreenProps<'AuthMultiIDP'>) {
-  return <TemporaryScreen route={route} />;
+import { COLORS, LAYOUT, STYLES } from '@/constants';
+import { t } from '@/i18n';
+import type { MultiIDPOption, ScreenProps } from '@/navigation/routes';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { useLatest } from '@/screens/AuthEmail/useLatest';
+import { Prefs } from '@/services/Prefs';
+
+/** The single-sign-on domain chooser: one button per domain of the organisation. */
+export function AuthMultiIDPScreen({ navigation, route }: ScreenProps<'AuthMultiIDP'>) {
+  const options: MultiIDPOption[] = route.params?.multiIDPOptions ?? [];
+  const latest = useLatest({ navigation, route });
+  // One choice is stored and followed; presses meanwhile are ignored.
+  const storing = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // While shown, the Android back button stays on this screen; back here, a choice can be made
+  // again.
+  useFocusEffect(
+    useCallback(() => {
+      storing.current = false;
+      return hardwareBack.addListener(() => true);
+    }, []),
+  );
+
+  const selectOption = async (option: MultiIDPOption) => {
+    if (storing.current) return;
+    storing.current = true;
+    const useCertAuth = typeof option.useCertAuth === 'boolean' ? option.useCertAuth : undefined;
+    await Prefs.setUserConfigurations({ loginUrl: option.url, useCertAuth });
+    if (!mounted.current) return;
+    const { navigation: nav, route: current } = latest.current;
+    const deepLinkUrl = current.params?.deepLinkUrl;
+    if (useCertAuth === true) {
+      nav.navigate('AuthCertificate', { deepLinkUrl });
+    } else {
+      nav.navigate('App', {
+        screen: 'WebApp',
+        params: { deepLinkUrl, isInitialSetup: true, uri: option.url },
+      });
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar backgroundColor={COLORS.nevada} barStyle="light-content" />
+      <SafeAreaView edges={LAYOUT.EDGES} style={styles.safeArea}>
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        >
+          <Text accessibilityRole="header" style={[STYLES.Heading2, styles.title]}>
+            {t('auth_idp_title')}
+          </Text>
+          <Text style={STYLES.Message}>{t('auth_idp_message')}</Text>
+          {options.map((option) => (
+            <Pressable
+              key={option.label}
+              accessibilityRole="button"
+              onPress={() => void selectOption(option)}
+              style={[STYLES.Button.base, STYLES.RowMarginTop]}
+            >
+              <Text style={styles.buttonTitle}>{option.label}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLORS.nevada,
+  },
+  safeArea: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: {
+    flexGrow: 0,
+    width: '100%',
+    maxWidth: LAYOUT.MAX_WIDTH,
+  },
+  content: {
+    paddingVertical: 32,
+    paddingHorizontal: LAYOUT.GUTTER,
+    paddingBottom: 32 + 100,
+  },
+  title: {
+    marginBottom: 4,
+  },
+  buttonTitle: {
+    ...STYLES.DefaultText,
+    fontWeight: 'bold',
+  },
+});
