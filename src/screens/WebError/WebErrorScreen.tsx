@@ -1,6 +1,140 @@
-import { TemporaryScreen } from '@/navigation/TemporaryScreen';
-import type { ScreenProps } from '@/navigation/routes';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function WebErrorScreen({ route }: ScreenProps<'WebError'>) {
-  return <TemporaryScreen route={route} />;
+import { incomingUrlParam, track } from '@/analytics';
+import { SVG } from '@/components';
+import { COLORS, LAYOUT, STYLES, debounce } from '@/constants';
+import { t } from '@/i18n';
+import { isAndroid } from '@/navigation/platformFlag';
+import type { ScreenProps } from '@/navigation/routes';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { incomingUrls } from '@/platform/incomingUrls';
+import { AppLinks } from '@/services/AppLinks';
+import { Biometrics } from '@/services/Biometrics';
+import { Log } from '@/services/Log';
+import { Prefs } from '@/services/Prefs';
+
+import {
+  showsQuestionMark,
+  statusHeading,
+  webAppAddress,
+  webErrorForm,
+  type WebErrorAction,
+} from './webErrorRules';
+
+type Props = ScreenProps<'WebError'>;
+
+/** Names a page or document of the web application that could not be shown, and leads back. */
+export function WebErrorScreen({ navigation, route }: Props) {
+  const params = route.params;
+  const form = webErrorForm(params);
+  const { width, height } = useWindowDimensions();
+  const resetting = useRef(false);
+
+  const goToWebApp = (deepLinkUrl: string | null) => {
+    track('web_error_go_to_webapp');
+    navigation.replace('WebApp', { deepLinkUrl, uri: webAppAddress(params?.isLoginUrlError) });
+  };
+
+  const goBack = () => {
+    track('web_error_go_back');
+    navigation.navigate('WebApp');
+  };
+
+  const reset = async () => {
+    if (resetting.current) return;
+    resetting.current = true;
+    track('web_error_start_over');
+    try {
+      // The stored entry must be gone before the credential test reads the store again, or the
+      // next user would be offered the previous user's quick sign-in.
+      await Prefs.resetUserConfigurations();
+    } catch (error) {
+      Log.error('forgetting the user failed', error);
+    }
+    await Biometrics.setHasWebCredentialsAsync();
+    navigation.navigate('Auth', { screen: 'AuthEmail' });
+  };
+
+  const runLink = (action: WebErrorAction) => {
+    if (action === 'goBack') goBack();
+    else goToWebApp(null);
+  };
+  // A quick second press of a link does not act again.
+  const [debounced] = useState(() => debounce((run: () => void) => run()));
+
+  const onAppLinkEvent = useEffectEvent((url: string) => {
+    const deepLinkUrl = AppLinks.getDeepLinkUrl(url);
+    if (!navigation.isFocused() || deepLinkUrl === null) return;
+    track('deep_link_to_foreground', { url: incomingUrlParam(url) });
+    goToWebApp(deepLinkUrl);
+  });
+
+  // The back button does nothing here, but only while this screen is the one shown.
+  const onBackPress = useEffectEvent((): boolean => navigation.isFocused());
+
+  useEffect(() => {
+    const stopLinks = incomingUrls.addListener((url) => onAppLinkEvent(url));
+    const stopBack = isAndroid ? hardwareBack.addListener(() => onBackPress()) : () => undefined;
+    return () => {
+      stopLinks();
+      stopBack();
+    };
+  }, []);
+
+  return (
+    <SafeAreaView edges={LAYOUT.EDGES} style={styles.screen}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID="Web_Error_Screen"
+      >
+        <SVG.BrandLight width={225} height={25} />
+        <View style={styles.block}>
+          {showsQuestionMark(width, height) ? (
+            <View style={[STYLES.IconContainer, STYLES.RowMarginTop]} testID="Question_Mark_Icon">
+              <SVG.QuestionMark width={LAYOUT.ICON_SIZE} height={LAYOUT.ICON_SIZE} />
+            </View>
+          ) : null}
+          {form.statusCode !== null ? (
+            <Text accessibilityRole="header" style={[STYLES.Heading1, STYLES.RowMarginBottom]}>
+              {statusHeading(form.statusCode, t('web_app_error_header'))}
+            </Text>
+          ) : null}
+          <Text style={[STYLES.Message, STYLES.RowMarginBottom]}>{t(form.messageKey)}</Text>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={form.link.accessibilityLabel}
+            onPress={() => debounced(() => runLink(form.link.action))}
+            style={STYLES.RowMarginBottom}
+          >
+            <Text style={styles.link}>{t(form.link.textKey)}</Text>
+          </Pressable>
+          {form.showStartOver ? (
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="Start_Over_Link"
+              onPress={() => void reset()}
+            >
+              <Text style={styles.link}>{t('web_app_error_start_over')}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.riverBed },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: LAYOUT.GUTTER,
+    paddingVertical: LAYOUT.ROW_MARGIN,
+  },
+  block: { width: '100%', maxWidth: LAYOUT.MAX_WIDTH, alignItems: 'center' },
+  link: { ...STYLES.DefaultText, color: COLORS.aqua.base, fontWeight: 'bold' },
+});
