@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { eventNames } from '#test/fakeDevice/analytics';
+import { cookieJars } from '#test/fakeDevice/cookies';
+import { fakeHttp } from '#test/fakeDevice/http';
+import { browserSessions, fakeInAppBrowser } from '#test/fakeDevice/inAppBrowser';
+import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
+import { openSignIn } from '@/screens/AuthEmail/testing/signInTree';
+import { Prefs } from '@/services/Prefs';
+
+jest.mock('@/navigation/screens', () =>
+  jest.requireActual('@/screens/AuthEmail/testing/signInTree').signInScreens(),
+);
+
+const PATH = '/v1/qx-native/session-token';
+const WEB_APP = 'http://localhost:8104';
+const LOGIN = 'http://localhost:8104/login?org=basalt';
+const COOKIE = {
+  name: 'qx_session',
+  value: 'session-1',
+  domain: 'localhost',
+  path: '/',
+  maxAge: 3600,
+  version: 1,
+  secure: false,
+  httpOnly: true,
+};
+const RETRY = /If you are unable to log in, please contact your system administrator or/;
+
+beforeEach(async () => {
+  await Prefs.resetUserConfigurations();
+  await Prefs.setUserConfigurations({
+    loginUrl: LOGIN,
+    webAppUrl: WEB_APP,
+    authToken: 'Bearer stored',
+    customerId: '5104',
+    isSSOUser: true,
+    useCertAuth: true,
+  });
+});
+
+async function shown(deepLinkUrl?: string) {
+  const tree = openSignIn([
+    { name: 'AuthEmail' },
+    { name: 'AuthPasscode', params: { email: 'kim.basalt@basalt.test' } },
+    { name: 'AuthCertificate', params: deepLinkUrl === undefined ? undefined : { deepLinkUrl } },
+  ]);
+  await waitFor(() => expect(browserSessions).toHaveLength(1));
+  return tree;
+}
+
+it('opens the login page in the in-app browser over an empty screen', async () => {
+  await shown();
+  expect(fakeInAppBrowser.lastUrl()).toBe(`${LOGIN}&redirectUrl=talvane:`);
+  expect(screen.queryByText(RETRY)).toBeNull();
+  expect(screen.queryByTestId('overlay')).toBeNull();
+});
+
+it('signs in with the token link and opens the web application with its cookie', async () => {
+  fakeHttp.json(PATH, 200, COOKIE);
+  const tree = await shown('http://localhost:8104/reports/1');
+  const link = 'http://localhost:8104/invoice-app/reports/22';
+  act(() => fakeIncomingUrls.emit(link));
+  act(() => fakeIncomingUrls.emit('talvane://sign-in?t=one-time-1'));
+  expect(screen.getByTestId('overlay')).toBeOnTheScreen();
+  await waitFor(() => expect(tree.leaf().name).toBe('WebApp'));
+  expect(tree.leaf().params).toEqual({ deepLinkUrl: link, uri: `${WEB_APP}/index` });
+  expect(cookieJars.webView.get('localhost:8104')?.[0]).toMatchObject({
+    name: 'qx_session',
+    domain: 'localhost',
+  });
+  expect(fakeInAppBrowser.isOpen()).toBe(false);
+  expect(eventNames()).toEqual(['deep_link_to_foreground', 'cert_auth_set_session_cookie']);
+});
+
+it('offers a retry and a start-over when the browser is closed without a token', async () => {
+  await shown();
+  act(() => fakeInAppBrowser.end('cancel'));
+  expect(await screen.findByText(RETRY)).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('Try_Again_Link'));
+  await waitFor(() => expect(browserSessions).toHaveLength(2));
+  act(() => fakeInAppBrowser.end('cancel'));
+  await screen.findByText(RETRY);
+  expect(eventNames()).toEqual(['in_app_browser_closed', 'in_app_browser_closed']);
+});
+
+it('starts over at a fresh e-mail screen, forgetting the sign-in', async () => {
+  const tree = await shown('http://localhost:8104/reports/1');
+  act(() => fakeInAppBrowser.end('cancel'));
+  await screen.findByText(RETRY);
+  fireEvent.press(screen.getByLabelText('Start_Over_Link'));
+  await waitFor(() => expect(tree.leaf().name).toBe('AuthEmail'));
+  expect(tree.stack()).toEqual(['AuthEmail']);
+  expect(tree.leaf().params).toBeUndefined();
+  expect(Prefs.getUserConfiguration('loginUrl')).toBeUndefined();
+  expect(eventNames()).toEqual(['in_app_browser_closed', 'reset']);
+  expect(fakeIncomingUrls.listenerCount()).toBe(1);
+});
+
+it('goes back to a fresh start when the stored sign-in is refused (401)', async () => {
+  fakeHttp.json(PATH, 401, {});
+  const tree = await shown();
+  act(() => fakeIncomingUrls.emit('talvane://sign-in?t=one-time-1'));
+  await waitFor(() => expect(tree.leaf().name).toBe('AuthEmail'));
+  expect(tree.stack()).toEqual(['AuthEmail']);
+  expect(Prefs.getUserConfiguration('authToken')).toBeUndefined();
+});
+
+it('clears the overlay and offers a retry for an unusable cookie answer', async () => {
+  fakeHttp.json(PATH, 200, { ...COOKIE, maxAge: 'an hour' });
+  const tree = await shown();
+  act(() => fakeIncomingUrls.emit('talvane://sign-in?t=one-time-1'));
+  expect(await screen.findByText(RETRY)).toBeOnTheScreen();
+  expect(screen.queryByTestId('overlay')).toBeNull();
+  expect(tree.leaf().name).toBe('AuthCertificate');
+  expect(cookieJars.webView.size).toBe(0);
+});
+
+it('takes the token link that arrives as the screen opens', async () => {
+  fakeHttp.json(PATH, 200, COOKIE);
+  const tree = openSignIn([{ name: 'AuthCertificate' }]);
+  act(() => fakeIncomingUrls.emit('talvane://sign-in?t=one-time-1'));
+  await waitFor(() => expect(tree.leaf().name).toBe('WebApp'));
+  expect(fakeHttp.requestsTo(PATH)).toHaveLength(1);
+});
