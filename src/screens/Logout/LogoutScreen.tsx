@@ -1,6 +1,91 @@
-import { TemporaryScreen } from '@/navigation/TemporaryScreen';
-import type { ScreenProps } from '@/navigation/routes';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function LogoutScreen({ route }: ScreenProps<'LogoutScreen'>) {
-  return <TemporaryScreen route={route} />;
+import { incomingUrlParam, track } from '@/analytics';
+import { SVG } from '@/components';
+import { COLORS, LAYOUT, STYLES, debounce } from '@/constants';
+import { isFlagOn, useFeatureFlags } from '@/featureFlags';
+import { t } from '@/i18n';
+import { isAndroid } from '@/navigation/platformFlag';
+import type { ScreenProps } from '@/navigation/routes';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { incomingUrls } from '@/platform/incomingUrls';
+import { AppLinks } from '@/services/AppLinks';
+
+type Props = ScreenProps<'LogoutScreen'>;
+
+/** Confirms the sign-out and offers to sign in again; the stored user stays. */
+export function LogoutScreen({ navigation }: Props) {
+  const flags = useFeatureFlags();
+
+  const navigateToLogin = (deepLinkUrl: string | null) => {
+    navigation.navigate('AuthLoading', { previousRoute: 'Logout', deepLinkUrl });
+  };
+  const [logIn] = useState(() => debounce((run: () => void) => run()));
+
+  const onAppLinkEvent = useEffectEvent((url: string) => {
+    // Every incoming link is reported here, before it is looked at.
+    track('deep_link_to_foreground', { url: incomingUrlParam(url) });
+    const deepLinkUrl = AppLinks.getDeepLinkUrl(url);
+    if (deepLinkUrl !== null) navigateToLogin(deepLinkUrl);
+  });
+
+  // The back button cannot leave this screen.
+  const onBackPress = useEffectEvent((): boolean => navigation.isFocused());
+
+  useEffect(() => {
+    const stopLinks = incomingUrls.addListener((url) => onAppLinkEvent(url));
+    const stopBack = isAndroid ? hardwareBack.addListener(() => onBackPress()) : () => undefined;
+    return () => {
+      stopLinks();
+      stopBack();
+    };
+  }, []);
+
+  // Flags that arrive while the screen is shown can require an update; the first drawing does not
+  // look.
+  const drawnBefore = useRef(false);
+  useEffect(() => {
+    if (!drawnBefore.current) {
+      drawnBefore.current = true;
+      return;
+    }
+    if (isFlagOn(flags.isAppUpdateRequired)) {
+      navigation.navigate('UpdateApp', { screen: 'UpdateApp' });
+    }
+  });
+
+  return (
+    <SafeAreaView edges={LAYOUT.EDGES} style={styles.screen}>
+      <StatusBar barStyle="light-content" backgroundColor={COLORS.nevada} />
+      <View style={styles.column}>
+        <View style={STYLES.IconContainer}>
+          <SVG.Logo />
+        </View>
+        <Text style={[STYLES.Message, STYLES.RowMarginBottom]}>{t('log_out_success')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Log_In_Button"
+          style={({ pressed }) => [STYLES.Button.base, pressed ? styles.pressed : null]}
+          onPress={() => logIn(() => navigateToLogin(null))}
+        >
+          <Text style={styles.caption}>{t('log_in_button')}</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.nevada,
+    paddingHorizontal: LAYOUT.GUTTER,
+  },
+  column: { width: '100%', maxWidth: LAYOUT.MAX_WIDTH, alignItems: 'center' },
+  caption: { ...STYLES.DefaultText, fontWeight: 'bold' },
+  pressed: { backgroundColor: COLORS.aqua.darken10 },
+});
