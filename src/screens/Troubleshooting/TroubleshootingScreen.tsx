@@ -1,6 +1,83 @@
-import { TemporaryScreen } from '@/navigation/TemporaryScreen';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { COLORS, LAYOUT, STYLES } from '@/constants';
+import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
 
-export function TroubleshootingScreen({ route }: ScreenProps<'Troubleshooting'>) {
-  return <TemporaryScreen route={route} />;
+import { ArrowBackGlyph } from './ArrowBackGlyph';
+
+const COLUMN_MAX_WIDTH = 600;
+
+/** What to check when no verification code arrives. The numbers belong to the texts, so every
+ * language keeps them. */
+export function TroubleshootingScreen({ navigation }: ScreenProps<'Troubleshooting'>) {
+  return (
+    <View style={styles.screen}>
+      <StatusBar backgroundColor={COLORS.nevada} barStyle="light-content" />
+      <SafeAreaView edges={LAYOUT.EDGES} style={styles.safeArea}>
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          <View style={styles.column}>
+            <Text style={[styles.row, styles.bold]}>{t('auth_troubleshooting_message')}</Text>
+            <Text style={styles.row}>
+              {t('auth_troubleshooting_primary_email_pt1')}
+              <Text style={styles.bold}>{` ${t('auth_troubleshooting_primary_email_pt2')} `}</Text>
+              {t('auth_troubleshooting_primary_email_pt3')}
+            </Text>
+            <Text style={styles.row}>{t('auth_troubleshooting_minutes')}</Text>
+            <Text style={styles.row}>{t('auth_troubleshooting_spam_folder')}</Text>
+            <Text style={styles.row}>{t('auth_troubleshooting_contact_admin')}</Text>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="Back_To_Verification_Link"
+              onPress={() => navigation.goBack()}
+              style={styles.back}
+            >
+              <ArrowBackGlyph size={15} color={COLORS.aqua.base} />
+              <Text style={[styles.row, styles.link]}>
+                {` ${t('auth_troubleshooting_back_to_verification')}`}
+              </Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLORS.nevada,
+  },
+  safeArea: {
+    flex: 1,
+    paddingHorizontal: LAYOUT.GUTTER,
+  },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  column: {
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
+  },
+  row: {
+    ...STYLES.DefaultText,
+    textAlign: 'left',
+    marginBottom: LAYOUT.ROW_MARGIN,
+  },
+  bold: {
+    fontWeight: 'bold',
+  },
+  back: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+  },
+  link: {
+    color: COLORS.aqua.base,
+    marginBottom: 0,
+  },
+});
