@@ -1,0 +1,657 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { consoleLines } from '#test/consoleCapture';
+import { pressAlertButton, shownAlerts } from '#test/fakeDevice/alerts';
+import { eventNames, recorded } from '#test/fakeDevice/analytics';
+import { fakeAppState } from '#test/fakeDevice/appState';
+import { fakeBiometry } from '#test/fakeDevice/biometricPrompt';
+import { cookieJars } from '#test/fakeDevice/cookies';
+import { fakeHardwareBack } from '#test/fakeDevice/hardwareBack';
+import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
+import { fakePermissions } from '#test/fakeDevice/permissions';
+import { fakeSecureStore } from '#test/fakeDevice/secureStore';
+import { opened } from '#test/fakeDevice/urlOpener';
+import { type PageState, fakeWebView, refCalls, resetFakeWebView } from '#test/fakeWebView';
+import { mockOs } from '#test/platformOs';
+
+import type { AppStackParamList } from '@/navigation/routes';
+import { Auth } from '@/services/Auth';
+import { Biometrics, resetBiometricsForTests } from '@/services/Biometrics';
+import { Prefs } from '@/services/Prefs';
+import { literal } from '@/services/Scripts';
+
+import { type Flags, openWebApp } from './testing/webAppTree';
+
+jest.mock('@/navigation/screens', () =>
+  jest.requireActual('@/screens/WebApp/testing/webAppTree').webAppScreens(),
+);
+jest.mock('@/platform/webview/WebView', () => jest.requireActual('#test/fakeWebView'));
+jest.mock('@/navigation/platformFlag', () =>
+  jest.requireActual('#test/platformOs').platformFlagMock(),
+);
+
+const WEB = 'https://acme.example.com';
+const LOGIN_URL = `${WEB}/login`;
+const LOGIN: PageState = { url: LOGIN_URL, title: 'Talvane - Login' };
+const HOME: PageState = { url: `${WEB}/index`, title: 'Talvane', canGoBack: true };
+const REPORTS: PageState = { url: `${WEB}/index#reports`, title: 'Reports', canGoBack: true };
+const CREDENTIALS = { username: 'pat', password: `pa"ss\\word\n</script>`, companyId: 'HARBOUR' };
+
+const advance = async (ms: number) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+const settle = () => advance(0);
+
+/** The token that the scripts injected into the current web view carry. */
+function token(): string {
+  const script = fakeWebView.injected().find((s) => s.includes('message.token'));
+  const match = script === undefined ? null : /message\.token = "([0-9a-f]+)"/.exec(script);
+  if (match === null) throw new Error('no token-bearing script was injected');
+  return match[1];
+}
+const post = async (message: Record<string, unknown>, url = WEB) => {
+  fakeWebView.message(url, { token: token(), ...message });
+  await settle();
+};
+/** A page loads: the start and, a moment later, the end of its load. */
+const page = async (state: PageState) => {
+  fakeWebView.navigate({ ...state, loading: true, title: '' });
+  await settle();
+  fakeWebView.navigate({ ...state, loading: false });
+  await settle();
+};
+const injectedMatching = (text: string) =>
+  fakeWebView.allInjected().filter((s) => s.includes(text));
+const captureScripts = () =>
+  injectedMatching("getElementsByClassName('continue-btn')[0];\n  document");
+const buttonScripts = () => injectedMatching("button.id = 'biometry-btn'");
+const fillInScripts = () => injectedMatching("post({ action: 'quick_auth_login' })");
+
+async function configure(extra: Record<string, unknown> = {}) {
+  fakeSecureStore.setRecord({
+    webAppUrl: WEB,
+    loginUrl: LOGIN_URL,
+    isSSOUser: false,
+    useCertAuth: false,
+    ...extra,
+  });
+  await Prefs.loadUserConfigCache();
+}
+
+async function open(params: AppStackParamList['WebApp'] = { uri: LOGIN_URL }, flags: Flags = {}) {
+  const tree = openWebApp(params, flags);
+  await settle();
+  await settle();
+  return tree;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockOs.isAndroid = false;
+  resetFakeWebView();
+  resetBiometricsForTests();
+  Auth.clearLoginFormData();
+  await Prefs.resetUserConfigurations();
+  await configure();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the web view', () => {
+  it('shows nothing without an address', async () => {
+    await open({});
+    expect(fakeWebView.isShown()).toBe(false);
+    expect(screen.queryByTestId('WebApp_WebView')).toBeNull();
+  });
+
+  it('is configured for the organisation and covered by the success view after a fresh sign-in', async () => {
+    await open({ uri: LOGIN_URL, isInitialSetup: true });
+    expect(fakeWebView.props).toMatchObject({
+      source: { uri: LOGIN_URL },
+      originWhitelist: ['http://*', 'https://*', 'about:*'],
+      sharedCookiesEnabled: true,
+      setSupportMultipleWindows: false,
+      startInLoadingState: false,
+    });
+    expect(fakeWebView.props.userAgent).toBeUndefined();
+    expect(screen.getByText('Your account is ready!')).toBeOnTheScreen();
+    await page(LOGIN);
+    expect(screen.queryByTestId('overlay')).toBeNull();
+  });
+});
+
+describe('first sign-in on a device with biometry', () => {
+  it('captures the form, stores credentials and cookies, offers quick sign-in and accepts it', async () => {
+    cookieJars.webView.set('acme.example.com', [{ name: 'session', value: 's3cr3t-cookie' }]);
+    await open({ uri: LOGIN_URL, isInitialSetup: true });
+    await page(LOGIN);
+    expect(captureScripts()).toHaveLength(1);
+    await advance(600);
+    expect(buttonScripts()).toHaveLength(0);
+
+    await post({ action: 'login', ...CREDENTIALS });
+    expect(Auth.formData).toMatchObject(CREDENTIALS);
+
+    await page(HOME);
+    expect(fakeSecureStore.record()).toMatchObject({
+      ...CREDENTIALS,
+      webAppCookies: [{ name: 'session', value: 's3cr3t-cookie' }],
+    });
+    expect(Biometrics.hasWebCredentials).toBe(true);
+    expect(
+      screen.getByText('Enabling Fingerprint will make it easier to login to Talvane.'),
+    ).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Continue_Button'));
+    await settle();
+    expect(fakeBiometry.checks).toHaveLength(1);
+    expect(fakeSecureStore.record()).toMatchObject({ useBiometry: 'yes', isQuickAuthUser: true });
+    expect(screen.queryByTestId('overlay')).toBeNull();
+    expect(eventNames()).toEqual(
+      expect.arrayContaining([
+        'biometrics_support_touch',
+        'web_app_get_cookies',
+        'log_in_qx',
+        'click_continue_quick_login_setup_button',
+        'biometrics_accepted',
+      ]),
+    );
+    expect(recorded.events.find((e) => e.name === 'log_in_qx')?.params).toEqual({
+      username: 'pat',
+      company_id: 'HARBOUR',
+    });
+    expect(consoleLines.join('\n')).not.toMatch(/pa"ss|s3cr3t-cookie/);
+  });
+
+  it('the switch turned off declines; ask me later leaves no answer', async () => {
+    await open();
+    await page(LOGIN);
+    await post({ action: 'login', ...CREDENTIALS });
+    await page(HOME);
+    fireEvent(screen.getByLabelText('Quick_Login_Switch'), 'valueChange', false);
+    fireEvent.press(screen.getByLabelText('Continue_Button'));
+    await settle();
+    expect(fakeBiometry.checks).toHaveLength(0);
+    expect(fakeSecureStore.record()?.useBiometry).toBe('no');
+    expect(screen.queryByTestId('overlay')).toBeNull();
+  });
+
+  it('a device without biometry signs in without set-up, stored credentials or camera request', async () => {
+    fakeBiometry.type = null;
+    await open();
+    await page(LOGIN);
+    await post({ action: 'login', ...CREDENTIALS });
+    await page(HOME);
+    expect(screen.queryByTestId('overlay')).toBeNull();
+    expect(fakeSecureStore.record()?.password).toBeUndefined();
+    expect(eventNames()).toContain('log_in_qx');
+    expect(fakePermissions.cameraRequests).toBe(0);
+  });
+
+  it('biometry switched off at set-up: the alert, and the view stays', async () => {
+    fakeBiometry.outcome = 'notEnrolled';
+    await open();
+    await page(LOGIN);
+    await post({ action: 'login', ...CREDENTIALS });
+    await page(HOME);
+    fireEvent.press(screen.getByLabelText('Continue_Button'));
+    await settle();
+    expect(shownAlerts[0]?.title).toBe('Touch ID Disabled');
+    expect(screen.getByLabelText('Continue_Button')).toBeOnTheScreen();
+  });
+});
+
+describe('later sign-ins by biometry', () => {
+  beforeEach(async () => {
+    await configure({ ...CREDENTIALS, useBiometry: 'yes', isQuickAuthUser: true });
+  });
+
+  it('the login page gets the button and the prompt, then the stored credentials', async () => {
+    await open();
+    await page(LOGIN);
+    expect(captureScripts()).toHaveLength(1);
+    expect(buttonScripts()).toHaveLength(0);
+    await advance(500);
+    expect(buttonScripts()).toHaveLength(1);
+    expect(fakeBiometry.checks).toHaveLength(1);
+    await advance(500);
+    const [fillIn] = fillInScripts();
+    expect(fillIn).toContain(literal(CREDENTIALS.password));
+    expect(fillIn).toContain(`location.origin !== ${literal(WEB)}`);
+    expect(fillIn).not.toContain('</script>');
+
+    // The submitted form lands on the login page again before the home page: no second prompt.
+    await page(LOGIN);
+    await advance(1000);
+    expect(fakeBiometry.checks).toHaveLength(1);
+  });
+
+  it('a cancelled prompt changes nothing; pressing the button prompts again', async () => {
+    fakeBiometry.outcome = 'cancel';
+    await open();
+    await page(LOGIN);
+    await advance(1000);
+    expect(fakeBiometry.checks).toHaveLength(1);
+    expect(shownAlerts).toHaveLength(0);
+    expect(fillInScripts()).toHaveLength(0);
+    fakeBiometry.outcome = 'success';
+    await post({ action: 'click_biometry_btn' });
+    await advance(500);
+    expect(fakeBiometry.checks).toHaveLength(2);
+    expect(fillInScripts()).toHaveLength(1);
+  });
+
+  it.each([
+    ['lockout', 'disabled alert'],
+    ['notAvailable', 'disabled alert'],
+    ['fallback', 'password focus'],
+  ] as const)('%s: %s', async (outcome, expected) => {
+    fakeBiometry.outcome = outcome;
+    await open();
+    await page(LOGIN);
+    await advance(1000);
+    if (expected === 'disabled alert') {
+      expect(shownAlerts).toHaveLength(1);
+      pressAlertButton('Turn Off');
+      await advance(400);
+      expect(
+        injectedMatching("getElementById('biometry-btn');\n  if (!button) return;"),
+      ).toHaveLength(1);
+      expect(fakeSecureStore.record()?.useBiometry).toBe('no');
+    } else {
+      expect(injectedMatching('password.focus()')).toHaveLength(1);
+      expect(shownAlerts).toHaveLength(0);
+    }
+  });
+
+  it('a stored record with an empty value injects nothing and ends the pending sign-in', async () => {
+    await open({ uri: `${WEB}/forgot` });
+    await page({ url: `${WEB}/forgot`, title: 'Forgot password' });
+    expect(Biometrics.canUseQuickAuth()).toBe(true);
+    // The entry changes behind the app's back after the credential test.
+    fakeSecureStore.setRecord({ ...CREDENTIALS, companyId: '' });
+    await page(LOGIN);
+    await advance(1000);
+    expect(fakeBiometry.checks).toHaveLength(1);
+    expect(fillInScripts()).toHaveLength(0);
+    await page({ url: `${WEB}/forgot`, title: 'Forgot password' });
+    await page(LOGIN);
+    await advance(1000);
+    expect(fakeBiometry.checks).toHaveLength(2);
+  });
+
+  it('the fill-in is not injected when the page has changed within its 500 ms', async () => {
+    await open();
+    await page(LOGIN);
+    await advance(500);
+    expect(fakeBiometry.checks).toHaveLength(1);
+    await page({ url: `${WEB}/other`, title: 'Elsewhere' });
+    await advance(500);
+    expect(fillInScripts()).toHaveLength(0);
+  });
+
+  it('a failed submission returns to the login page: captured again, no prompt', async () => {
+    await open();
+    await page(LOGIN);
+    await advance(1000);
+    expect(fillInScripts()).toHaveLength(1);
+    // Right after the fill-in: the capture is not lost to the debounce of injections.
+    await page({ ...LOGIN, navigationType: 'formsubmit' });
+    await advance(1000);
+    expect(captureScripts()).toHaveLength(2);
+    expect(fakeBiometry.checks).toHaveLength(1);
+  });
+
+  it('back from the background on the login page prompts again, only for the focused screen', async () => {
+    fakeBiometry.outcome = 'cancel';
+    await open();
+    await page(LOGIN);
+    await advance(1000);
+    expect(fakeBiometry.checks).toHaveLength(1);
+    await act(async () => fakeAppState.toBackgroundAndBack());
+    await advance(1000);
+    expect(fakeBiometry.checks).toHaveLength(2);
+  });
+
+  it('another person signing in keeps the stored credentials and gets no switch', async () => {
+    await open();
+    fakeBiometry.outcome = 'cancel';
+    await page(LOGIN);
+    await advance(1000);
+    await post({ action: 'login', username: 'lee', password: 'other', companyId: 'HARBOUR' });
+    await page(HOME);
+    expect(fakeSecureStore.record()).toMatchObject({ ...CREDENTIALS, isQuickAuthUser: false });
+    await page({ url: `${WEB}/index#settings`, title: 'Talvane' });
+    await advance(10);
+    expect(injectedMatching('data-section-name="personal"')).toHaveLength(0);
+  });
+
+  it('the same person with other letter case and spaces replaces the stored credentials', async () => {
+    await open();
+    fakeBiometry.outcome = 'cancel';
+    await page(LOGIN);
+    await advance(1000);
+    await post({ action: 'login', username: ' PAT ', password: 'new-pass', companyId: 'harbour' });
+    await page(HOME);
+    expect(fakeSecureStore.record()).toMatchObject({
+      username: ' PAT ',
+      password: 'new-pass',
+      isQuickAuthUser: true,
+    });
+  });
+});
+
+describe('hostile pages', () => {
+  beforeEach(async () => {
+    await configure({ ...CREDENTIALS, useBiometry: 'yes', isQuickAuthUser: true });
+  });
+
+  it.each(['https://acme.example.com.evil.net/login', 'https://acme.example.com@evil.net/login'])(
+    '%s titled "Login" gets no script, no prompt and no credentials',
+    async (url) => {
+      await open({ uri: url });
+      await page({ url, title: 'Login' });
+      await advance(2000);
+      expect(fakeWebView.allInjected()).toEqual([]);
+      expect(fakeBiometry.checks).toHaveLength(0);
+    },
+  );
+
+  it('an upper-case scheme is not taken for the login page', async () => {
+    const url = 'HTTPS://ACME.EXAMPLE.COM/login';
+    await open({ uri: url });
+    await page({ url, title: 'Talvane - Login' });
+    await advance(2000);
+    expect(fillInScripts()).toHaveLength(0);
+    expect(fakeBiometry.checks).toHaveLength(0);
+  });
+
+  it('a page of another origin posting "login" with the right token changes nothing', async () => {
+    fakeBiometry.outcome = 'cancel';
+    await open();
+    await page(LOGIN);
+    await advance(1000);
+    const known = token();
+    await page({ url: 'https://evil.net/phish', title: 'Login' });
+    fakeWebView.message('https://evil.net', {
+      token: known,
+      action: 'login',
+      username: 'mallory',
+      password: 'x',
+      companyId: 'X',
+    });
+    fakeWebView.message('https://evil.net', { token: known, action: 'click_biometry_btn' });
+    await advance(1000);
+    expect(Auth.formData.username).toBeNull();
+    expect(fakeBiometry.checks).toHaveLength(1);
+    expect(recorded.events.filter((e) => e.name === 'page_message_dropped')).toHaveLength(2);
+  });
+
+  it('a message without the web view token is dropped', async () => {
+    await open();
+    await page(LOGIN);
+    fakeWebView.message(WEB, { action: 'login', ...CREDENTIALS });
+    fakeWebView.message(WEB, { action: 'login', ...CREDENTIALS, token: 'guessed' });
+    fakeWebView.message(WEB, 'not json at all');
+    await settle();
+    expect(Auth.formData.username).toBeNull();
+  });
+});
+
+describe('leaving the web app', () => {
+  it('logout clears cookies and the captured form, stops loading and shows the logout screen, once', async () => {
+    cookieJars.webView.set('acme.example.com', [{ name: 'session', value: 'x' }]);
+    await configure({ webAppCookies: [{ name: 'session', value: 'x' }] });
+    const tree = await open({ uri: `${WEB}/index` });
+    await page(HOME);
+    Auth.storeLoginFormData({ username: 'pat', password: 'p', companyId: 'C' });
+    fakeWebView.navigate({ url: `${WEB}/logout`, loading: true });
+    fakeWebView.navigate({ url: `${WEB}/logout`, loading: false });
+    await settle();
+    expect(tree.leaf().name).toBe('LogoutScreen');
+    expect(cookieJars.webView.size).toBe(0);
+    expect(fakeSecureStore.record()).toMatchObject({ webAppCookies: null, loginUrl: LOGIN_URL });
+    expect(Auth.formData.password).toBeNull();
+    expect(eventNames().filter((n) => n === 'log_out')).toHaveLength(1);
+    expect(refCalls.some((c) => c.op === 'stopLoading')).toBe(true);
+  });
+
+  it('an expired single-sign-on session returns to the router', async () => {
+    await configure({ isSSOUser: true });
+    const tree = await open({ uri: `${WEB}/index` });
+    await page(HOME);
+    await page(LOGIN);
+    expect(tree.leaf()).toEqual({ name: 'AuthLoading', params: { previousRoute: 'WebApp' } });
+    expect(eventNames()).toContain('expired_session');
+    expect(fakeSecureStore.record()?.webAppCookies).toBeNull();
+  });
+
+  it('a certificate user on the login page is reset to the e-mail screen', async () => {
+    await configure({ useCertAuth: true });
+    const tree = await open();
+    fakeWebView.navigate({ ...LOGIN, loading: true });
+    fakeWebView.navigate({ ...LOGIN, loading: false });
+    await settle();
+    expect(tree.leaf().name).toBe('AuthEmail');
+    expect(fakeSecureStore.entry).toBeNull();
+    expect(eventNames().filter((n) => n === 'reset')).toHaveLength(1);
+  });
+});
+
+describe('errors and retries', () => {
+  it('retries a 401 once with the app user agent, then shows the error screen', async () => {
+    const tree = await open({ uri: `${WEB}/index` });
+    fakeWebView.httpError(`${WEB}/index`, 401);
+    await settle();
+    expect(fakeWebView.created).toBe(2);
+    expect(fakeWebView.props.userAgent).toBe('QX Mobile App');
+    expect(fakeWebView.props.source).toEqual({ uri: `${WEB}/index` });
+    fakeWebView.httpError(`${WEB}/index`, 401);
+    await settle();
+    expect(fakeWebView.created).toBe(2);
+    expect(tree.leaf()).toEqual({
+      name: 'WebError',
+      params: { canGoBack: false, isLoginUrlError: false, statusCode: 401 },
+    });
+    expect(recorded.events.find((e) => e.name === 'error_http')?.params).toEqual({
+      can_go_back: 'false',
+      status_code: '401',
+      url: `${WEB}/index`,
+    });
+  });
+
+  it('switching the agent back after sign-in does not rebuild the web view', async () => {
+    await configure({ isSSOUser: true });
+    await open({ uri: `${WEB}/index` });
+    fakeWebView.httpError(`${WEB}/index`, 401);
+    await settle();
+    await page(HOME);
+    expect(fakeWebView.loadRequest(REPORTS)).toBe(true);
+    await settle();
+    expect(fakeWebView.props.userAgent).toBeUndefined();
+    expect(fakeWebView.created).toBe(2);
+    expect(eventNames().filter((n) => n === 'toggle_custom_user_agent')).toHaveLength(2);
+    fakeWebView.httpError(`${WEB}/index`, 401);
+    await settle();
+    expect(fakeWebView.created).toBe(2);
+  });
+
+  it('a load error on the login page goes back and shows the error screen', async () => {
+    const tree = await open();
+    fakeWebView.loadError(LOGIN_URL, true);
+    await settle();
+    expect(tree.leaf()).toEqual({
+      name: 'WebError',
+      params: { canGoBack: true, isLoginUrlError: true },
+    });
+    expect(refCalls.some((c) => c.op === 'goBack')).toBe(true);
+  });
+
+  it('iOS: a terminated content process reloads the page', async () => {
+    await open();
+    await page(LOGIN);
+    fakeWebView.contentProcessTerminated(LOGIN_URL);
+    expect(fakeWebView.calls('reload')).toBe(1);
+  });
+
+  it('Android: a gone renderer opens the page shown in a new web view', async () => {
+    mockOs.isAndroid = true;
+    await open({ uri: `${WEB}/index` });
+    await page(REPORTS);
+    fakeWebView.renderProcessGone();
+    await settle();
+    expect(fakeWebView.created).toBe(2);
+    expect(fakeWebView.props.source).toEqual({ uri: REPORTS.url });
+  });
+});
+
+describe('load requests', () => {
+  it('outside addresses load before sign-in and go to the browser after', async () => {
+    await open();
+    const outside = { url: 'https://news.example.org/story' };
+    expect(fakeWebView.loadRequest(outside)).toBe(true);
+    await page(LOGIN);
+    await page(HOME);
+    expect(fakeWebView.loadRequest(outside)).toBe(false);
+    expect(opened).toEqual(['https://news.example.org/story']);
+    expect(fakeWebView.loadRequest({ ...outside, isTopFrame: false })).toBe(true);
+    expect(opened).toHaveLength(1);
+  });
+
+  it('a PDF opens the viewer, with the history as last reported', async () => {
+    const tree = await open({ uri: `${WEB}/index` });
+    await page(HOME);
+    expect(fakeWebView.loadRequest({ url: `${WEB}/files/report.pdf` })).toBe(false);
+    await settle();
+    expect(tree.stack()).toEqual(['WebApp', 'WebPDF']);
+    expect(tree.leaf().params).toEqual({ canGoBack: true, pdfUrl: `${WEB}/files/report.pdf` });
+  });
+
+  it('a signed-out maintenance page does not leave the overlay up', async () => {
+    await open({ uri: `${WEB}/index` });
+    expect(screen.getByTestId('overlay')).toBeOnTheScreen();
+    await page({ url: `${WEB}/maintenance`, title: 'Down for maintenance' });
+    expect(screen.queryByTestId('overlay')).toBeNull();
+    expect(screen.getByLabelText('Retry_Navbar_Icon')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Retry_Navbar_Icon'));
+    expect(screen.getByText('Retry')).toBeOnTheScreen();
+  });
+});
+
+describe('deep links', () => {
+  it('the route deep link opens once signed in, in a new web view', async () => {
+    fakeBiometry.type = null;
+    await open({ uri: LOGIN_URL, deepLinkUrl: `${WEB}/index#reports/7` });
+    await page(LOGIN);
+    expect(fakeWebView.created).toBe(1);
+    await page(HOME);
+    expect(fakeWebView.created).toBe(2);
+    expect(fakeWebView.props.source).toEqual({ uri: `${WEB}/index#reports/7` });
+  });
+
+  it('a link arriving before sign-in waits for it; one arriving after opens at once', async () => {
+    fakeBiometry.type = null;
+    await open();
+    await page(LOGIN);
+    await act(async () => fakeIncomingUrls.emit(`${WEB}/index#invoices`));
+    expect(fakeWebView.created).toBe(1);
+    await page(HOME);
+    expect(fakeWebView.props.source).toEqual({ uri: `${WEB}/index#invoices` });
+    await act(async () => fakeIncomingUrls.emit(`${WEB}/index#po`));
+    expect(fakeWebView.props.source).toEqual({ uri: `${WEB}/index#po` });
+    await act(async () => fakeIncomingUrls.emit('https://elsewhere.example.org/'));
+    expect(fakeWebView.props.source).toEqual({ uri: `${WEB}/index#po` });
+  });
+});
+
+describe('lifecycle', () => {
+  it('timers are cancelled when the screen is removed', async () => {
+    await configure({ ...CREDENTIALS, useBiometry: 'yes', isQuickAuthUser: true });
+    const tree = await open();
+    await page(LOGIN);
+    const scripts = fakeWebView.allInjected().length;
+    await act(async () => tree.ref.navigate('Logout'));
+    await advance(2000);
+    expect(fakeWebView.allInjected()).toHaveLength(scripts);
+    expect(fakeBiometry.checks).toHaveLength(0);
+    expect(fakeIncomingUrls.listenerCount()).toBe(0);
+  });
+
+  it('Android: the back button goes back in the web view when it can', async () => {
+    mockOs.isAndroid = true;
+    await open({ uri: `${WEB}/index` });
+    await page(HOME);
+    expect(fakeHardwareBack.press()).toBe(true);
+    expect(fakeWebView.calls('goBack')).toBe(1);
+    await page({ ...HOME, canGoBack: false });
+    expect(fakeHardwareBack.press()).toBe(false);
+  });
+
+  it('the update flag switches to the update screen', async () => {
+    const tree = await open({ uri: `${WEB}/index` }, { isAppUpdateRequired: true });
+    expect(tree.leaf().name).toBe('UpdateApp');
+  });
+});
+
+describe('the settings page', () => {
+  const SETTINGS: PageState = { url: `${WEB}/index#settings`, title: 'Talvane', canGoBack: true };
+
+  it('adds the listener, and the switch 300 ms later on a click', async () => {
+    await configure({ ...CREDENTIALS, useBiometry: 'yes', isQuickAuthUser: true });
+    await open({ uri: `${WEB}/index` });
+    await page(HOME);
+    await advance(400);
+    // The single-page application changes its hash route without a load.
+    fakeWebView.navigate(SETTINGS);
+    await settle();
+    expect(injectedMatching('data-section-name="personal"')).toHaveLength(1);
+    await post({ action: 'click_personal_settings_button' });
+    expect(injectedMatching('data-region="changePassword"')).toHaveLength(0);
+    await advance(301);
+    expect(injectedMatching('data-region="changePassword"')).toHaveLength(1);
+  });
+
+  it('turning the switch on for a person who is not the stored user stores their credentials first', async () => {
+    await configure({
+      username: 'lee',
+      password: 'lee-pass',
+      companyId: 'HARBOUR',
+      useBiometry: 'no',
+    });
+    await open();
+    fakeBiometry.outcome = 'success';
+    await page(LOGIN);
+    await post({ action: 'login', ...CREDENTIALS });
+    await page(HOME);
+    expect(fakeSecureStore.record()).toMatchObject({ username: 'lee', isQuickAuthUser: false });
+    await page(SETTINGS);
+    await post({ action: 'biometry_preference_change', value: true });
+    await settle();
+    expect(fakeSecureStore.record()).toMatchObject({
+      ...CREDENTIALS,
+      useBiometry: 'yes',
+      isQuickAuthUser: true,
+    });
+    expect(fakeBiometry.checks).toHaveLength(1);
+  });
+
+  it('cancelling the prompt after turning it on keeps "yes"', async () => {
+    await configure({ ...CREDENTIALS, useBiometry: 'no', isQuickAuthUser: true });
+    await open({ uri: `${WEB}/index` });
+    await page(HOME);
+    await page(SETTINGS);
+    // Loaded afresh, the settings page is handled after 3000 ms.
+    expect(injectedMatching('data-section-name="personal"')).toHaveLength(0);
+    await advance(3000);
+    expect(injectedMatching('data-section-name="personal"')).toHaveLength(1);
+    fakeBiometry.outcome = 'cancel';
+    await post({ action: 'biometry_preference_change', value: true });
+    expect(fakeSecureStore.record()?.useBiometry).toBe('yes');
+    await post({ action: 'biometry_preference_change', value: false });
+    expect(fakeSecureStore.record()?.useBiometry).toBe('no');
+  });
+});
