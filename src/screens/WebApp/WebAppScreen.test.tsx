@@ -655,3 +655,80 @@ describe('the settings page', () => {
     expect(fakeSecureStore.record()?.useBiometry).toBe('no');
   });
 });
+
+describe('bars, cards and focus', () => {
+  it('a help page gets the back bar; back goes back; settings right after it goes back too', async () => {
+    await open({ uri: `${WEB}/index` });
+    await page(HOME);
+    fireEvent.press(screen.getByLabelText('Ask_Later_Button'));
+    await settle();
+    await page({ url: 'https://www.talvane.com/help/article-1', title: 'Help', canGoBack: true });
+    expect(eventNames()).toContain('view_qx_owned_site');
+    fireEvent.press(screen.getByLabelText('Back_Navbar_Link'));
+    expect(eventNames()).toContain('click_back_navbar_link');
+    expect(fakeWebView.calls('goBack')).toBe(1);
+    fakeWebView.navigate({ url: `${WEB}/index#settings`, title: 'Talvane', canGoBack: true });
+    await settle();
+    expect(fakeWebView.calls('goBack')).toBe(2);
+  });
+
+  it('the retry card starts over', async () => {
+    const tree = await open({ uri: `${WEB}/index` });
+    await page({ url: 'https://idp.example.org/sign-in', title: 'Identity provider' });
+    fireEvent.press(screen.getByLabelText('Retry_Navbar_Icon'));
+    expect(screen.getByTestId('WebApp_RetryCard')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Close_Retry_Icon'));
+    expect(screen.queryByTestId('WebApp_RetryCard')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Retry_Navbar_Icon'));
+    fireEvent.press(screen.getByLabelText('Retry_Link'));
+    await settle();
+    expect(tree.leaf().name).toBe('AuthEmail');
+    expect(fakeSecureStore.entry).toBeNull();
+    expect(Biometrics.hasWebCredentials).toBe(false);
+  });
+
+  it('iOS: covered by another screen the overlay shows; 500 ms after the focus returns it hides', async () => {
+    fakeBiometry.type = null;
+    const tree = await open({ uri: `${WEB}/index` });
+    await page(HOME);
+    expect(screen.queryByTestId('overlay')).toBeNull();
+    fakeWebView.loadRequest({ url: `${WEB}/files/report.pdf` });
+    await settle();
+    expect(tree.leaf().name).toBe('WebPDF');
+    await act(async () => tree.ref.goBack());
+    await settle();
+    expect(tree.leaf().name).toBe('WebApp');
+    expect(screen.getByTestId('overlay')).toBeOnTheScreen();
+    await advance(499);
+    expect(screen.getByTestId('overlay')).toBeOnTheScreen();
+    await advance(1);
+    expect(screen.queryByTestId('overlay')).toBeNull();
+  });
+
+  it('Android: after the set-up view closes the camera is asked for', async () => {
+    mockOs.isAndroid = true;
+    fakeBiometry.type = 'Fingerprint';
+    await open();
+    await page(LOGIN);
+    await post({ action: 'login', ...CREDENTIALS });
+    await page(HOME);
+    expect(fakePermissions.cameraRequests).toBe(0);
+    fireEvent.press(screen.getByLabelText('Ask_Later_Button'));
+    await settle();
+    expect(fakePermissions.cameraRequests).toBe(1);
+    expect(eventNames()).toContain('android_camera_permission_granted');
+    expect(fakeSecureStore.record()?.useBiometry).toBeNull();
+  });
+
+  it('Android single sign-on: sign-in asks for the camera and reports the login page', async () => {
+    mockOs.isAndroid = true;
+    fakePermissions.camera = 'denied';
+    await configure({ isSSOUser: true });
+    await open({ uri: `${WEB}/index` });
+    await page(HOME);
+    expect(eventNames()).toContain('android_camera_permission_denied');
+    expect(recorded.events.find((e) => e.name === 'log_in_sso')?.params).toEqual({
+      sso_login_url: LOGIN_URL,
+    });
+  });
+});
