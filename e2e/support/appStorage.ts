@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+
+/** What the web build keeps between runs, as read through the page. */
+export interface StoredState {
+  /** The app's key-value store: localStorage entries whose key starts with "talvane:". */
+  keyValues: Record<string, string>;
+  /** The encrypted credential entry byte for byte (hex of iv and data), null when absent. */
+  sealed: string | null;
+  /** The user configuration decrypted in the page with the app's own key; null when absent,
+   * `{ unreadable: text }` when the entry cannot be decrypted or parsed. */
+  record: Record<string, unknown> | null;
+}
+
+/**
+ * Reads the stored state of the app's origin. The credential store opens only when it exists:
+ * opening a database that is not there would create an empty one the app could not upgrade.
+ */
+export function readStoredState(page: Page): Promise<StoredState> {
+  return page.evaluate(READ_STORED_STATE) as Promise<StoredState>;
+}
+
+// Sent as text: the test runner's transform would wrap named functions in helpers the page lacks.
+const READ_STORED_STATE = `(async () => {
+  const keyValues = {};
+  for (let i = 0; i < localStorage.length; i += 1) {
+    const key = localStorage.key(i);
+    if (key !== null && key.startsWith('talvane:')) keyValues[key] = localStorage.getItem(key);
+  }
+  const dbs = await indexedDB.databases();
+  if (!dbs.some((d) => d.name === 'talvane-secure')) return { keyValues, sealed: null, record: null };
+  const db = await new Promise((resolve, reject) => {
+    const req = indexedDB.open('talvane-secure');
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  try {
+    if (!db.objectStoreNames.contains('entries')) return { keyValues, sealed: null, record: null };
+    function get(id) {
+      return new Promise((resolve, reject) => {
+        const req = db.transaction('entries', 'readonly').objectStore('entries').get(id);
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+    }
+    function hex(bytes) {
+      return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+    }
+    const entry = await get('generic');
+    if (!entry) return { keyValues, sealed: null, record: null };
+    const sealed = hex(new Uint8Array(entry.iv)) + ':' + hex(new Uint8Array(entry.data));
+    let record;
+    try {
+      const key = await get('key');
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: entry.iv }, key, entry.data);
+      record = JSON.parse(JSON.parse(new TextDecoder().decode(plain)).username);
+    } catch (error) {
+      record = { unreadable: String(error) };
+    }
+    return { keyValues, sealed, record };
+  } finally {
+    db.close();
+  }
+})()`;
+
+/** Names what differs between two stored states; empty when they are the same. */
+export function storedDifferences(before: StoredState, after: StoredState): string[] {
+  const out: string[] = [];
+  const keys = new Set([...Object.keys(before.keyValues), ...Object.keys(after.keyValues)]);
+  for (const key of [...keys].sort()) {
+    if (before.keyValues[key] !== after.keyValues[key]) out.push(key.replace(/^talvane:/, ''));
+  }
+  if (before.sealed !== after.sealed) out.push('credential entry');
+  return out;
+}
