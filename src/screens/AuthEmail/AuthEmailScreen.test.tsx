@@ -9,6 +9,10 @@ import { openSignIn } from './testing/signInTree';
 jest.mock('@/navigation/screens', () =>
   jest.requireActual('@/screens/AuthEmail/testing/signInTree').signInScreens(),
 );
+jest.mock('@/platform/webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: View };
+});
 
 const PATH = '/email-pass-code/v2';
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
