@@ -1,0 +1,272 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+
+import type { Frame, Page } from 'playwright-core';
+
+import { readStoredState } from './support/appStorage';
+import { launchBrowser, type LaunchedBrowser } from './support/browser';
+import { control, type Control } from './support/control';
+import { useBackend, type E2eBackend } from './support/env';
+
+const PAT = 'pat.harbour@harbour.test';
+const ALEX = 'alex.meridian@meridian.test';
+const KIM = 'kim.basalt@basalt.test';
+const JO = 'jo.dravik@dravik.test';
+const WAIT = { timeout: 20_000 };
+
+const TEXT = {
+  invalidCode:
+    'The verification code you entered is invalid. Please try again or request a new code.',
+  expiredCode: 'Exceeded number of retries. Please request a new code.',
+  unavailable: 'The service you have requested is currently unavailable. Please try again later.',
+  unknown: 'There was a problem submitting your request. Please try again later.',
+  notServed:
+    'Your organization is not yet configured to support the mobile app. Please access Talvane from your web browser at this time.',
+  chooser: 'Choose a SSO Domain',
+  troubleshooting:
+    'If you are having an issue getting a verification code, please review this list and try again.',
+};
+
+interface RecordedEvent {
+  kind: string;
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+/** The page the app's web view shows, once its address matches. */
+async function webViewFrame(page: Page, origin: string, path: RegExp | string): Promise<Frame> {
+  const matches = (url: string) =>
+    url.startsWith(origin) &&
+    (typeof path === 'string' ? new URL(url).pathname === path : path.test(url));
+  const until = Date.now() + WAIT.timeout;
+  for (;;) {
+    const frame = page.frames().find((f) => f !== page.mainFrame() && matches(f.url()));
+    if (frame) {
+      await frame.waitForLoadState('domcontentloaded');
+      return frame;
+    }
+    if (Date.now() > until) {
+      const shown = page.frames().map((f) => f.url());
+      throw new Error(`no web view page at ${String(path)}; frames: ${shown.join(', ')}`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+const events = (page: Page) =>
+  page.evaluate(() => (window.__talvaneAnalytics ?? []).slice()) as Promise<RecordedEvent[]>;
+
+async function countOf(page: Page, name: string): Promise<number> {
+  return (await events(page)).filter((e) => e.name === name).length;
+}
+
+/** Waits until the app has sent `name` at least `count` times. */
+async function waitForEvents(page: Page, name: string, count: number): Promise<void> {
+  await page.waitForFunction(
+    ([n, c]) => (window.__talvaneAnalytics ?? []).filter((e) => e.name === n).length >= c,
+    [name, count] as const,
+    { ...WAIT, polling: 100 },
+  );
+}
+
+describe('native sign-in in the browser', () => {
+  let backend: E2eBackend;
+  let api: Control;
+  let browser: LaunchedBrowser;
+  let page: Page;
+  let pageErrors: string[];
+
+  async function openApp(): Promise<void> {
+    browser = await launchBrowser();
+    // The product's public privacy page lies outside this machine: the browser answers it itself.
+    await browser.context.route('https://www.talvane.com/**', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<title>Talvane - Privacy Policy</title><p>Privacy</p>',
+      }),
+    );
+    page = await browser.context.newPage();
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(`${backend.urls.app}/`);
+    await page.getByLabel('Email_Input').waitFor(WAIT);
+  }
+
+  async function askForCode(email: string): Promise<void> {
+    await page.getByLabel('Email_Input').fill(email, WAIT);
+    await page.getByLabel('Get_Started_Button').click();
+    await page.getByLabel('Passcode_Input').waitFor(WAIT);
+  }
+
+  async function enterCode(code: string): Promise<void> {
+    await page.getByLabel('Passcode_Input').fill(code, WAIT);
+    await page.getByLabel('Verify_Button').click();
+  }
+
+  /** E-mail and the code from the outbox. */
+  async function signIn(email: string): Promise<void> {
+    await askForCode(email);
+    await enterCode(await api.latestCode(email, 10_000));
+  }
+
+  /** The certificate page in the popup the app opened: choose the certificate and go on. */
+  async function completeCertificate(popupPromise: Promise<Page>, origin: string): Promise<void> {
+    const popup = await popupPromise;
+    await popup.waitForLoadState();
+    assert.ok(popup.url().startsWith(origin), popup.url());
+    assert.match(popup.url(), /redirectUrl=talvane:/);
+    const closed = popup.waitForEvent('close', WAIT);
+    await popup.locator('#certificate-continue').click(WAIT);
+    await closed;
+  }
+
+  before(async () => {
+    backend = await useBackend();
+    api = control(backend.urls.app);
+  });
+
+  after(async () => {
+    await backend?.release();
+  });
+
+  beforeEach(async () => {
+    await api.reset();
+    await openApp();
+  });
+
+  afterEach(async () => {
+    const errors = pageErrors;
+    await browser?.close();
+    assert.deepEqual(errors, []);
+  });
+
+  test('a new user signs in with the e-mailed code and reaches the login page in the web view', async () => {
+    const harbour = backend.urls.orgs.harbour;
+    await signIn(PAT);
+    const login = await webViewFrame(page, harbour, '/login');
+    await login.locator('#username').waitFor(WAIT);
+    const stored = await readStoredState(page);
+    assert.equal(stored.record?.loginUrl, `${harbour}/login`);
+    assert.equal(stored.record?.webAppUrl, harbour);
+    assert.equal(stored.record?.useCertAuth, false);
+    assert.match(String(stored.record?.authToken), /^Bearer /);
+    const success = (await events(page)).find((e) => e.name === 'auth_passcode_success');
+    assert.equal(success?.params?.email_address, PAT);
+  });
+
+  test('a wrong code shows the invalid-code text, and five wrong codes expire the code', async () => {
+    await askForCode(PAT);
+    const code = await api.latestCode(PAT, 10_000);
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let tries = 1; tries <= 5; tries += 1) {
+      await enterCode(wrong);
+      await waitForEvents(page, 'auth_passcode_error', tries);
+      await page.getByText(TEXT.invalidCode).waitFor(WAIT);
+    }
+    // The right code no longer helps: a new one must be requested.
+    await enterCode(code);
+    await page.getByText(TEXT.expiredCode).waitFor(WAIT);
+    assert.equal(await countOf(page, 'auth_passcode_error'), 6);
+    // Start over, ask again, and the new code signs in.
+    await page.getByLabel('Start_Over_Reset_Link').click();
+    await signIn(PAT);
+    await webViewFrame(page, backend.urls.orgs.harbour, '/login');
+  });
+
+  test('several single-sign-on domains: the chooser, and each choice goes on', async () => {
+    const meridian = backend.urls.orgs.meridian;
+    await signIn(ALEX);
+    await page.getByText(TEXT.chooser).waitFor(WAIT);
+    await page.getByText('Meridian Staff', { exact: true }).click();
+    // The staff domain signs in at its identity provider, inside the web view.
+    const idp = await webViewFrame(page, backend.urls.idp, /\/authorize/);
+    await idp.locator('#idp-username').waitFor(WAIT);
+    assert.equal((await readStoredState(page)).record?.useCertAuth, false);
+
+    // The other domain, in a fresh install: the certificate page in the popup.
+    await browser.close();
+    await api.reset();
+    await openApp();
+    await signIn(ALEX);
+    await page.getByText(TEXT.chooser).waitFor(WAIT);
+    const popup = page.waitForEvent('popup', WAIT);
+    await page.getByText('Meridian Site Crews (certificate)', { exact: true }).click();
+    await completeCertificate(popup, meridian);
+    const home = await webViewFrame(page, meridian, '/index');
+    assert.equal(await home.title(), 'Talvane');
+    const stored = (await readStoredState(page)).record;
+    assert.equal(stored?.useCertAuth, true);
+    assert.match(String(stored?.loginUrl), /domain=site/);
+  });
+
+  test('the certificate organisation signs in through the popup and lands on /index', async () => {
+    const basalt = backend.urls.orgs.basalt;
+    const popup = page.waitForEvent('popup', WAIT);
+    await signIn(KIM);
+    await completeCertificate(popup, basalt);
+    const home = await webViewFrame(page, basalt, '/index');
+    assert.equal(await home.title(), 'Talvane');
+    assert.equal(await countOf(page, 'cert_auth_set_session_cookie'), 1);
+    assert.equal(await countOf(page, 'cert_auth_session_cookie_error'), 0);
+  });
+
+  test('closing the certificate popup offers a retry, which opens it again', async () => {
+    const basalt = backend.urls.orgs.basalt;
+    const first = page.waitForEvent('popup', WAIT);
+    await signIn(KIM);
+    await (await first).close();
+    await page.getByLabel('Try_Again_Link').waitFor(WAIT);
+    const second = page.waitForEvent('popup', WAIT);
+    await page.getByLabel('Try_Again_Link').click();
+    await completeCertificate(second, basalt);
+    await webViewFrame(page, basalt, '/index');
+  });
+
+  test('the organisation the app does not serve shows the sign-in error screen', async () => {
+    await signIn(JO);
+    await page.getByText(TEXT.notServed).waitFor(WAIT);
+    assert.equal((await readStoredState(page)).record, null);
+  });
+
+  test('with the pass-code endpoint failing, the form shows why and stays usable', async () => {
+    await api.setFault('pass-code', { status: 503, times: 1 });
+    await page.getByLabel('Email_Input').fill(PAT, WAIT);
+    await page.getByLabel('Get_Started_Button').click();
+    await page.getByText(TEXT.unavailable).waitFor(WAIT);
+
+    await api.setFault('pass-code', { drop: true, times: 1 });
+    await page.getByLabel('Get_Started_Button').click();
+    await page.getByText(TEXT.unknown).waitFor(WAIT);
+
+    await api.setFault('pass-code', { status: 500, times: 1 });
+    await page.getByLabel('Get_Started_Button').click();
+    await waitForEvents(page, 'auth_email_error', 3);
+    await page.getByText(TEXT.unknown).waitFor(WAIT);
+    const statuses = (await events(page))
+      .filter((e) => e.name === 'auth_email_error')
+      .map((e) => e.params?.status_code);
+    assert.deepEqual(statuses, ['503', 'none', '500']);
+
+    // Nothing failing any more: the same form goes on to the code.
+    await page.getByLabel('Get_Started_Button').click();
+    await page.getByLabel('Passcode_Input').waitFor(WAIT);
+  });
+
+  test('troubleshooting and the privacy policy open and close', async () => {
+    await page.getByText('Privacy Policy', { exact: true }).click();
+    await page.getByLabel('Close_Web_Modal_Button').waitFor(WAIT);
+    await webViewFrame(page, 'https://www.talvane.com', '/privacy_policy/');
+    await page.getByLabel('Close_Web_Modal_Button').click();
+    await page.getByLabel('Get_Started_Button').waitFor(WAIT);
+    assert.equal(await page.getByLabel('Close_Web_Modal_Button').count(), 0);
+
+    await askForCode(PAT);
+    await page.getByLabel('Passcode_Input').fill('12');
+    await page.getByLabel('Read_This_Troubleshooting_Link').click();
+    await page.getByText(TEXT.troubleshooting).waitFor(WAIT);
+    await page.getByLabel('Back_To_Verification_Link').click();
+    await page.getByLabel('Verify_Button').waitFor(WAIT);
+    assert.equal(await page.getByLabel('Passcode_Input').inputValue(), '12');
+  });
+});
