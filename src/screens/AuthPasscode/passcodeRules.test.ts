@@ -139,6 +139,14 @@ describe('a 2xx answer', () => {
     expect(outcome.userProperties).toContainEqual(['qx_s', 'true']);
   });
 
+  it('reports a long login address by its first 99 characters', () => {
+    const loginUrl = `${WEB_APP}/login?${'x'.repeat(120)}`;
+    const outcome = interpretAuthorisation(answer(200, { ...password, loginUrl }), context);
+    if (outcome.kind !== 'signedIn') throw new Error('not signed in');
+    expect(outcome.events[0].params?.login_url).toBe(loginUrl.slice(0, 99));
+    expect(outcome.store.loginUrl).toBe(loginUrl);
+  });
+
   it('takes the first value of a header given as a list', () => {
     const headers = { ...HEADERS, authorization: ['Bearer first', 'Bearer second'] };
     const outcome = interpretAuthorisation(answer(200, password, headers), context);

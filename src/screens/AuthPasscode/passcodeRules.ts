@@ -1,4 +1,4 @@
-import type { AnalyticsEvent, EventParams } from '@/analytics';
+import { type AnalyticsEvent, cut, type EventParams } from '@/analytics';
 import type { MessageKey } from '@/i18n';
 import type { AuthErrorKind, MultiIDPOption } from '@/navigation/routes';
 import type { UserConfigPatch } from '@/services/userConfig';
@@ -6,6 +6,8 @@ import type { UserConfigPatch } from '@/services/userConfig';
 import { type BodyRead, failureText, parseJson } from './answerBody';
 
 export const AUTHORIZE_PATH = '/email-authorize/v2';
+
+const PAGE_ADDRESS_LENGTH = 99;
 
 /** Customers whose id is kept out of the analytics user properties. */
 const UNTRACKED_CUSTOMER_IDS = ['1019', '2069'];
@@ -198,7 +200,8 @@ function signedIn(auth: Authorisation, context: SignInContext): AuthorisationOut
         person_id: auth.personId,
         email_address: context.email.toLowerCase(),
         is_sso_user: isSSO,
-        login_url: auth.loginUrl,
+        // Page addresses go into events by their first 99 characters.
+        login_url: cut(auth.loginUrl, PAGE_ADDRESS_LENGTH),
         chain_id: chainId,
       },
     },
