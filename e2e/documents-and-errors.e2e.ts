@@ -131,6 +131,19 @@ describe('documents, web errors and logout in the browser', () => {
     assert.ok(await page.getByLabel('Share_PDF_Icon').isVisible());
     assert.ok((await reportedEvents(page)).some((e) => e.name === 'success_file_download'));
 
+    // Without a share sheet in the browser, sharing saves the document under the app's name.
+    if (await page.evaluate(() => typeof navigator.share !== 'function')) {
+      const saved = page.waitForEvent('download', WAIT);
+      await page.getByLabel('Share_PDF_Icon').click();
+      const file = await saved;
+      assert.equal(file.suggestedFilename(), 'file.pdf');
+      const shares = (await reportedEvents(page)).filter((e) => e.name === 'success_file_share');
+      assert.deepEqual(
+        shares.map((e) => e.params),
+        [{ res: 'downloaded' }],
+      );
+    }
+
     await page.getByLabel('Close_PDF_Icon').click();
     await page.getByLabel('Close_PDF_Icon').waitFor({ state: 'detached', ...WAIT });
     const back = await webViewFrame(page, org, '/apollo/invoices/7');
