@@ -15,7 +15,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '2.0.4',
     scheme,
     orientation: 'default',
-    userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: 'com.talvane.mobile',
       supportsTablet: true,
