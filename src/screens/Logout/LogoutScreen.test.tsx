@@ -34,6 +34,12 @@ const METRICS = {
 };
 
 let ref: ReturnType<typeof createNavigationContainerRef<RootSwitchParamList>>;
+
+function rootState(): NavigationState {
+  const state = ref.getRootState();
+  if (state === undefined) throw new Error('the navigation tree has no state');
+  return state;
+}
 let answerFlags: (values: Record<string, unknown>) => void;
 
 /** The app after the web app screen has switched to the logout screen. */
@@ -58,7 +64,7 @@ async function showLogout({ flagsFirst = false } = {}) {
 }
 
 function leaf(): [string, object | undefined] {
-  const root = ref.getRootState();
+  const root = rootState();
   const branch = root.routes[root.index];
   const inner = branch.state as NavigationState | undefined;
   const route = inner ? inner.routes[inner.index] : branch;

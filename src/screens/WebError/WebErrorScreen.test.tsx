@@ -40,6 +40,12 @@ const FILE_MESSAGE = 'The file you are looking for is unreachable or cannot be f
 
 let ref: ReturnType<typeof createNavigationContainerRef<RootSwitchParamList>>;
 
+function rootState(): NavigationState {
+  const state = ref.getRootState();
+  if (state === undefined) throw new Error('the navigation tree has no state');
+  return state;
+}
+
 /** The web app screen with the error screen on top, as the web app screen or viewer opens it. */
 async function showError(params: AppStackParamList['WebError']) {
   ref = createNavigationContainerRef<RootSwitchParamList>();
@@ -56,7 +62,7 @@ async function showError(params: AppStackParamList['WebError']) {
 }
 
 function leaf(): [string, object | undefined] {
-  const root = ref.getRootState();
+  const root = rootState();
   const branch = root.routes[root.index];
   const inner = branch.state as NavigationState | undefined;
   const route = inner ? inner.routes[inner.index] : branch;
@@ -64,7 +70,7 @@ function leaf(): [string, object | undefined] {
 }
 
 function appStack(): [string, object | undefined][] {
-  const root = ref.getRootState();
+  const root = rootState();
   const app = root.routes[root.index].state as NavigationState;
   return app.routes.map((r) => [r.name, r.params]);
 }

@@ -43,6 +43,12 @@ const METRICS = {
 
 let ref: ReturnType<typeof createNavigationContainerRef<RootSwitchParamList>>;
 
+function rootState(): NavigationState {
+  const state = ref.getRootState();
+  if (state === undefined) throw new Error('the navigation tree has no state');
+  return state;
+}
+
 /** The web app screen with the viewer pushed on top, as the web app screen opens it. */
 async function openViewer(params: AppStackParamList['WebPDF']) {
   ref = createNavigationContainerRef<RootSwitchParamList>();
@@ -61,7 +67,7 @@ async function openViewer(params: AppStackParamList['WebPDF']) {
 
 /** The routes of the web app stack, by name and parameters. */
 function stack(): [string, object | undefined][] {
-  const root = ref.getRootState();
+  const root = rootState();
   const app = root.routes[root.index].state as NavigationState;
   return app.routes.map((r) => [r.name, r.params]);
 }
