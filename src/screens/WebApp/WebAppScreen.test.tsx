@@ -540,6 +540,21 @@ describe('load requests', () => {
     fireEvent.press(screen.getByLabelText('Retry_Navbar_Icon'));
     expect(screen.getByText('Retry')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a fresh arrival', ''],
+    ['an arrival reported with the title of a login page before it', 'Other - Login'],
+  ])('the login page after such a page drops the retry bar: %s', async (_what, loadingTitle) => {
+    await open({ uri: `${WEB}/index` });
+    await page({ url: `${WEB}/maintenance`, title: 'Down for maintenance' });
+    expect(screen.getByLabelText('Retry_Navbar_Icon')).toBeOnTheScreen();
+    fakeWebView.navigate({ ...LOGIN, loading: true, title: loadingTitle });
+    await settle();
+    fakeWebView.navigate(LOGIN);
+    await settle();
+    expect(screen.queryByLabelText('Retry_Navbar_Icon')).toBeNull();
+    expect(captureScripts()).toHaveLength(1);
+  });
 });
 
 describe('deep links', () => {

@@ -652,6 +652,10 @@ export function WebAppScreen({ navigation, route }: ScreenProps<'WebApp'>) {
       case 'loginScreen':
         return onWebAppLoginScreen();
       case 'injectLogin':
+        // A retry bar put up for an unknown page before has no place on the login page.
+        if (stateRef.current.navbarType === 'retry') {
+          setState({ showNavbar: false, navbarType: null, showRetryModal: false });
+        }
         return injectWebAppLoginJavaScript(false);
       case 'loginAfterSubmit':
         return onLoginAfterSubmit();
