@@ -173,6 +173,30 @@ describe('a refused request', () => {
     },
   );
 
+  it('shows the unknown error when a 2xx answer breaks off', async () => {
+    fakeHttp.on(
+      PATH,
+      () =>
+        ({
+          status: 200,
+          text: () => Promise.reject(new TypeError('connection reset')),
+        }) as unknown as Response,
+    );
+    const tree = await shown();
+    type('pat@harbour.test');
+    submit();
+    expect(
+      await screen.findByText(
+        'There was a problem submitting your request. Please try again later.',
+      ),
+    ).toBeOnTheScreen();
+    expect(tree.leaf().name).toBe('AuthEmail');
+    expect(screenEvents().at(-1)).toEqual({
+      name: 'auth_email_error',
+      params: { email_address: 'pat@harbour.test', status_code: '200', error: 'UnknownError' },
+    });
+  });
+
   it('ends the busy state when no answer comes in time', async () => {
     fakeHttp.hang(PATH);
     await shown();

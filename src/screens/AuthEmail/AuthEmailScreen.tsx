@@ -9,6 +9,7 @@ import { isFlagOn, useFeatureFlags } from '@/featureFlags';
 import { i18n, t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
 import { incomingUrls } from '@/platform/incomingUrls';
+import { readAnswerBody } from '@/screens/AuthPasscode/answerBody';
 import { AppLinks } from '@/services/AppLinks';
 import { Log } from '@/services/Log';
 import { Network } from '@/services/Network';
@@ -68,23 +69,33 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
     busy.current = true;
     setPending(true);
     const chainId = Network.getChainId();
-    let status: number;
+    let response: Response;
     try {
-      const response = await Network.request(PASS_CODE_PATH, {
+      response = await Network.request(PASS_CODE_PATH, {
         method: 'POST',
         headers: passCodeHeaders(address, i18n.locale),
         chainId,
       });
-      status = response.status;
     } catch (failure) {
       Log.warn('the pass-code request got no answer', failure);
       if (mounted.current) handleError('UnknownError', null, address);
       return;
     }
-    if (!mounted.current) return;
+    const { status } = response;
     const answerError = passCodeAnswerError(status);
-    if (answerError === null) handleSuccess(address, chainId);
-    else handleError(answerError, status, address);
+    if (answerError !== null) {
+      if (mounted.current) handleError(answerError, status, address);
+      return;
+    }
+    // What the body says does not matter, but a success counts only once it has fully arrived.
+    const body = await readAnswerBody(response);
+    if (!mounted.current) return;
+    if (body.ok) {
+      handleSuccess(address, chainId);
+    } else {
+      Log.warn('the pass-code answer broke off', body.error);
+      handleError('UnknownError', status, address);
+    }
   };
 
   const handleFormSubmit = useDebouncedPress(() => {
