@@ -49,6 +49,8 @@ async function openDocument(library: PdfJs, source: PdfSource) {
 }
 
 const PAGE_GAP = 12;
+// Pages wider than this are harder to read on a desktop screen, and costly to draw.
+const MAX_PAGE_WIDTH = 960;
 
 /** Draws every page of the document into a canvas of its own, one under the other. */
 export function PdfView({
@@ -112,7 +114,7 @@ export function PdfView({
         const page = await document.getPage(number);
         const canvas = canvases.current[number - 1];
         if (ended || !canvas) return;
-        const scale = width / page.getViewport({ scale: 1 }).width;
+        const scale = Math.min(width, MAX_PAGE_WIDTH) / page.getViewport({ scale: 1 }).width;
         const viewport = page.getViewport({ scale: scale * ratio });
         canvas.width = Math.floor(viewport.width);
         canvas.height = Math.floor(viewport.height);
