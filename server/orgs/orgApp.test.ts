@@ -155,6 +155,17 @@ describe('documents', () => {
     expect((await jar.fetch(`${org('harbour')}/expenseReports/999/report.pdf`)).status).toBe(404);
   });
 
+  it('lets only the app read a document from another port, with its session', async () => {
+    const path = `${org('harbour')}/expenseReports/123/report.pdf`;
+    const fromApp = await fetch(path, { headers: { origin: server.urls.app } });
+    expect(fromApp.headers.get('access-control-allow-origin')).toBe(server.urls.app);
+    expect(fromApp.headers.get('access-control-allow-credentials')).toBe('true');
+    const fromElsewhere = await fetch(path, { headers: { origin: 'http://localhost:9' } });
+    expect(fromElsewhere.headers.get('access-control-allow-origin')).toBeNull();
+    const page = await fetch(`${org('harbour')}/login`, { headers: { origin: server.urls.app } });
+    expect(page.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
   it.each([
     ['/apollo/preapprovalreports/5', '/apollo/preapprovalreports/5/report.pdf'],
     ['/dispatch/invoice-app/7', '/dispatch/invoice-app/reports/7.pdf'],

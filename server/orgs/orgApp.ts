@@ -411,6 +411,13 @@ export function buildOrgApp(ctx: BackendContext, org: Organisation): FastifyInst
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];
     if (request.method === 'GET' && isDocumentPath(path)) {
+      // The app's browser build downloads documents itself, from its own origin, with the session.
+      reply.header('vary', 'origin');
+      if (request.headers.origin === ctx.addresses.app) {
+        reply
+          .header('access-control-allow-origin', ctx.addresses.app)
+          .header('access-control-allow-credentials', 'true');
+      }
       if (!signedIn(request)) {
         // Like the real web application: no session, so the document address answers a page.
         return html(reply, 200, loginPageFor(request));
