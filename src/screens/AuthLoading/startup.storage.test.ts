@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { recorded } from '#test/fakeDevice/analytics';
-import { fakeHttp, jsonResponse } from '#test/fakeDevice/http';
+import { fakeHttp } from '#test/fakeDevice/http';
 import { keyValueData, keyValueKnobs } from '#test/fakeDevice/keyValueStore';
 import { fakeSecureStore, secureStoreKnobs, secureStoreWrites } from '#test/fakeDevice/secureStore';
 import { App } from '@/navigation/App';
