@@ -1,7 +1,8 @@
 import { track } from '@/analytics';
 import { appState } from '@/platform/appState';
 import { Log } from '@/services/Log';
-import { Network, REQUEST_TIME_LIMIT_MS, RequestTimeoutError } from '@/services/Network';
+import { readAnswerBody } from '@/services/answerBody';
+import { Network } from '@/services/Network';
 import { Prefs } from '@/services/Prefs';
 
 import {
@@ -13,7 +14,7 @@ import {
 } from './catalogue';
 import { errorParam } from './errorParam';
 import { getPersistedFeatureFlags, persistFeatureFlags } from './persistence';
-import { FEATURE_FLAGS_PATH, getFeatureFlags } from './request';
+import { getFeatureFlags } from './request';
 
 /** The flags every screen shares. Test values with `isFlagOn`. */
 export type FeatureFlagState = { [K in FeatureFlagName]: FlagValue } & { isLoading: boolean };
@@ -52,24 +53,13 @@ export interface FlagStore {
 
 type Fetched = { ok: true; record: FlagRecord } | { ok: false };
 
-/** The request's time limit ends when the answer's headers arrive; a body that then stalls would
- * keep the app loading for good, so reading it gets a limit of its own. */
-function withinTimeLimit<T>(reading: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(
-      () => reject(new RequestTimeoutError(`${FEATURE_FLAGS_PATH} body`)),
-      REQUEST_TIME_LIMIT_MS,
-    );
-  });
-  return Promise.race([reading, limit]).finally(() => clearTimeout(timer));
-}
-
 async function fetchRecord(): Promise<Fetched> {
   try {
     const response = await getFeatureFlags(Prefs.getUserConfiguration('customerId'));
     if (!Network.isResponseSuccess(response)) return { ok: false };
-    const body: unknown = JSON.parse(await withinTimeLimit(response.text()));
+    const read = await readAnswerBody(response);
+    if (!read.ok) throw read.error;
+    const body: unknown = JSON.parse(read.text);
     // A number, text or boolean is no answer; null goes on and fails to translate.
     if (typeof body !== 'object') return { ok: false };
     return { ok: true, record: formatKeys(body) };

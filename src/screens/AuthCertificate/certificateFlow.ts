@@ -7,7 +7,7 @@ import { AppLinks } from '@/services/AppLinks';
 import { Log } from '@/services/Log';
 import { Network } from '@/services/Network';
 import { Prefs } from '@/services/Prefs';
-import { parseJson, readAnswerBody } from '@/screens/AuthPasscode/answerBody';
+import { parseJson, readAnswerBody } from '@/services/answerBody';
 
 import {
   CERTIFICATE_BROWSER_SETTINGS,

@@ -9,7 +9,7 @@ import { isFlagOn, useFeatureFlags } from '@/featureFlags';
 import { i18n, t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
 import { incomingUrls } from '@/platform/incomingUrls';
-import { readAnswerBody } from '@/screens/AuthPasscode/answerBody';
+import { readAnswerBody } from '@/services/answerBody';
 import { AppLinks } from '@/services/AppLinks';
 import { Log } from '@/services/Log';
 import { Network } from '@/services/Network';

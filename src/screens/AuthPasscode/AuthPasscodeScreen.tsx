@@ -12,7 +12,7 @@ import { Log } from '@/services/Log';
 import { Network } from '@/services/Network';
 import { Prefs } from '@/services/Prefs';
 
-import { readAnswerBody } from './answerBody';
+import { readAnswerBody } from '@/services/answerBody';
 import {
   AUTHORIZE_PATH,
   type AuthorisationOutcome,

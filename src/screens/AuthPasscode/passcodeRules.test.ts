@@ -1,4 +1,4 @@
-import type { BodyRead } from './answerBody';
+import type { BodyRead } from '@/services/answerBody';
 import {
   type AuthorisationAnswer,
   type SignInContext,

@@ -3,7 +3,7 @@ import type { MessageKey } from '@/i18n';
 import type { AuthErrorKind, MultiIDPOption } from '@/navigation/routes';
 import type { UserConfigPatch } from '@/services/userConfig';
 
-import { type BodyRead, failureText, parseJson } from './answerBody';
+import { type BodyRead, failureText, parseJson } from '@/services/answerBody';
 
 export const AUTHORIZE_PATH = '/email-authorize/v2';
 
