@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { fuzzCounter } from '#test/fuzz/fuzzRuns';
-import type { BodyRead } from '@/screens/AuthPasscode/answerBody';
+import type { BodyRead } from '@/services/answerBody';
 import {
   interpretAuthorisation,
   type AuthorisationAnswer,
