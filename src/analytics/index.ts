@@ -23,6 +23,14 @@ export function maskToken(url: string): string {
   return url.replace(/([?&]t=)[^&#]*/g, (_m, prefix: string) => `${prefix}***`);
 }
 
+/** An e-mail address as events carry it: its first character and its domain, never the whole
+ * address ("p***@harbour.test"). */
+export function maskEmail(email: string): string {
+  const at = email.lastIndexOf('@');
+  if (at < 0) return email.length > 0 ? `${email.charAt(0)}***` : '';
+  return `${at > 0 ? email.charAt(0) : ''}***${email.slice(at)}`;
+}
+
 /** Incoming URLs are reported by their first 39 characters, with any token masked first. */
 export const incomingUrlParam = (url: string): string => cut(maskToken(url), 39);
 

@@ -1,3 +1,4 @@
+import { maskEmail } from '@/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { eventNames, recorded } from '#test/fakeDevice/analytics';
@@ -70,11 +71,11 @@ it('asks for a code and opens the pass-code screen with the address as typed', a
   expect(screenEvents()).toEqual([
     {
       name: 'click_auth_email_get_started_button',
-      params: { email_address: 'Pat.Harbour@Harbour.test' },
+      params: { email_address: 'P***@Harbour.test' },
     },
     {
       name: 'auth_email_success',
-      params: { email_address: 'Pat.Harbour@Harbour.test', chain_id: request.headers['chain-id'] },
+      params: { email_address: 'P***@Harbour.test', chain_id: request.headers['chain-id'] },
     },
   ]);
   expect(tree.stack()).toEqual(['AuthEmail', 'AuthPasscode']);
@@ -102,7 +103,7 @@ describe('an address that cannot be sent', () => {
     expect(requests()).toEqual([]);
     expect(screenEvents()[1]).toEqual({
       name: 'auth_email_error',
-      params: { email_address: address, status_code: 'none', error: 'InvalidEmail' },
+      params: { email_address: maskEmail(address), status_code: 'none', error: 'InvalidEmail' },
     });
     expect(screen.getByLabelText('Email_Input')).toHaveStyle({ borderColor: '#EB6D64' });
   });
@@ -162,7 +163,7 @@ describe('a refused request', () => {
       expect(await screen.findByText(text)).toBeOnTheScreen();
       expect(screenEvents().at(-1)).toEqual({
         name: 'auth_email_error',
-        params: { email_address: 'pat@harbour.test', status_code: status, error },
+        params: { email_address: 'p***@harbour.test', status_code: status, error },
       });
       expect(screen.getByLabelText('Get_Started_Button')).toBeEnabled();
       expect(screen.getByText('Get Started')).toBeOnTheScreen();
@@ -193,7 +194,7 @@ describe('a refused request', () => {
     expect(tree.leaf().name).toBe('AuthEmail');
     expect(screenEvents().at(-1)).toEqual({
       name: 'auth_email_error',
-      params: { email_address: 'pat@harbour.test', status_code: '200', error: 'UnknownError' },
+      params: { email_address: 'p***@harbour.test', status_code: '200', error: 'UnknownError' },
     });
   });
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { incomingUrlParam, track } from '@/analytics';
+import { incomingUrlParam, maskEmail, track } from '@/analytics';
 import { FormInput, type FormInputHandle, INPUT_STATE, SVG } from '@/components';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
 import { APP_VERSION } from '@/constants/buildValues';
@@ -42,7 +42,7 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
   const handleError = (name: EmailErrorName, status: number | null, address: string) => {
     inputRef.current?.setInputState(INPUT_STATE.ERROR);
     track('auth_email_error', {
-      email_address: address,
+      email_address: maskEmail(address),
       status_code: status === null ? NO_STATUS : String(status),
       error: name,
     });
@@ -52,7 +52,7 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
   };
 
   const handleSuccess = (address: string, chainId: string) => {
-    track('auth_email_success', { email_address: address, chain_id: chainId });
+    track('auth_email_success', { email_address: maskEmail(address), chain_id: chainId });
     // The deep link may have been replaced while the request ran.
     const { navigation: nav, route: current } = latest.current;
     const deepLinkUrl = current.params?.deepLinkUrl;
@@ -99,7 +99,7 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
   };
 
   const handleFormSubmit = useDebouncedPress(() => {
-    track('click_auth_email_get_started_button', { email_address: email });
+    track('click_auth_email_get_started_button', { email_address: maskEmail(email) });
     if (busy.current) return;
     if (!isSendableAddress(email)) {
       handleError('InvalidEmail', null, email);

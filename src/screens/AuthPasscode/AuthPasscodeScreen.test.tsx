@@ -1,3 +1,4 @@
+import { maskEmail } from '@/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { consoleLines } from '#test/consoleCapture';
@@ -285,7 +286,7 @@ describe('the answer to the code', () => {
         params: {
           customer_id: '5101',
           person_id: '71001',
-          email_address: EMAIL.toLowerCase(),
+          email_address: maskEmail(EMAIL.toLowerCase()),
           is_sso_user: 'false',
           login_url: LOGIN,
           chain_id: requests()[0].headers['chain-id'],

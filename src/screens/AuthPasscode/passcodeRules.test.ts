@@ -64,7 +64,7 @@ describe('a 2xx answer', () => {
           params: {
             customer_id: '5101',
             person_id: '71001',
-            email_address: 'pat.harbour@harbour.test',
+            email_address: 'p***@harbour.test',
             is_sso_user: 'false',
             login_url: LOGIN,
             chain_id: context.chainId,

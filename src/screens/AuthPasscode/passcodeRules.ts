@@ -1,4 +1,4 @@
-import { type AnalyticsEvent, cut, type EventParams } from '@/analytics';
+import { type AnalyticsEvent, cut, type EventParams, maskEmail } from '@/analytics';
 import type { MessageKey } from '@/i18n';
 import type { AuthErrorKind, MultiIDPOption } from '@/navigation/routes';
 import type { UserConfigPatch } from '@/services/userConfig';
@@ -198,7 +198,7 @@ function signedIn(auth: Authorisation, context: SignInContext): AuthorisationOut
       params: {
         customer_id: auth.customerId,
         person_id: auth.personId,
-        email_address: context.email.toLowerCase(),
+        email_address: maskEmail(context.email.toLowerCase()),
         is_sso_user: isSSO,
         // Page addresses go into events by their first 99 characters.
         login_url: cut(auth.loginUrl, PAGE_ADDRESS_LENGTH),
