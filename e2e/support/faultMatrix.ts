@@ -98,11 +98,14 @@ async function isShown(page: Page, text: string): Promise<boolean> {
   return (await visibleText(page, text).count()) > 0;
 }
 
-/** A busy overlay or busy indicator the user can see. */
-async function busyShown(page: Page): Promise<boolean> {
-  const overlay = await page.locator('[data-testid="overlay"]').filter({ visible: true }).count();
+/** A busy state the user can see: a spinner, or an overlay that holds nothing to read (views
+ * drawn over the screen with texts and buttons, such as the quick sign-in offer, are not busy). */
+export async function busyShown(page: Page): Promise<boolean> {
   const spinner = await page.locator('[role="progressbar"]').filter({ visible: true }).count();
-  return overlay + spinner > 0;
+  if (spinner > 0) return true;
+  const overlays = page.locator('[data-testid="overlay"]').filter({ visible: true });
+  for (const text of await overlays.allInnerTexts()) if (text.trim() === '') return true;
+  return false;
 }
 
 async function bodyText(page: Page): Promise<string> {
