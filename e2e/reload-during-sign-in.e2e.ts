@@ -192,7 +192,7 @@ describe('the page reloaded between every two writes of the sign-in', () => {
       );
       if (log.diedAfter !== limit) problems.push(`write ${limit}: the page did not die there`);
       if (where.startsWith('nowhere')) problems.push(`write ${limit}: ${where}`);
-      if (busy > 0) problems.push(`write ${limit}: busy overlay left`);
+      if (busy) problems.push(`write ${limit}: busy overlay left`);
       if (flaw) problems.push(`write ${limit}: ${flaw}`);
       await context.close();
     }
