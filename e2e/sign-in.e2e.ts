@@ -160,7 +160,11 @@ describe('native sign-in in the browser', () => {
     assert.equal(stored.record?.useCertAuth, false);
     assert.match(String(stored.record?.authToken), /^Bearer /);
     const success = (await events(page)).find((e) => e.name === 'auth_passcode_success');
-    assert.equal(success?.params?.email_address, PAT);
+    // Events carry the address masked, never whole.
+    assert.equal(
+      success?.params?.email_address,
+      `${PAT.charAt(0)}***${PAT.slice(PAT.indexOf('@'))}`,
+    );
   });
 
   test('a wrong code shows the invalid-code text, and five wrong codes expire the code', async () => {
