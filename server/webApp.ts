@@ -43,6 +43,8 @@ export async function installWebApp(app: FastifyInstance, root: string): Promise
   }
   app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
     if (present && isAppRoute(request)) return reply.type('text/html').sendFile('index.html');
+    // The export has no icon; answering "nothing" keeps the browser console free of a 404.
+    if (request.method === 'GET' && request.url === '/favicon.ico') return reply.code(204).send();
     return reply
       .code(404)
       .type('application/json; charset=utf-8')

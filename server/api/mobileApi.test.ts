@@ -455,4 +455,9 @@ describe('browser requests', () => {
     expect(answer.status).toBe(404);
     expect(await errorName(answer)).toBe('NotFound');
   });
+
+  it('answers the browser icon with nothing rather than a 404', async () => {
+    const answer = await fetch(`${api.replace(/\/api$/, '')}/favicon.ico`);
+    expect(answer.status).toBe(204);
+  });
 });
