@@ -135,23 +135,63 @@ export async function relocateStorage({
   }
 }
 
+/** Whether the credential store holds no entry; a store that cannot be read may still hold one. */
+async function entryIsGone(): Promise<boolean> {
+  try {
+    return (await secureStore.getEntry()) === null;
+  } catch (error) {
+    Log.warn('the credential store could not be read after the deletion', error);
+    return false;
+  }
+}
+
 /** iOS keeps the credential entry across reinstalls while the key-value store goes: without the
  * install marker the entry is left over from an earlier installation and is deleted. A marker
- * that cannot be read counts as present, so the entry is never deleted in doubt. */
-export async function resetUninstalledApp(): Promise<void> {
+ * that cannot be read counts as present, so the entry is never deleted in doubt. Answers false
+ * when a leftover entry could not be deleted: the marker is then not written, so the next start
+ * tries again, and this run must not take the entry for the user's. */
+export async function resetUninstalledApp(): Promise<boolean> {
   let marker: string | null;
   try {
     marker = await keyValueStore.getItem(STARTUP_KEYS.isInstalled);
   } catch (error) {
     Log.warn('the install marker could not be read; keeping the stored entry', error);
-    return;
+    return true;
   }
-  if (marker !== null) return;
+  if (marker !== null) return true;
   await SecureStorage.reset();
+  if (!(await entryIsGone())) return false;
   try {
     await keyValueStore.setItem(STARTUP_KEYS.isInstalled, 'yes');
   } catch (error) {
     Log.warn('writing the install marker failed', error);
+  }
+  return true;
+}
+
+// What a cookie store can hold: a name that is a token, a value of cookie characters only. A
+// stored record that is anything else did not come from a store and is not put back.
+const COOKIE_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
+const COOKIE_VALUE = /^[\x21\x23-\x2b\x2d-\x3a\x3c-\x5b\x5d-\x7e]+$/;
+
+/** The record may go back for the web application: a well-formed cookie of its own host or of a
+ * parent domain of it, never of another site. */
+function isRestorable(cookie: unknown, host: string): cookie is Cookie {
+  if (typeof cookie !== 'object' || cookie === null) return false;
+  const { name, value, domain } = cookie as Record<string, unknown>;
+  if (typeof name !== 'string' || !COOKIE_NAME.test(name)) return false;
+  if (typeof value !== 'string' || !COOKIE_VALUE.test(value)) return false;
+  if (domain === undefined || domain === null || domain === '') return true;
+  if (typeof domain !== 'string') return false;
+  const bare = domain.replace(/^\./, '').toLowerCase();
+  return bare === host || (bare.includes('.') && host.endsWith(`.${bare}`));
+}
+
+function hostOf(url: string): string | null {
+  try {
+    return new URL(url).hostname.toLowerCase();
+  } catch {
+    return null;
   }
 }
 
@@ -166,9 +206,9 @@ export async function setWebAppCookies({
 }): Promise<boolean> {
   if (!webAppUrl || !Array.isArray(webAppCookies)) return false;
   track('auth_loading_set_cookies', { type: 'webApp', count: webAppCookies.length });
-  const restorable = webAppCookies.filter(
-    (cookie: Partial<Cookie> | null) => !!cookie?.name && !!cookie.value,
-  );
+  const host = hostOf(webAppUrl);
+  const restorable =
+    host === null ? [] : webAppCookies.filter((cookie) => isRestorable(cookie, host));
   await allSettled(
     restorable.map((cookie) =>
       Promise.resolve().then(() => cookieStores.set(webAppUrl, cookie, 'webView')),
@@ -201,7 +241,11 @@ async function routeSignedUpUser(inputs: BootstrapInputs): Promise<StartupRoute>
   const migration = await relocateStorage({ isAndroid: inputs.isAndroid });
   // Legacy keys prove the app was not freshly installed: their entry must not be taken for a
   // leftover, even when the migration could not finish.
-  if (!inputs.isAndroid && migration === 'none') await resetUninstalledApp();
+  if (!inputs.isAndroid && migration === 'none' && !(await resetUninstalledApp())) {
+    // The earlier installation's entry is still there: this run starts as a new user.
+    await Prefs.resetUserConfigurations();
+    return { name: 'AuthEmail', params: { deepLinkUrl: await takeDeepLink(inputs) } };
+  }
 
   const config = await Prefs.loadUserConfigCache();
   // Unless the layout is known to be the new one, the entry may still be the legacy one, which a
