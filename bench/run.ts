@@ -27,7 +27,7 @@ function startRows(f: StartFigure): string[][] {
   return [
     [
       `1. start to first drawn screen, flag answer after ${f.latencyMs} ms`,
-      `${ms(f.startMs)} from the navigation (scripts loaded by ${ms(f.bundleStartMs)}, flag request sent at ${ms(f.flagRequestAtMs)}) vs one round trip ${ms(f.roundTripMs)} + 100 ms`,
+      `${ms(f.startMs)} from the navigation (first script line ran at ${ms(f.bundleStartMs)}, flag request sent at ${ms(f.flagRequestAtMs)}) vs one round trip ${ms(f.roundTripMs)} + 100 ms`,
       ratio(f.startMs, budget),
       `≤ 1.00: ${verdict(f.startMs <= budget)}`,
     ],
