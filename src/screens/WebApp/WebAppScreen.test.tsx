@@ -162,7 +162,7 @@ describe('first sign-in on a device with biometry', () => {
     );
     expect(recorded.events.find((e) => e.name === 'log_in_qx')?.params).toEqual({
       username: 'pat',
-      company_id: 'HARBOUR',
+      company_id: 'H***',
     });
     expect(consoleLines.join('\n')).not.toMatch(/pa"ss|s3cr3t-cookie/);
   });

@@ -574,7 +574,8 @@ export function WebAppScreen({ navigation, route }: ScreenProps<'WebApp'>) {
     } else {
       handleDeepLink();
     }
-    track('log_in_qx', { username, company_id: companyId });
+    // The company id is half of the user's credentials: events carry only its first character.
+    track('log_in_qx', { username, company_id: companyId ? `${companyId.charAt(0)}***` : '' });
   };
 
   // --- the settings page ---
