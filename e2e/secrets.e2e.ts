@@ -64,8 +64,10 @@ describe('secrets stay out of the debug log and the analytics events', () => {
     watch.add('password', ACCOUNTS.pat.password);
     watch.add('password', ACCOUNTS.sam.password);
     watch.add('company id', COMPANY);
+    for (const account of Object.values(ACCOUNTS)) watch.add('e-mail address', account.email);
     const leaks = await watch.leaks();
     assert.ok(watch.analytics.length > 0, 'the flow recorded analytics');
+    assert.ok(watch.kinds().has('token'), 'the watch learnt the token of the sign-in');
     assert.deepEqual(describeLeaks(leaks), []);
   }
 
@@ -100,6 +102,22 @@ describe('secrets stay out of the debug log and the analytics events', () => {
   });
   afterEach(async () => {
     await browser?.close();
+  });
+
+  test('the watch itself finds a secret planted in the log and in an event', async () => {
+    await page.getByLabel('Email_Input').waitFor(WAIT);
+    watch.add('password', 'planted-s3cret');
+    await page.evaluate(() => {
+      console.log('debug: planted-s3cret');
+      window.__talvaneAnalytics?.push({
+        kind: 'event',
+        name: 'planted',
+        params: { who: 'someone.else@example.net' },
+      });
+    });
+    await page.waitForTimeout(200);
+    const kinds = (await watch.leaks()).map((l) => `${l.where} / ${l.kind}`);
+    assert.deepEqual(kinds.sort(), ['analytics / e-mail address', 'debug log / password']);
   });
 
   test('password organisation: wrong code, sign-in, quick sign-in, logout, quick sign-in again', async () => {

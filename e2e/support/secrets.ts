@@ -16,7 +16,7 @@ export interface Leak {
   excerpt: string;
 }
 
-/** Any full e-mail address, whoever it belongs to. */
+/** Any full e-mail address, whoever it belongs to; the accounts' own are also looked for by name. */
 const EMAIL = /[^\s"'<>(),;:@\\]+@[a-z0-9-]+(?:\.[a-z0-9-]+)*\.[a-z]{2,}/gi;
 
 // Sent as text: the test runner's transform would wrap named functions in helpers the page lacks.
@@ -56,6 +56,11 @@ export class SecretWatch {
     return watch;
   }
 
+  /** The kinds of secret the watch has learnt or been told so far. */
+  kinds(): Set<SecretKind> {
+    return new Set(this.secrets.values());
+  }
+
   /** A secret the test knows of itself: a seed password, a code from the outbox. */
   add(kind: SecretKind, value: string | null | undefined): void {
     if (value) this.secrets.set(value, kind);
@@ -89,11 +94,13 @@ export class SecretWatch {
             ? new RegExp(`(?<!\\d)${escaped}(?!\\d)`)
             : kind === 'company id'
               ? new RegExp(`(?<![A-Za-z0-9])${escaped}(?![A-Za-z0-9])`)
-              : new RegExp(escaped);
+              : new RegExp(escaped, kind === 'e-mail address' ? 'i' : '');
         const at = text.search(pattern);
         if (at >= 0) found.push({ where, kind, excerpt: excerpt(text, at, secret.length) });
       }
       for (const match of text.matchAll(EMAIL)) {
+        // A masked address ("p***@harbour.test") names the domain, not the person.
+        if (match[0].includes('***@')) continue;
         found.push({
           where,
           kind: 'e-mail address',
