@@ -1,0 +1,48 @@
+import fc from 'fast-check';
+
+import { fuzzCounter } from '#test/fuzz/fuzzRuns';
+import { isSendableAddress, passCodeAnswerError } from '@/screens/AuthEmail/emailRules';
+import { Auth } from '@/services/Auth';
+
+const counter = fuzzCounter('pass-code answers and addresses');
+
+describe('the e-mail screen’s rules, fuzzed', () => {
+  it('count exactly the 2xx answers as sent, and only 503 as unavailable', () => {
+    const tick = counter('answer statuses');
+    fc.assert(
+      fc.property(fc.integer({ min: 100, max: 999 }), (status) => {
+        tick();
+        const error = passCodeAnswerError(status);
+        if (status >= 200 && status <= 299) expect(error).toBeNull();
+        else expect(error).toBe(status === 503 ? 'Unavailable' : 'UnknownError');
+      }),
+      { seed: 0x5eed81, numRuns: 900 },
+    );
+  });
+
+  it('send only addresses that pass the rule and fit in a request header', () => {
+    const tick = counter('addresses for the header');
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.emailAddress(),
+          fc
+            .tuple(fc.emailAddress(), fc.string({ unit: 'grapheme', maxLength: 3 }))
+            .map(([a, s]) => s + a),
+          fc.string({ unit: 'binary', maxLength: 30 }),
+        ),
+        (address) => {
+          tick();
+          const sendable = isSendableAddress(address);
+          if (sendable) {
+            expect(Auth.validateEmail(address)).toBe(true);
+            // Header values are visible ASCII and spaces: nothing a request could not carry.
+            expect(/^[\x20-\x7e]*$/.test(address)).toBe(true);
+            expect(() => new Headers({ emailAddress: address })).not.toThrow();
+          }
+        },
+      ),
+      { seed: 0x5eed82, numRuns: 2000 },
+    );
+  });
+});
