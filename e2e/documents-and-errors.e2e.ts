@@ -3,7 +3,18 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 
 import type { Frame, Page } from 'playwright-core';
 
-import { launchBrowser, type LaunchedBrowser } from './support/browser';
+import {
+  WAIT,
+  askLaterIfOffered,
+  events,
+  openApp,
+  openBrowser,
+  signInWithCode,
+  submitLoginForm,
+  webViewFrame,
+  type RecordedEvent,
+} from './support/app';
+import type { LaunchedBrowser } from './support/browser';
 import { control, type Control } from './support/control';
 import { useBackend, type E2eBackend } from './support/env';
 
@@ -12,37 +23,10 @@ const ACCOUNT = { username: 'pat', password: 'harbour-pass-1', companyId: 'HARBO
 const FILE_MESSAGE = 'The file you are looking for is unreachable or cannot be found.';
 const PAGE_MESSAGE =
   'The page you are looking for is unreachable or cannot be found. Please contact your system administrator.';
-const WAIT = { timeout: 20_000 };
-
-/** The page of the organisation that the app's web view shows, once its address matches. */
-async function webViewFrame(page: Page, org: string, path: RegExp | string): Promise<Frame> {
-  const matches = (url: string) =>
-    url.startsWith(org) &&
-    (typeof path === 'string' ? new URL(url).pathname === path : path.test(url));
-  const until = Date.now() + WAIT.timeout;
-  for (;;) {
-    const frame = page.frames().find((f) => f !== page.mainFrame() && matches(f.url()));
-    if (frame) {
-      await frame.waitForLoadState('domcontentloaded');
-      return frame;
-    }
-    if (Date.now() > until) {
-      const shown = page.frames().map((f) => f.url());
-      throw new Error(`no web view page at ${String(path)}; frames: ${shown.join(', ')}`);
-    }
-    await page.waitForTimeout(100);
-  }
-}
-
-type Reported = { kind: string; name: string; params?: Record<string, unknown> };
 
 /** The analytics events the app has reported in the page. */
-function reportedEvents(page: Page): Promise<Reported[]> {
-  return page.evaluate(() =>
-    ((window as unknown as { __talvaneAnalytics?: Reported[] }).__talvaneAnalytics ?? []).filter(
-      (e) => e.kind === 'event',
-    ),
-  );
+async function reportedEvents(page: Page): Promise<RecordedEvent[]> {
+  return (await events(page)).filter((e) => e.kind === 'event');
 }
 
 describe('documents, web errors and logout in the browser', () => {
@@ -55,24 +39,13 @@ describe('documents, web errors and logout in the browser', () => {
 
   /** Signs in by e-mail and code, then on the organisation's login page, to its index page. */
   async function signIn(): Promise<Frame> {
-    await page.goto(`${backend.urls.app}/`);
-    await page.getByLabel('Email_Input').fill(EMAIL, WAIT);
-    await page.getByLabel('Get_Started_Button').click();
-    const code = await api.latestCode(EMAIL, 10_000);
-    await page.getByLabel('Passcode_Input').fill(code, WAIT);
-    await page.getByLabel('Verify_Button').click();
-    const login = await webViewFrame(page, org, '/login');
-    await login.locator('#username').fill(ACCOUNT.username, WAIT);
-    await login.locator('#password').fill(ACCOUNT.password);
-    await login.locator('#companyId').fill(ACCOUNT.companyId);
-    await login.locator('button.continue-btn').click();
+    await openApp(page, backend.urls.app);
+    await signInWithCode(page, api, EMAIL);
+    await submitLoginForm(await webViewFrame(page, org, '/login'), ACCOUNT);
     const index = await webViewFrame(page, org, '/index');
     await index.locator('#link-invoice').waitFor(WAIT);
     // The first sign-in offers quick sign-in; these flows answer later.
-    const askLater = page.getByLabel('Ask_Later_Button');
-    await askLater.waitFor({ timeout: 5000 }).catch(() => undefined);
-    if (await askLater.isVisible()) await askLater.click();
-    await page.getByTestId('overlay').waitFor({ state: 'hidden', ...WAIT });
+    await askLaterIfOffered(page);
     return index;
   }
 
@@ -88,10 +61,7 @@ describe('documents, web errors and logout in the browser', () => {
 
   beforeEach(async () => {
     await api.reset();
-    browser = await launchBrowser();
-    page = await browser.context.newPage();
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
+    ({ browser, page, pageErrors } = await openBrowser());
   });
 
   afterEach(async (t) => {

@@ -3,7 +3,8 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 
 import type { Page } from 'playwright-core';
 
-import { launchBrowser, type LaunchedBrowser } from './support/browser';
+import { openBrowser } from './support/app';
+import type { LaunchedBrowser } from './support/browser';
 import { control, type Control } from './support/control';
 import { useBackend, type E2eBackend } from './support/env';
 
@@ -43,8 +44,7 @@ describe('feature flags and the startup router in the browser', () => {
   beforeEach(async () => {
     await api.reset();
     // A fresh profile each time: nothing stored, as after installing.
-    browser = await launchBrowser();
-    page = await browser.context.newPage();
+    ({ browser, page } = await openBrowser());
   });
 
   afterEach(async () => {

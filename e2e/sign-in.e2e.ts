@@ -1,10 +1,23 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import {
+  WAIT,
+  askForCode,
+  countOf,
+  enterCode,
+  events,
+  openApp,
+  openBrowser,
+  signInWithCode,
+  submitEmail,
+  waitForEvents,
+  webViewFrame,
+} from './support/app';
 import { readStoredState } from './support/appStorage';
-import { launchBrowser, type LaunchedBrowser } from './support/browser';
+import type { LaunchedBrowser } from './support/browser';
 import { control, type Control } from './support/control';
 import { useBackend, type E2eBackend } from './support/env';
 
@@ -12,9 +25,9 @@ const PAT = 'pat.harbour@harbour.test';
 const ALEX = 'alex.meridian@meridian.test';
 const KIM = 'kim.basalt@basalt.test';
 const JO = 'jo.dravik@dravik.test';
-const WAIT = { timeout: 20_000 };
 /** Buttons run once per burst of presses: a second press needs this pause after the first. */
 const PRESS_PAUSE_MS = 350;
+const PAUSED = { pauseMs: PRESS_PAUSE_MS };
 
 const TEXT = {
   invalidCode:
@@ -29,48 +42,6 @@ const TEXT = {
     'If you are having an issue getting a verification code, please review this list and try again.',
 };
 
-interface RecordedEvent {
-  kind: string;
-  name: string;
-  params?: Record<string, unknown>;
-}
-
-/** The page the app's web view shows, once its address matches. */
-async function webViewFrame(page: Page, origin: string, path: RegExp | string): Promise<Frame> {
-  const matches = (url: string) =>
-    url.startsWith(origin) &&
-    (typeof path === 'string' ? new URL(url).pathname === path : path.test(url));
-  const until = Date.now() + WAIT.timeout;
-  for (;;) {
-    const frame = page.frames().find((f) => f !== page.mainFrame() && matches(f.url()));
-    if (frame) {
-      await frame.waitForLoadState('domcontentloaded');
-      return frame;
-    }
-    if (Date.now() > until) {
-      const shown = page.frames().map((f) => f.url());
-      throw new Error(`no web view page at ${String(path)}; frames: ${shown.join(', ')}`);
-    }
-    await page.waitForTimeout(100);
-  }
-}
-
-const events = (page: Page) =>
-  page.evaluate(() => (window.__talvaneAnalytics ?? []).slice()) as Promise<RecordedEvent[]>;
-
-async function countOf(page: Page, name: string): Promise<number> {
-  return (await events(page)).filter((e) => e.name === name).length;
-}
-
-/** Waits until the app has sent `name` at least `count` times. */
-async function waitForEvents(page: Page, name: string, count: number): Promise<void> {
-  await page.waitForFunction(
-    ([n, c]) => (window.__talvaneAnalytics ?? []).filter((e) => e.name === n).length >= c,
-    [name, count] as const,
-    { ...WAIT, polling: 100 },
-  );
-}
-
 describe('native sign-in in the browser', () => {
   let backend: E2eBackend;
   let api: Control;
@@ -78,33 +49,13 @@ describe('native sign-in in the browser', () => {
   let page: Page;
   let pageErrors: string[];
 
-  async function openApp(): Promise<void> {
-    browser = await launchBrowser();
+  /** A fresh install of the app on its e-mail screen. */
+  async function installApp(): Promise<void> {
     // The product's public privacy page lies outside this machine: the browser answers it itself.
-    await browser.context.route('https://www.talvane.com/**', (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'text/html',
-        body: '<title>Talvane - Privacy Policy</title><p>Privacy</p>',
-      }),
-    );
-    page = await browser.context.newPage();
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.goto(`${backend.urls.app}/`);
-    await page.getByLabel('Email_Input').waitFor(WAIT);
-  }
-
-  async function askForCode(email: string): Promise<void> {
-    await page.getByLabel('Email_Input').fill(email, WAIT);
-    await page.getByLabel('Get_Started_Button').click();
-    await page.getByLabel('Passcode_Input').waitFor(WAIT);
-  }
-
-  async function enterCode(code: string): Promise<void> {
-    await page.getByLabel('Passcode_Input').fill(code, WAIT);
-    await page.waitForTimeout(PRESS_PAUSE_MS);
-    await page.getByLabel('Verify_Button').click();
+    ({ browser, page, pageErrors } = await openBrowser({
+      'https://www.talvane.com/**': '<title>Talvane - Privacy Policy</title><p>Privacy</p>',
+    }));
+    await openApp(page, backend.urls.app);
   }
 
   async function pressGetStarted(): Promise<void> {
@@ -114,8 +65,7 @@ describe('native sign-in in the browser', () => {
 
   /** E-mail and the code from the outbox. */
   async function signIn(email: string): Promise<void> {
-    await askForCode(email);
-    await enterCode(await api.latestCode(email, 10_000));
+    await signInWithCode(page, api, email, PAUSED);
   }
 
   /** The certificate page in the popup the app opened: choose the certificate and go on. */
@@ -140,7 +90,7 @@ describe('native sign-in in the browser', () => {
 
   beforeEach(async () => {
     await api.reset();
-    await openApp();
+    await installApp();
   });
 
   afterEach(async () => {
@@ -168,16 +118,16 @@ describe('native sign-in in the browser', () => {
   });
 
   test('a wrong code shows the invalid-code text, and five wrong codes expire the code', async () => {
-    await askForCode(PAT);
+    await askForCode(page, PAT);
     const code = await api.latestCode(PAT, 10_000);
     const wrong = code === '000000' ? '111111' : '000000';
     for (let tries = 1; tries <= 5; tries += 1) {
-      await enterCode(wrong);
+      await enterCode(page, wrong, PAUSED);
       await waitForEvents(page, 'auth_passcode_error', tries);
       await page.getByText(TEXT.invalidCode).waitFor(WAIT);
     }
     // The right code no longer helps: a new one must be requested.
-    await enterCode(code);
+    await enterCode(page, code, PAUSED);
     await page.getByText(TEXT.expiredCode).waitFor(WAIT);
     assert.equal(await countOf(page, 'auth_passcode_error'), 6);
     // Start over, ask again, and the new code signs in.
@@ -199,7 +149,7 @@ describe('native sign-in in the browser', () => {
     // The other domain, in a fresh install: the certificate page in the popup.
     await browser.close();
     await api.reset();
-    await openApp();
+    await installApp();
     await signIn(ALEX);
     await page.getByText(TEXT.chooser).waitFor(WAIT);
     const popup = page.waitForEvent('popup', WAIT);
@@ -245,8 +195,7 @@ describe('native sign-in in the browser', () => {
 
   test('with the pass-code endpoint failing, the form shows why and stays usable', async () => {
     await api.setFault('pass-code', { status: 503, times: 1 });
-    await page.getByLabel('Email_Input').fill(PAT, WAIT);
-    await page.getByLabel('Get_Started_Button').click();
+    await submitEmail(page, PAT);
     await page.getByText(TEXT.unavailable).waitFor(WAIT);
 
     await api.setFault('pass-code', { drop: true, times: 1 });
@@ -277,7 +226,7 @@ describe('native sign-in in the browser', () => {
     await page.getByLabel('Get_Started_Button').waitFor(WAIT);
     assert.equal(await page.getByLabel('Close_Web_Modal_Button').count(), 0);
 
-    await askForCode(PAT);
+    await askForCode(page, PAT);
     await page.getByLabel('Passcode_Input').fill('12');
     await page.getByLabel('Read_This_Troubleshooting_Link').click();
     await page.getByText(TEXT.troubleshooting).waitFor(WAIT);

@@ -1,56 +1,37 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 
-import type { CDPSession, Frame, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
+import {
+  WAIT,
+  acceptQuickSignIn,
+  addAuthenticator,
+  askLater,
+  events,
+  openApp,
+  openBrowser,
+  signInWithCode,
+  submitLoginForm,
+  typeCredentials,
+  waitForEvent,
+  waitForEvents,
+  webViewFrame,
+} from './support/app';
 import { readStoredState } from './support/appStorage';
-import { launchBrowser, type LaunchedBrowser } from './support/browser';
+import type { LaunchedBrowser } from './support/browser';
 import { control, type Control } from './support/control';
 import { useBackend, type E2eBackend } from './support/env';
 
-const PAT = { email: 'pat.harbour@harbour.test', username: 'pat', password: 'harbour-pass-1' };
-const SAM = { email: 'sam.northwind@northwind.test', username: 'sam', password: 'northwind-pass' };
 const COMPANY = 'HARBOUR';
+const PAT = {
+  email: 'pat.harbour@harbour.test',
+  username: 'pat',
+  password: 'harbour-pass-1',
+  companyId: COMPANY,
+};
+const SAM = { email: 'sam.northwind@northwind.test', username: 'sam', password: 'northwind-pass' };
 const OUTSIDE = 'https://example.org/';
-const WAIT = { timeout: 20_000 };
-
-interface RecordedEvent {
-  kind: string;
-  name: string;
-  params?: Record<string, unknown>;
-}
-
-/** The page the app's web view shows, once its address matches. */
-async function webViewFrame(page: Page, origin: string, path: RegExp | string): Promise<Frame> {
-  const matches = (url: string) =>
-    url.startsWith(origin) &&
-    (typeof path === 'string' ? new URL(url).pathname === path : path.test(url));
-  const until = Date.now() + WAIT.timeout;
-  for (;;) {
-    const frame = page.frames().find((f) => f !== page.mainFrame() && matches(f.url()));
-    if (frame) {
-      await frame.waitForLoadState('domcontentloaded');
-      return frame;
-    }
-    if (Date.now() > until) {
-      const shown = page.frames().map((f) => f.url());
-      throw new Error(`no web view page at ${String(path)}; frames: ${shown.join(', ')}`);
-    }
-    await page.waitForTimeout(100);
-  }
-}
-
-const events = (page: Page) =>
-  page.evaluate(() => (window.__talvaneAnalytics ?? []).slice()) as Promise<RecordedEvent[]>;
-
-async function waitForEvent(page: Page, name: string): Promise<RecordedEvent> {
-  const handle = await page.waitForFunction(
-    (n) => (window.__talvaneAnalytics ?? []).find((e) => e.name === n) ?? false,
-    name,
-    { ...WAIT, polling: 100 },
-  );
-  return (await handle.jsonValue()) as RecordedEvent;
-}
 
 describe('the web app in the browser', () => {
   let backend: E2eBackend;
@@ -67,18 +48,8 @@ describe('the web app in the browser', () => {
 
   /** E-mail and code: the app opens the organisation's login page in its web view. */
   async function reachLoginPage(email: string): Promise<void> {
-    await page.goto(`${backend.urls.app}/`);
-    await page.getByLabel('Email_Input').fill(email, WAIT);
-    await page.getByLabel('Get_Started_Button').click();
-    const code = await api.latestCode(email, 10_000);
-    await page.getByLabel('Passcode_Input').fill(code, WAIT);
-    await page.getByLabel('Verify_Button').click();
-  }
-
-  async function typeCredentials(login: Frame): Promise<void> {
-    await login.locator('#username').fill(PAT.username, WAIT);
-    await login.locator('#password').fill(PAT.password);
-    await login.locator('#companyId').fill(COMPANY);
+    await openApp(page, backend.urls.app);
+    await signInWithCode(page, api, email);
   }
 
   /** Uses of the quick sign-in credential so far (registrations count as one). */
@@ -102,28 +73,12 @@ describe('the web app in the browser', () => {
 
   beforeEach(async () => {
     await api.reset();
-    browser = await launchBrowser();
     // Outside sites never leave this machine: the browser answers them itself.
-    await browser.context.route('https://example.org/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Outside</title>' }),
-    );
-    page = await browser.context.newPage();
+    ({ browser, page, pageErrors } = await openBrowser({
+      'https://example.org/**': '<title>Outside</title>',
+    }));
     tabs = browser.context.pages().length;
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    // The device's platform authenticator, answering with the user verified.
-    cdp = await browser.context.newCDPSession(page);
-    await cdp.send('WebAuthn.enable');
-    ({ authenticatorId } = (await cdp.send('WebAuthn.addVirtualAuthenticator', {
-      options: {
-        protocol: 'ctap2',
-        transport: 'internal',
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-        automaticPresenceSimulation: true,
-      },
-    })) as { authenticatorId: string });
+    ({ cdp, authenticatorId } = await addAuthenticator(browser, page));
   });
 
   afterEach(async () => {
@@ -133,8 +88,7 @@ describe('the web app in the browser', () => {
   test('sign in, accept quick sign-in, log out, and sign in again by the authenticator', async () => {
     await reachLoginPage(PAT.email);
     const login = await webViewFrame(page, harbour, '/login');
-    await typeCredentials(login);
-    await login.locator('button.continue-btn').click();
+    await submitLoginForm(login, PAT);
 
     // Signed in on the page titled "Talvane": the quick sign-in offer covers the web view.
     await webViewFrame(page, harbour, '/index');
@@ -147,8 +101,7 @@ describe('the web app in the browser', () => {
     assert.equal(stored?.companyId, COMPANY);
     assert.equal(stored?.useBiometry ?? null, null);
 
-    await page.getByLabel('Continue_Button').click();
-    await page.getByLabel('Continue_Button').waitFor({ state: 'detached', ...WAIT });
+    await acceptQuickSignIn(page);
     await waitForEvent(page, 'biometrics_accepted');
     stored = (await readStoredState(page)).record;
     assert.equal(stored?.useBiometry, 'yes');
@@ -180,9 +133,8 @@ describe('the web app in the browser', () => {
     await reachLoginPage(PAT.email);
     const login = await webViewFrame(page, harbour, '/login');
     assert.equal(browser.context.pages().length, tabs);
-    await typeCredentials(login);
-    await login.locator('button.continue-btn').click();
-    await page.getByLabel('Ask_Later_Button').click(WAIT);
+    await submitLoginForm(login, PAT);
+    await askLater(page);
     const index = await webViewFrame(page, harbour, '/index');
 
     const tab = browser.context.waitForEvent('page', WAIT);
@@ -219,13 +171,7 @@ describe('the web app in the browser', () => {
       bridge.postMessage(JSON.stringify({ ...message, token: 'guessed' }));
       bridge.postMessage(JSON.stringify({ action: 'click_biometry_btn' }));
     }, COMPANY);
-    await page.waitForFunction(
-      () =>
-        (window.__talvaneAnalytics ?? []).filter((e) => e.name === 'page_message_dropped').length >=
-        3,
-      undefined,
-      WAIT,
-    );
+    await waitForEvents(page, 'page_message_dropped', 3);
     const dropped = (await events(page)).filter((e) => e.name === 'page_message_dropped');
     assert.deepEqual(
       dropped.map((e) => e.params?.reason),
@@ -238,7 +184,7 @@ describe('the web app in the browser', () => {
       window.location.href = url;
     }, `${harbour}/login`);
     const login = await webViewFrame(page, harbour, '/login');
-    await typeCredentials(login);
+    await typeCredentials(login, PAT);
     await login.evaluate(() => {
       (document.querySelector('form') as HTMLFormElement).requestSubmit();
     });
@@ -254,9 +200,8 @@ describe('the web app in the browser', () => {
     // the retry carries "QX Mobile App" is proven by the screen's unit tests.
     await reachLoginPage(PAT.email);
     const login = await webViewFrame(page, harbour, '/login');
-    await typeCredentials(login);
-    await login.locator('button.continue-btn').click();
-    await page.getByLabel('Ask_Later_Button').click(WAIT);
+    await submitLoginForm(login, PAT);
+    await askLater(page);
     let index = await webViewFrame(page, harbour, '/index');
     await index.locator('#link-mobile-only').click();
     await waitForEvent(page, 'toggle_custom_user_agent');

@@ -1,0 +1,192 @@
+/* The steps the browser flows share: a fresh browser on the app, the e-mail and code screens, the
+ * organisation's login form, the quick sign-in offer, the web view's page and the analytics
+ * events the app reported. */
+import type { CDPSession, Frame, Page } from 'playwright-core';
+
+import { launchBrowser, type LaunchedBrowser } from './browser';
+import type { Control } from './control';
+
+export const WAIT = { timeout: 20_000 };
+
+/** One entry the app's analytics recorded in the page. */
+export interface RecordedEvent {
+  kind: string;
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+/** What a login form of a password organisation asks for. */
+export interface LoginAccount {
+  username: string;
+  password: string;
+  companyId: string;
+}
+
+export interface AppBrowser {
+  browser: LaunchedBrowser;
+  page: Page;
+  /** Uncaught errors of the page, in order. */
+  pageErrors: string[];
+}
+
+/**
+ * A fresh browser (nothing stored, as after installing) with one page. Addresses outside this
+ * machine that a flow visits are answered by the browser itself: `outside` maps a route pattern
+ * to the HTML it gets.
+ */
+export async function openBrowser(outside: Record<string, string> = {}): Promise<AppBrowser> {
+  const browser = await launchBrowser();
+  for (const [pattern, body] of Object.entries(outside)) {
+    await browser.context.route(pattern, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body }),
+    );
+  }
+  const page = await browser.context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  return { browser, page, pageErrors };
+}
+
+/** The device's platform authenticator, answering with the user verified. */
+export async function addAuthenticator(
+  browser: LaunchedBrowser,
+  page: Page,
+): Promise<{ cdp: CDPSession; authenticatorId: string }> {
+  const cdp = await browser.context.newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = (await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  })) as { authenticatorId: string };
+  return { cdp, authenticatorId };
+}
+
+/** Opens the app and waits for the e-mail screen. */
+export async function openApp(page: Page, appUrl: string): Promise<void> {
+  await page.goto(`${appUrl}/`);
+  await page.getByLabel('Email_Input').waitFor(WAIT);
+}
+
+/** Types the address and presses Get Started. */
+export async function submitEmail(page: Page, email: string): Promise<void> {
+  await page.getByLabel('Email_Input').fill(email, WAIT);
+  await page.getByLabel('Get_Started_Button').click();
+}
+
+/** Asks for a code and waits for the code screen. */
+export async function askForCode(page: Page, email: string): Promise<void> {
+  await submitEmail(page, email);
+  await page.getByLabel('Passcode_Input').waitFor(WAIT);
+}
+
+/**
+ * Types the code and presses Verify. Buttons run once per burst of presses: a flow that presses
+ * Verify again gives `pauseMs` for the pause a person takes.
+ */
+export async function enterCode(page: Page, code: string, { pauseMs = 0 } = {}): Promise<void> {
+  await page.getByLabel('Passcode_Input').fill(code, WAIT);
+  if (pauseMs > 0) await page.waitForTimeout(pauseMs);
+  await page.getByLabel('Verify_Button').click();
+}
+
+/** The e-mail and the code from the outbox: the app goes on to the organisation. */
+export async function signInWithCode(
+  page: Page,
+  api: Control,
+  email: string,
+  options?: { pauseMs?: number },
+): Promise<void> {
+  await askForCode(page, email);
+  await enterCode(page, await api.latestCode(email, 10_000), options);
+}
+
+/** Fills in the organisation's login form. */
+export async function typeCredentials(login: Frame, account: LoginAccount): Promise<void> {
+  await login.locator('#username').fill(account.username, WAIT);
+  await login.locator('#password').fill(account.password);
+  await login.locator('#companyId').fill(account.companyId);
+}
+
+/** Fills in the organisation's login form and presses its continue button. */
+export async function submitLoginForm(login: Frame, account: LoginAccount): Promise<void> {
+  await typeCredentials(login, account);
+  await login.locator('button.continue-btn').click();
+}
+
+/** Takes up the quick sign-in offer and waits for it to go. */
+export async function acceptQuickSignIn(page: Page): Promise<void> {
+  await page.getByLabel('Continue_Button').click();
+  await page.getByLabel('Continue_Button').waitFor({ state: 'detached', ...WAIT });
+}
+
+/** Answers the quick sign-in offer with Ask Later, once it is shown. */
+export async function askLater(page: Page): Promise<void> {
+  await page.getByLabel('Ask_Later_Button').click(WAIT);
+}
+
+/** Answers the quick sign-in offer with Ask Later if it comes, and waits for the overlay to go. */
+export async function askLaterIfOffered(page: Page): Promise<void> {
+  const button = page.getByLabel('Ask_Later_Button');
+  await button.waitFor({ timeout: 5000 }).catch(() => undefined);
+  if (await button.isVisible()) await button.click();
+  await page.getByTestId('overlay').waitFor({ state: 'hidden', ...WAIT });
+}
+
+/** The page the app's web view shows, once its address matches. */
+export async function webViewFrame(
+  page: Page,
+  origin: string,
+  path: RegExp | string,
+): Promise<Frame> {
+  const matches = (url: string) =>
+    url.startsWith(origin) &&
+    (typeof path === 'string' ? new URL(url).pathname === path : path.test(url));
+  const until = Date.now() + WAIT.timeout;
+  for (;;) {
+    const frame = page.frames().find((f) => f !== page.mainFrame() && matches(f.url()));
+    if (frame) {
+      await frame.waitForLoadState('domcontentloaded');
+      return frame;
+    }
+    if (Date.now() > until) {
+      const shown = page.frames().map((f) => f.url());
+      throw new Error(`no web view page at ${String(path)}; frames: ${shown.join(', ')}`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Everything the app's analytics recorded in the page so far. */
+export function events(page: Page): Promise<RecordedEvent[]> {
+  return page.evaluate(() => (window.__talvaneAnalytics ?? []).slice()) as Promise<RecordedEvent[]>;
+}
+
+/** How often the app has sent the event `name`. */
+export async function countOf(page: Page, name: string): Promise<number> {
+  return (await events(page)).filter((e) => e.name === name).length;
+}
+
+/** Waits until the app has sent the event `name`, and returns its first sending. */
+export async function waitForEvent(page: Page, name: string): Promise<RecordedEvent> {
+  const handle = await page.waitForFunction(
+    (n) => (window.__talvaneAnalytics ?? []).find((e) => e.name === n) ?? false,
+    name,
+    { ...WAIT, polling: 100 },
+  );
+  return (await handle.jsonValue()) as RecordedEvent;
+}
+
+/** Waits until the app has sent the event `name` at least `count` times. */
+export async function waitForEvents(page: Page, name: string, count: number): Promise<void> {
+  await page.waitForFunction(
+    ([n, c]) => (window.__talvaneAnalytics ?? []).filter((e) => e.name === n).length >= c,
+    [name, count] as const,
+    { ...WAIT, polling: 100 },
+  );
+}
