@@ -74,8 +74,6 @@ interface Expected {
   keys: MessageKey[];
   /** Text outside the catalogue that must be shown as well. */
   texts?: string[];
-  /** Text that must not be shown. */
-  absent?: string[];
 }
 
 interface Scenario {
