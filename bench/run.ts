@@ -128,8 +128,8 @@ export async function runBench(options: BenchOptions, log: (line: string) => voi
   // Laid out as the repository's formatter lays out Markdown, so the file stays as written.
   const file = join(__dirname, 'RESULTS.md');
   const prettier = await import('prettier');
-  const options = (await prettier.resolveConfig(file)) ?? {};
-  const formatted = await prettier.format(results, { ...options, parser: 'markdown' });
+  const style = (await prettier.resolveConfig(file)) ?? {};
+  const formatted = await prettier.format(results, { ...style, parser: 'markdown' });
   writeFileSync(file, formatted);
   return formatted;
 }
