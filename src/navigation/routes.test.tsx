@@ -1,10 +1,11 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  type NavigationState,
   StackActions,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+
+import { leafRoute } from '#test/navigationTree';
 
 import { AppNavigator } from './AppNavigator';
 import type { RootSwitchParamList, ScreenParams, ScreenProps, ScreenRouteName } from './routes';
@@ -17,16 +18,6 @@ const as = <Name extends ScreenRouteName>(name: Name) =>
   navigationOf(name) as unknown as ScreenProps<Name>['navigation'];
 
 let ref: ReturnType<typeof createNavigationContainerRef<RootSwitchParamList>>;
-
-const leafRoute = () => {
-  let state: NavigationState | undefined = ref.getRootState();
-  let route = state?.routes[state.index];
-  while (route?.state !== undefined) {
-    state = route.state as NavigationState;
-    route = state.routes[state.index];
-  }
-  return { name: route?.name, params: route?.params };
-};
 
 beforeEach(async () => {
   resetShown();
@@ -44,7 +35,7 @@ it('carries the sign-in parameters from screen to screen', () => {
     as('AuthLoading').navigate('Auth', { screen: 'AuthEmail', params: { deepLinkUrl: 'dl' } }),
   );
   act(() => as('AuthEmail').navigate('AuthPasscode', { email: 'a@b.example', deepLinkUrl: 'dl' }));
-  expect(leafRoute()).toEqual({
+  expect(leafRoute(ref)).toEqual({
     name: 'AuthPasscode',
     params: { email: 'a@b.example', deepLinkUrl: 'dl' },
   });
@@ -53,7 +44,7 @@ it('carries the sign-in parameters from screen to screen', () => {
   act(() =>
     as('AuthPasscode').navigate('AuthMultiIDP', { multiIDPOptions: options, deepLinkUrl: null }),
   );
-  expect(leafRoute().params).toEqual({ multiIDPOptions: options, deepLinkUrl: null });
+  expect(leafRoute(ref).params).toEqual({ multiIDPOptions: options, deepLinkUrl: null });
 
   act(() =>
     as('AuthMultiIDP').navigate('App', {
@@ -61,7 +52,7 @@ it('carries the sign-in parameters from screen to screen', () => {
       params: { uri: options[0].url, isInitialSetup: true, deepLinkUrl: null },
     }),
   );
-  expect(leafRoute()).toEqual({
+  expect(leafRoute(ref)).toEqual({
     name: 'WebApp',
     params: { uri: 'https://sso.example/login', isInitialSetup: true, deepLinkUrl: null },
   });
@@ -73,14 +64,17 @@ it('carries the web app parameters to the PDF, error and logout screens and back
     as('WebApp').dispatch(StackActions.push('WebPDF', { pdfUrl: 'p.pdf', canGoBack: true })),
   );
   act(() => as('WebPDF').replace('WebError', { isPDFError: true, canGoBack: true }));
-  expect(leafRoute()).toEqual({ name: 'WebError', params: { isPDFError: true, canGoBack: true } });
+  expect(leafRoute(ref)).toEqual({
+    name: 'WebError',
+    params: { isPDFError: true, canGoBack: true },
+  });
   act(() => as('WebError').navigate('WebApp'));
-  expect(leafRoute()).toEqual({ name: 'WebApp', params: { uri: 'u' } });
+  expect(leafRoute(ref)).toEqual({ name: 'WebApp', params: { uri: 'u' } });
   act(() => as('WebApp').navigate('Logout'));
   act(() =>
     as('LogoutScreen').navigate('AuthLoading', { previousRoute: 'Logout', deepLinkUrl: null }),
   );
-  expect(leafRoute()).toEqual({
+  expect(leafRoute(ref)).toEqual({
     name: 'AuthLoading',
     params: { previousRoute: 'Logout', deepLinkUrl: null },
   });
@@ -91,11 +85,11 @@ it('gives the error screen its error and the update screen no parameters', () =>
   const stopListening = as('AuthLoading').addListener('focus', () => undefined);
   stopListening();
   act(() => as('AuthLoading').navigate('AuthError', { error: 'DravikOnlyCustomer' }));
-  expect(leafRoute()).toEqual({ name: 'AuthError', params: { error: 'DravikOnlyCustomer' } });
+  expect(leafRoute(ref)).toEqual({ name: 'AuthError', params: { error: 'DravikOnlyCustomer' } });
   act(() => as('AuthError').navigate('UpdateApp'));
   act(() => as('UpdateApp').navigate('Terms'));
   act(() => as('Terms').goBack());
-  expect(leafRoute().name).toBe('UpdateApp');
+  expect(leafRoute(ref).name).toBe('UpdateApp');
 });
 
 // Compile-time checks only: each line below must be refused by the type checker.

@@ -1,6 +1,7 @@
 /* Stand-ins for the fourteen screens, so the navigation tree can be driven in tests whatever the
  * real screens do. Replace the registry with `jest.mock('@/navigation/screens', () =>
- * jest.requireActual('@/navigation/testing/standInScreens'))`. */
+ * jest.requireActual('@/navigation/testing/standInScreens'))`, or keep some screens real with
+ * `.withRealScreens({ ... })` in place of the module. */
 import {
   type NavigationProp,
   type ParamListBase,
@@ -72,3 +73,8 @@ export const SCREENS: Record<ScreenName, ComponentType<StandInProps>> = {
   WebModalScreen: standIn('WebModalScreen'),
   WebErrorScreen: standIn('WebErrorScreen'),
 };
+
+/** A registry with the given screens real and every other one standing in. */
+export function withRealScreens<Real extends Partial<Record<ScreenName, unknown>>>(real: Real) {
+  return { SCREENS: { ...SCREENS, ...real } };
+}

@@ -1,45 +1,28 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { eventNames, recorded } from '#test/fakeDevice/analytics';
 import { fakeHardwareBack } from '#test/fakeDevice/hardwareBack';
 import { fakeHttp, jsonResponse } from '#test/fakeDevice/http';
 import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
 import { mockOs } from '#test/platformOs';
-import { FEATURE_FLAG_KEYS, FeatureFlagProvider } from '@/featureFlags';
-import { AppNavigator } from '@/navigation/AppNavigator';
-import type { RootSwitchParamList } from '@/navigation/routes';
+import { type Tree, renderReadyTree } from '#test/navigationTree';
+import { FEATURE_FLAG_KEYS } from '@/featureFlags';
 import { Prefs } from '@/services/Prefs';
 
 jest.mock('@/navigation/platformFlag', () =>
   jest.requireActual('#test/platformOs').platformFlagMock(),
 );
 // Every screen but this one stands in as its route name and parameters.
-jest.mock('@/navigation/screens', () => {
-  const standIns = jest.requireActual('@/navigation/testing/standInScreens');
-  const { LogoutScreen } = jest.requireActual('@/screens/Logout/LogoutScreen');
-  return { SCREENS: { ...standIns.SCREENS, LogoutScreen } };
-});
+jest.mock('@/navigation/screens', () =>
+  jest.requireActual('@/navigation/testing/standInScreens').withRealScreens({
+    LogoutScreen: jest.requireActual('@/screens/Logout/LogoutScreen').LogoutScreen,
+  }),
+);
 
 const WEB = 'https://acme.talvane.test';
 const UPDATE_KEY = FEATURE_FLAG_KEYS[0];
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
-let ref: ReturnType<typeof createNavigationContainerRef<RootSwitchParamList>>;
-
-function rootState(): NavigationState {
-  const state = ref.getRootState();
-  if (state === undefined) throw new Error('the navigation tree has no state');
-  return state;
-}
+let tree: Tree;
 let answerFlags: (values: Record<string, unknown>) => void;
 
 /** The app after the web app screen has switched to the logout screen. */
@@ -47,28 +30,10 @@ async function showLogout({ flagsFirst = false } = {}) {
   let pending: ((response: Response) => void) | null = null;
   fakeHttp.on('/feature-flags', () => new Promise<Response>((resolve) => (pending = resolve)));
   answerFlags = (values) => pending?.(jsonResponse(200, values));
-  ref = createNavigationContainerRef<RootSwitchParamList>();
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <FeatureFlagProvider>
-        <NavigationContainer ref={ref}>
-          <AppNavigator />
-        </NavigationContainer>
-      </FeatureFlagProvider>
-    </SafeAreaProvider>,
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
+  tree = await renderReadyTree();
   await waitFor(() => expect(pending).not.toBeNull());
   if (flagsFirst) await act(async () => answerFlags({ [UPDATE_KEY]: true }));
-  act(() => ref.navigate('Logout'));
-}
-
-function leaf(): [string, object | undefined] {
-  const root = rootState();
-  const branch = root.routes[root.index];
-  const inner = branch.state as NavigationState | undefined;
-  const route = inner ? inner.routes[inner.index] : branch;
-  return [route.name, route.params];
+  act(() => tree.ref.navigate('Logout'));
 }
 
 beforeEach(async () => {
@@ -85,7 +50,10 @@ it('confirms the sign-out and offers to sign in again', async () => {
 it('Log In returns to the startup router without a deep link, keeping the stored user', async () => {
   await showLogout();
   fireEvent.press(screen.getByLabelText('Log_In_Button'));
-  expect(leaf()).toEqual(['AuthLoading', { previousRoute: 'Logout', deepLinkUrl: null }]);
+  expect(tree.leaf()).toEqual({
+    name: 'AuthLoading',
+    params: { previousRoute: 'Logout', deepLinkUrl: null },
+  });
   expect(Prefs.getUserConfiguration('loginUrl')).toBe(`${WEB}/login`);
   expect(eventNames()).toEqual([]);
 });
@@ -94,10 +62,10 @@ describe('incoming links', () => {
   it('a deep link leads to the startup router with the link', async () => {
     await showLogout();
     act(() => fakeIncomingUrls.emit(`${WEB}/expenses`));
-    expect(leaf()).toEqual([
-      'AuthLoading',
-      { previousRoute: 'Logout', deepLinkUrl: `${WEB}/expenses` },
-    ]);
+    expect(tree.leaf()).toEqual({
+      name: 'AuthLoading',
+      params: { previousRoute: 'Logout', deepLinkUrl: `${WEB}/expenses` },
+    });
     expect(recorded.events).toEqual([
       { name: 'deep_link_to_foreground', params: { url: `${WEB}/expenses` } },
     ]);
@@ -117,7 +85,7 @@ describe('incoming links', () => {
   ])('%s is reported, its token masked and cut, and changes nothing', async (_case, url, sent) => {
     await showLogout();
     act(() => fakeIncomingUrls.emit(url));
-    expect(leaf()[0]).toBe('LogoutScreen');
+    expect(tree.leaf().name).toBe('LogoutScreen');
     expect(recorded.events).toEqual([{ name: 'deep_link_to_foreground', params: { url: sent } }]);
     expect(JSON.stringify(recorded.events)).not.toContain('0ne-t1me');
   });
@@ -141,7 +109,7 @@ describe('the Android back button', () => {
       handled = fakeHardwareBack.press();
     });
     expect(handled).toBe(true);
-    expect(leaf()[0]).toBe('LogoutScreen');
+    expect(tree.leaf().name).toBe('LogoutScreen');
   });
 
   it('is not taken on iOS', async () => {
@@ -161,19 +129,19 @@ describe('the Android back button', () => {
 describe('the update requirement', () => {
   it('switches to the update screen when the flags arrive requiring it', async () => {
     await showLogout();
-    expect(leaf()[0]).toBe('LogoutScreen');
+    expect(tree.leaf().name).toBe('LogoutScreen');
     await act(async () => answerFlags({ [UPDATE_KEY]: true }));
-    await waitFor(() => expect(leaf()[0]).toBe('UpdateApp'));
+    await waitFor(() => expect(tree.leaf().name).toBe('UpdateApp'));
   });
 
   it('stays when the flags arrive without it', async () => {
     await showLogout();
     await act(async () => answerFlags({ [UPDATE_KEY]: false }));
-    expect(leaf()[0]).toBe('LogoutScreen');
+    expect(tree.leaf().name).toBe('LogoutScreen');
   });
 
   it('is not looked at on the first drawing', async () => {
     await showLogout({ flagsFirst: true });
-    expect(leaf()[0]).toBe('LogoutScreen');
+    expect(tree.leaf().name).toBe('LogoutScreen');
   });
 });

@@ -1,20 +1,14 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  StackActions,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { eventNames, recorded } from '#test/fakeDevice/analytics';
 import { fakeHardwareBack } from '#test/fakeDevice/hardwareBack';
 import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
 import { fakeSecureStore } from '#test/fakeDevice/secureStore';
 import { mockOs } from '#test/platformOs';
-import { AppNavigator } from '@/navigation/AppNavigator';
-import type { AppStackParamList, RootSwitchParamList } from '@/navigation/routes';
+import { type Tree, openAboveWebApp } from '#test/navigationTree';
+import type { AppStackParamList } from '@/navigation/routes';
 import { Biometrics, resetBiometricsForTests } from '@/services/Biometrics';
 import { Prefs } from '@/services/Prefs';
 
@@ -22,57 +16,23 @@ jest.mock('@/navigation/platformFlag', () =>
   jest.requireActual('#test/platformOs').platformFlagMock(),
 );
 // Every screen but the error screen stands in as its route name and parameters.
-jest.mock('@/navigation/screens', () => {
-  const standIns = jest.requireActual('@/navigation/testing/standInScreens');
-  const { WebErrorScreen } = jest.requireActual('@/screens/WebError/WebErrorScreen');
-  return { SCREENS: { ...standIns.SCREENS, WebErrorScreen } };
-});
+jest.mock('@/navigation/screens', () =>
+  jest.requireActual('@/navigation/testing/standInScreens').withRealScreens({
+    WebErrorScreen: jest.requireActual('@/screens/WebError/WebErrorScreen').WebErrorScreen,
+  }),
+);
 
 const WEB = 'https://acme.talvane.test';
 const LOGIN = `${WEB}/login`;
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const PAGE_MESSAGE =
   'The page you are looking for is unreachable or cannot be found. Please contact your system administrator.';
 const FILE_MESSAGE = 'The file you are looking for is unreachable or cannot be found.';
 
-let ref: ReturnType<typeof createNavigationContainerRef<RootSwitchParamList>>;
-
-function rootState(): NavigationState {
-  const state = ref.getRootState();
-  if (state === undefined) throw new Error('the navigation tree has no state');
-  return state;
-}
+let tree: Tree;
 
 /** The web app screen with the error screen on top, as the web app screen or viewer opens it. */
 async function showError(params: AppStackParamList['WebError']) {
-  ref = createNavigationContainerRef<RootSwitchParamList>();
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer ref={ref}>
-        <AppNavigator />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
-  act(() => ref.navigate('App', { screen: 'WebApp', params: { uri: `${WEB}/expenses` } }));
-  act(() => ref.dispatch(StackActions.push('WebError', params)));
-}
-
-function leaf(): [string, object | undefined] {
-  const root = rootState();
-  const branch = root.routes[root.index];
-  const inner = branch.state as NavigationState | undefined;
-  const route = inner ? inner.routes[inner.index] : branch;
-  return [route.name, route.params];
-}
-
-function appStack(): [string, object | undefined][] {
-  const root = rootState();
-  const app = root.routes[root.index].state as NavigationState;
-  return app.routes.map((r) => [r.name, r.params]);
+  tree = await openAboveWebApp(`${WEB}/expenses`, 'WebError', params);
 }
 
 const labels = ['Retry_Link', 'Go_To_Dashboard_Link', 'Go_Back_Link', 'Start_Over_Link'];
@@ -145,14 +105,14 @@ describe('its links', () => {
   it('Go Back returns to the web app screen below', async () => {
     await showError({ canGoBack: true, statusCode: 500 });
     fireEvent.press(screen.getByLabelText('Go_Back_Link'));
-    expect(appStack()).toEqual([['WebApp', { uri: `${WEB}/expenses` }]]);
+    expect(tree.routes()).toEqual([['WebApp', { uri: `${WEB}/expenses` }]]);
     expect(eventNames()).toEqual(['web_error_go_back']);
   });
 
   it('Retry reopens the stored login page in place of the error screen', async () => {
     await showError({ canGoBack: false, isLoginUrlError: true });
     fireEvent.press(screen.getByLabelText('Retry_Link'));
-    expect(appStack()).toEqual([
+    expect(tree.routes()).toEqual([
       ['WebApp', { uri: `${WEB}/expenses` }],
       ['WebApp', { deepLinkUrl: null, uri: LOGIN }],
     ]);
@@ -162,7 +122,10 @@ describe('its links', () => {
   it('Go To Dashboard opens the index page in place of the error screen', async () => {
     await showError({ canGoBack: false, isPDFError: true });
     fireEvent.press(screen.getByLabelText('Go_To_Dashboard_Link'));
-    expect(leaf()).toEqual(['WebApp', { deepLinkUrl: null, uri: `${WEB}/index` }]);
+    expect(tree.leaf()).toEqual({
+      name: 'WebApp',
+      params: { deepLinkUrl: null, uri: `${WEB}/index` },
+    });
     expect(eventNames()).toEqual(['web_error_go_to_webapp']);
   });
 
@@ -172,7 +135,7 @@ describe('its links', () => {
     fireEvent.press(link);
     fireEvent.press(link);
     expect(eventNames()).toEqual(['web_error_go_to_webapp']);
-    expect(appStack()).toHaveLength(2);
+    expect(tree.routes()).toHaveLength(2);
   });
 });
 
@@ -199,9 +162,9 @@ describe('Start Over', () => {
     fireEvent.press(screen.getByLabelText('Start_Over_Link'));
     await act(async () => undefined);
     expect(refresh).not.toHaveBeenCalled();
-    expect(leaf()[0]).toBe('WebError');
+    expect(tree.leaf().name).toBe('WebError');
     await act(async () => deleted());
-    await waitFor(() => expect(leaf()).toEqual(['AuthEmail', undefined]));
+    await waitFor(() => expect(tree.leaf()).toEqual({ name: 'AuthEmail', params: undefined }));
     expect(order).toEqual(['reset started', 'entry deleted', 'credentials checked']);
     expect(eventNames()).toEqual(['web_error_start_over']);
   });
@@ -216,7 +179,7 @@ describe('Start Over', () => {
     fakeSecureStore.setDelay(20);
     await showError({ canGoBack: false, isLoginUrlError: true });
     fireEvent.press(screen.getByLabelText('Start_Over_Link'));
-    await waitFor(() => expect(leaf()[0]).toBe('AuthEmail'), { timeout: 2000 });
+    await waitFor(() => expect(tree.leaf().name).toBe('AuthEmail'), { timeout: 2000 });
     expect(Biometrics.hasWebCredentials).toBe(false);
     expect(fakeSecureStore.entry).toBeNull();
     expect(Prefs.getUserConfiguration('loginUrl')).toBeUndefined();
@@ -228,7 +191,7 @@ describe('Start Over', () => {
     const link = screen.getByLabelText('Start_Over_Link');
     fireEvent.press(link);
     fireEvent.press(link);
-    await waitFor(() => expect(leaf()[0]).toBe('AuthEmail'));
+    await waitFor(() => expect(tree.leaf().name).toBe('AuthEmail'));
     expect(reset).toHaveBeenCalledTimes(1);
     expect(eventNames()).toEqual(['web_error_start_over']);
   });
@@ -242,7 +205,7 @@ describe('incoming links', () => {
     await showError(params);
     const link = `${WEB}/r?t=0ne-time&id=5`;
     act(() => fakeIncomingUrls.emit(link));
-    expect(leaf()).toEqual(['WebApp', { deepLinkUrl: link, uri }]);
+    expect(tree.leaf()).toEqual({ name: 'WebApp', params: { deepLinkUrl: link, uri } });
     expect(recorded.events).toEqual([
       { name: 'deep_link_to_foreground', params: { url: `${WEB}/r?t=***&id=5` } },
       { name: 'web_error_go_to_webapp' },
@@ -253,15 +216,15 @@ describe('incoming links', () => {
     await showError({ canGoBack: true });
     act(() => fakeIncomingUrls.emit('https://elsewhere.example/x'));
     act(() => fakeIncomingUrls.emit('talvane://auth?t=abc'));
-    expect(leaf()[0]).toBe('WebError');
+    expect(tree.leaf().name).toBe('WebError');
     expect(eventNames()).toEqual([]);
   });
 
   it('leaves a deep link to a screen that covers it', async () => {
     await showError({ canGoBack: true });
-    act(() => ref.dispatch(StackActions.push('WebModal', { uri: `${WEB}/help` })));
+    act(() => tree.ref.dispatch(StackActions.push('WebModal', { uri: `${WEB}/help` })));
     act(() => fakeIncomingUrls.emit(`${WEB}/expenses`));
-    expect(leaf()[0]).toBe('WebModal');
+    expect(tree.leaf().name).toBe('WebModal');
     expect(eventNames()).toEqual([]);
   });
 });
@@ -278,12 +241,12 @@ describe('the Android back button', () => {
       handled = fakeHardwareBack.press();
     });
     expect(handled).toBe(true);
-    expect(leaf()[0]).toBe('WebError');
+    expect(tree.leaf().name).toBe('WebError');
   });
 
   it('is left to the screen that covers it', async () => {
     await showError({ canGoBack: true });
-    act(() => ref.dispatch(StackActions.push('WebModal', { uri: `${WEB}/help` })));
+    act(() => tree.ref.dispatch(StackActions.push('WebModal', { uri: `${WEB}/help` })));
     let handled = true;
     act(() => {
       handled = fakeHardwareBack.press();

@@ -1,11 +1,5 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  StackActions,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { consoleLines } from '#test/consoleCapture';
 import { eventNames, recorded } from '#test/fakeDevice/analytics';
@@ -16,8 +10,8 @@ import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
 import { fakePdf, pdfViews } from '#test/fakeDevice/pdf';
 import { fakeShare, sharedRequests } from '#test/fakeDevice/share';
 import { mockOs } from '#test/platformOs';
-import { AppNavigator } from '@/navigation/AppNavigator';
-import type { AppStackParamList, RootSwitchParamList } from '@/navigation/routes';
+import { type Tree, openAboveWebApp } from '#test/navigationTree';
+import type { AppStackParamList } from '@/navigation/routes';
 import { Prefs } from '@/services/Prefs';
 
 import { SHARE_SIZE_LIMIT, documentPath } from './pdfDownload';
@@ -26,52 +20,27 @@ jest.mock('@/navigation/platformFlag', () =>
   jest.requireActual('#test/platformOs').platformFlagMock(),
 );
 // Every screen but the viewer stands in as its route name and parameters.
-jest.mock('@/navigation/screens', () => {
-  const standIns = jest.requireActual('@/navigation/testing/standInScreens');
-  const { WebPDFScreen } = jest.requireActual('@/screens/WebPDF/WebPDFScreen');
-  return { SCREENS: { ...standIns.SCREENS, WebPDFScreen } };
-});
+jest.mock('@/navigation/screens', () =>
+  jest.requireActual('@/navigation/testing/standInScreens').withRealScreens({
+    WebPDFScreen: jest.requireActual('@/screens/WebPDF/WebPDFScreen').WebPDFScreen,
+  }),
+);
 
 const WEB = 'https://acme.talvane.test';
 const DOC = `${WEB}/invoice-app/jsonapi/invoices/7/pdf`;
 const SESSION = { name: 'talvane_acme_session', value: 's3cr3t', path: '/' };
 const SIGN_IN_PAGE = '<!doctype html><title>Talvane - Login</title>';
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
-let ref: ReturnType<typeof createNavigationContainerRef<RootSwitchParamList>>;
-
-function rootState(): NavigationState {
-  const state = ref.getRootState();
-  if (state === undefined) throw new Error('the navigation tree has no state');
-  return state;
-}
+let tree: Tree;
 
 /** The web app screen with the viewer pushed on top, as the web app screen opens it. */
 async function openViewer(params: AppStackParamList['WebPDF']) {
-  ref = createNavigationContainerRef<RootSwitchParamList>();
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer ref={ref}>
-        <AppNavigator />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
-  act(() => ref.navigate('App', { screen: 'WebApp', params: { uri: `${WEB}/index` } }));
-  act(() => ref.dispatch(StackActions.push('WebPDF', params)));
+  tree = await openAboveWebApp(`${WEB}/index`, 'WebPDF', params);
   await act(async () => undefined);
 }
 
 /** The routes of the web app stack, by name and parameters. */
-function stack(): [string, object | undefined][] {
-  const root = rootState();
-  const app = root.routes[root.index].state as NavigationState;
-  return app.routes.map((r) => [r.name, r.params]);
-}
-
+const stack = () => tree.routes();
 const topRoute = () => stack()[stack().length - 1];
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -325,7 +294,9 @@ describe('on Android', () => {
 
   it('the back button is left alone while another screen covers the viewer', async () => {
     await openViewer({ pdfUrl: DOC, canGoBack: true });
-    act(() => ref.dispatch(StackActions.push('WebError', { canGoBack: true, isPDFError: true })));
+    act(() =>
+      tree.ref.dispatch(StackActions.push('WebError', { canGoBack: true, isPDFError: true })),
+    );
     let answer = true;
     act(() => {
       answer = fakeHardwareBack.press();
