@@ -1,5 +1,4 @@
-import 'react-native-gesture-handler';
-import 'react-native-url-polyfill/auto';
+import '@/platform/bootstrapNative';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
