@@ -3,10 +3,10 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Overlay } from '@/components';
+import { useLatest } from '@/components/hooks/useLatest';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
-import { useLatest } from '@/screens/AuthEmail/useLatest';
 
 import { type CertificateFlow, createCertificateFlow } from './certificateFlow';
 

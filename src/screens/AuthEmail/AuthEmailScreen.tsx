@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { incomingUrlParam, maskEmail, track } from '@/analytics';
 import { FormInput, type FormInputHandle, INPUT_STATE, SVG } from '@/components';
+import { useDebouncedPress, useLatest } from '@/components/hooks/useLatest';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
 import { APP_VERSION } from '@/constants/buildValues';
 import { isFlagOn, useFeatureFlags } from '@/featureFlags';
@@ -24,7 +25,6 @@ import {
   passCodeHeaders,
 } from './emailRules';
 import { SignInFrame, useSignInLayout } from './SignInFrame';
-import { useDebouncedPress, useLatest } from './useLatest';
 
 /** The first sign-in screen: the user's e-mail address, for which the API sends a code. */
 export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>) {

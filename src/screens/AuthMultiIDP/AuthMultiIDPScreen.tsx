@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLatest } from '@/components/hooks/useLatest';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
 import { t } from '@/i18n';
 import type { MultiIDPOption, ScreenProps } from '@/navigation/routes';
 import { hardwareBack } from '@/platform/hardwareBack';
-import { useLatest } from '@/screens/AuthEmail/useLatest';
 import { Prefs } from '@/services/Prefs';
 
 /** The single-sign-on domain chooser: one button per domain of the organisation. */

@@ -3,11 +3,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { setUserProperty, track } from '@/analytics';
 import { FormInput, type FormInputHandle, INPUT_STATE, SVG } from '@/components';
+import { useDebouncedPress, useLatest } from '@/components/hooks/useLatest';
 import { COLORS, STYLES } from '@/constants';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
 import { SignInFrame, useSignInLayout } from '@/screens/AuthEmail/SignInFrame';
-import { useDebouncedPress, useLatest } from '@/screens/AuthEmail/useLatest';
 import { Log } from '@/services/Log';
 import { Network } from '@/services/Network';
 import { Prefs } from '@/services/Prefs';

@@ -12,11 +12,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { track } from '@/analytics';
 import { SVG } from '@/components';
+import { useDebouncedPress } from '@/components/hooks/useLatest';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
 import { t } from '@/i18n';
 
 import { Glyph } from './icons';
-import { useDebouncedPress } from './useLatest';
 
 export type QuickAuthSetupViewProps = {
   /** The kind of biometry: "FaceID", "TouchID" or another value; empty shows nothing. */

@@ -4,6 +4,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { cut, incomingUrlParam, track } from '@/analytics';
 import { Overlay } from '@/components';
+import { useLatest } from '@/components/hooks/useLatest';
 import { COLORS, type Debounced, LAYOUT, OPTIONS, ORIGIN_WHITELIST, debounce } from '@/constants';
 import { isFlagOn, useFeatureFlags } from '@/featureFlags';
 import { t } from '@/i18n';
@@ -30,7 +31,6 @@ import { handlePageMessage, newMessageToken } from '@/services/messageBridge';
 import { type NavState, originOf } from '@/services/Uri';
 
 import { Glyph } from './icons';
-import { useLatest } from './useLatest';
 import { QuickAuthSetupView } from './QuickAuthSetupView';
 import {
   bioErrorAction,

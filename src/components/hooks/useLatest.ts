@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { type Debounced, debounce } from '@/constants';
 
-/** A ref that always holds the latest value, for handlers that run later. */
+/** A ref that always holds the latest value, for handlers that run later or after an await. */
 export function useLatest<T>(value: T): { readonly current: T } {
   const ref = useRef(value);
   useLayoutEffect(() => {
@@ -18,7 +18,10 @@ export function useDebouncedPress(action: () => void): () => void {
   useEffect(() => {
     const press = debounce(() => latest.current());
     debounced.current = press;
-    return () => press.cancel();
+    return () => {
+      press.cancel();
+      debounced.current = null;
+    };
   }, [latest]);
   return useCallback(() => debounced.current?.(), []);
 }
