@@ -95,7 +95,6 @@ describe('fetch and apply', () => {
     ['a JSON number', () => fakeHttp.on(PATH, () => textResponse(200, '42')), []],
     ['a JSON text', () => fakeHttp.on(PATH, () => textResponse(200, '"on"')), []],
     ['a JSON boolean', () => fakeHttp.on(PATH, () => textResponse(200, 'true')), []],
-    ['a JSON list', () => fakeHttp.json(PATH, 200, [UPDATE_KEY, true]), []],
     ['a network failure', () => fakeHttp.fail(PATH), ['error_retrieving_flags']],
     [
       'a body that is not JSON',
@@ -142,6 +141,17 @@ describe('fetch and apply', () => {
     await store.actions.updateFlags();
     expect(store.getState().isLoading).toBe(false);
     expect(eventNames()).toEqual(['error_retrieving_flags', 'error_retrieve_persisted_flags']);
+  });
+
+  it('reads a JSON list as an empty record, which replaces the stored one', async () => {
+    keyValueData.set('feature_flags', JSON.stringify(stored));
+    fakeHttp.json(PATH, 200, [UPDATE_KEY, true]);
+    const store = createFlagStore();
+    await store.actions.updateFlags();
+    expect(store.getState()).toEqual({ ...initialFlagState(), isLoading: false });
+    await flush();
+    expect(persisted()).toEqual({});
+    expect(recorded.events).toEqual([]);
   });
 
   it('applies the stored values when the server does not answer within 8 seconds', async () => {

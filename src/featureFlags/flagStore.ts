@@ -60,9 +60,8 @@ async function fetchRecord(): Promise<Fetched> {
     const read = await readAnswerBody(response);
     if (!read.ok) throw read.error;
     const body: unknown = JSON.parse(read.text);
-    // A number, text, boolean or list is no answer, so it must not replace the stored flags;
-    // null goes on and fails to translate.
-    if (typeof body !== 'object' || Array.isArray(body)) return { ok: false };
+    // A number, text or boolean is no answer; null goes on and fails to translate.
+    if (typeof body !== 'object') return { ok: false };
     return { ok: true, record: formatKeys(body) };
   } catch (error) {
     Log.warn('fetching the flags failed', error);
