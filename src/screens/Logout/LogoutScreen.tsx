@@ -1,16 +1,14 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { incomingUrlParam, track } from '@/analytics';
 import { SVG } from '@/components';
+import { useLinksAndBack } from '@/components/hooks/useLinksAndBack';
 import { COLORS, LAYOUT, STYLES, debounce } from '@/constants';
 import { isFlagOn, useFeatureFlags } from '@/featureFlags';
 import { t } from '@/i18n';
-import { isAndroid } from '@/navigation/platformFlag';
 import type { ScreenProps } from '@/navigation/routes';
-import { hardwareBack } from '@/platform/hardwareBack';
-import { incomingUrls } from '@/platform/incomingUrls';
 import { AppLinks } from '@/services/AppLinks';
 
 type Props = ScreenProps<'LogoutScreen'>;
@@ -24,24 +22,16 @@ export function LogoutScreen({ navigation }: Props) {
   };
   const [logIn] = useState(() => debounce((run: () => void) => run()));
 
-  const onAppLinkEvent = useEffectEvent((url: string) => {
-    // Every incoming link is reported here, before it is looked at.
-    track('deep_link_to_foreground', { url: incomingUrlParam(url) });
-    const deepLinkUrl = AppLinks.getDeepLinkUrl(url);
-    if (deepLinkUrl !== null) navigateToLogin(deepLinkUrl);
-  });
-
-  // The back button cannot leave this screen.
-  const onBackPress = useEffectEvent((): boolean => navigation.isFocused());
-
-  useEffect(() => {
-    const stopLinks = incomingUrls.addListener((url) => onAppLinkEvent(url));
-    const stopBack = isAndroid ? hardwareBack.addListener(() => onBackPress()) : () => undefined;
-    return () => {
-      stopLinks();
-      stopBack();
-    };
-  }, []);
+  useLinksAndBack(
+    (url) => {
+      // Every incoming link is reported here, before it is looked at.
+      track('deep_link_to_foreground', { url: incomingUrlParam(url) });
+      const deepLinkUrl = AppLinks.getDeepLinkUrl(url);
+      if (deepLinkUrl !== null) navigateToLogin(deepLinkUrl);
+    },
+    // The back button cannot leave this screen.
+    () => navigation.isFocused(),
+  );
 
   // Flags that arrive while the screen is shown can require an update; the first drawing does not
   // look.

@@ -1,16 +1,13 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { incomingUrlParam, track } from '@/analytics';
+import { track } from '@/analytics';
 import { SVG } from '@/components';
+import { deepLinkForShownScreen, useLinksAndBack } from '@/components/hooks/useLinksAndBack';
 import { COLORS, LAYOUT, STYLES, debounce } from '@/constants';
 import { t } from '@/i18n';
-import { isAndroid } from '@/navigation/platformFlag';
 import type { ScreenProps } from '@/navigation/routes';
-import { hardwareBack } from '@/platform/hardwareBack';
-import { incomingUrls } from '@/platform/incomingUrls';
-import { AppLinks } from '@/services/AppLinks';
 import { Biometrics } from '@/services/Biometrics';
 import { Log } from '@/services/Log';
 import { Prefs } from '@/services/Prefs';
@@ -64,24 +61,14 @@ export function WebErrorScreen({ navigation, route }: Props) {
   // A quick second press of a link does not act again.
   const [debounced] = useState(() => debounce((run: () => void) => run()));
 
-  const onAppLinkEvent = useEffectEvent((url: string) => {
-    const deepLinkUrl = AppLinks.getDeepLinkUrl(url);
-    if (!navigation.isFocused() || deepLinkUrl === null) return;
-    track('deep_link_to_foreground', { url: incomingUrlParam(url) });
-    goToWebApp(deepLinkUrl);
-  });
-
-  // The back button does nothing here, but only while this screen is the one shown.
-  const onBackPress = useEffectEvent((): boolean => navigation.isFocused());
-
-  useEffect(() => {
-    const stopLinks = incomingUrls.addListener((url) => onAppLinkEvent(url));
-    const stopBack = isAndroid ? hardwareBack.addListener(() => onBackPress()) : () => undefined;
-    return () => {
-      stopLinks();
-      stopBack();
-    };
-  }, []);
+  useLinksAndBack(
+    (url) => {
+      const deepLinkUrl = deepLinkForShownScreen(url, () => navigation.isFocused());
+      if (deepLinkUrl !== null) goToWebApp(deepLinkUrl);
+    },
+    // The back button does nothing here, but only while this screen is the one shown.
+    () => navigation.isFocused(),
+  );
 
   return (
     <SafeAreaView edges={LAYOUT.EDGES} style={styles.screen}>

@@ -2,16 +2,14 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { incomingUrlParam, track } from '@/analytics';
+import { track } from '@/analytics';
+import { deepLinkForShownScreen, useLinksAndBack } from '@/components/hooks/useLinksAndBack';
 import { COLORS, LAYOUT, debounce } from '@/constants';
 import { isAndroid } from '@/navigation/platformFlag';
 import type { ScreenProps } from '@/navigation/routes';
 import { cookieStores } from '@/platform/cookies';
-import { hardwareBack } from '@/platform/hardwareBack';
-import { incomingUrls } from '@/platform/incomingUrls';
 import { PdfView, type PdfSource } from '@/platform/pdf';
 import { share } from '@/platform/share';
-import { AppLinks } from '@/services/AppLinks';
 import { Log } from '@/services/Log';
 import { Prefs } from '@/services/Prefs';
 
@@ -146,27 +144,18 @@ function DocumentViewer({ navigation, pdfUrl, canGoBack }: ViewerProps) {
     };
   }, [pdfUrl]);
 
-  const onAppLinkEvent = useEffectEvent((url: string) => {
-    const deepLinkUrl = AppLinks.getDeepLinkUrl(url);
-    if (!navigation.isFocused() || deepLinkUrl === null) return;
-    track('deep_link_to_foreground', { url: incomingUrlParam(url) });
-    navigation.replace('WebApp', { deepLinkUrl, uri: webAppIndexUrl() });
-  });
-
-  const onBackPress = useEffectEvent((): boolean => {
-    // A viewer left under another screen leaves the button to that screen.
-    if (!navigation.isFocused()) return false;
-    return navigateToWebApp();
-  });
-
-  useEffect(() => {
-    const stopLinks = incomingUrls.addListener((url) => onAppLinkEvent(url));
-    const stopBack = isAndroid ? hardwareBack.addListener(() => onBackPress()) : () => undefined;
-    return () => {
-      stopLinks();
-      stopBack();
-    };
-  }, []);
+  useLinksAndBack(
+    (url) => {
+      const deepLinkUrl = deepLinkForShownScreen(url, () => navigation.isFocused());
+      if (deepLinkUrl === null) return;
+      navigation.replace('WebApp', { deepLinkUrl, uri: webAppIndexUrl() });
+    },
+    () => {
+      // A viewer left under another screen leaves the button to that screen.
+      if (!navigation.isFocused()) return false;
+      return navigateToWebApp();
+    },
+  );
 
   const onPDFError = (error: unknown) => {
     // Before a document is set the renderer has nothing to fail on.

@@ -1,0 +1,35 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import { incomingUrlParam, track } from '@/analytics';
+import { isAndroid } from '@/navigation/platformFlag';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { incomingUrls } from '@/platform/incomingUrls';
+import { AppLinks } from '@/services/AppLinks';
+
+/**
+ * While the screen is mounted, every incoming link goes to `onLink` and, on Android, the back
+ * button asks `onBack` whether it is taken. Both see the screen as last drawn.
+ */
+export function useLinksAndBack(onLink: (url: string) => void, onBack: () => boolean): void {
+  const onAppLinkEvent = useEffectEvent(onLink);
+  const onBackPress = useEffectEvent(onBack);
+  useEffect(() => {
+    const stopLinks = incomingUrls.addListener((url) => onAppLinkEvent(url));
+    const stopBack = isAndroid ? hardwareBack.addListener(() => onBackPress()) : () => undefined;
+    return () => {
+      stopLinks();
+      stopBack();
+    };
+  }, []);
+}
+
+/**
+ * The web application address an incoming link opens, reported as it arrives; null when the link
+ * opens none or the screen is not the one shown.
+ */
+export function deepLinkForShownScreen(url: string, isFocused: () => boolean): string | null {
+  const deepLinkUrl = AppLinks.getDeepLinkUrl(url);
+  if (!isFocused() || deepLinkUrl === null) return null;
+  track('deep_link_to_foreground', { url: incomingUrlParam(url) });
+  return deepLinkUrl;
+}
