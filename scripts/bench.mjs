@@ -3,32 +3,18 @@
 //   node scripts/bench.mjs [--no-sizes]
 // The backend listens on TALVANE_PORT (default 8080); the web build for that port is exported when
 // it is missing or was made for another address.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 
-const root = new URL('..', import.meta.url).pathname;
+import { apiUrlFor, ensureWebBuild, webRootFor } from './webBuild.mjs';
+
 const port = Number(process.env.TALVANE_PORT ?? 8080);
 if (!Number.isInteger(port) || port < 1 || port > 65535) {
   console.error(`TALVANE_PORT must be a port number, not "${process.env.TALVANE_PORT}"`);
   process.exit(1);
 }
-const apiUrl = `http://localhost:${port}/api`;
-const webRoot = join(root, port === 8080 ? 'dist-web' : `dist-web-${port}`);
-const stamp = join(webRoot, '.api-url');
-if (
-  !existsSync(join(webRoot, 'index.html')) ||
-  !existsSync(stamp) ||
-  readFileSync(stamp, 'utf8') !== apiUrl
-) {
-  console.log(`Exporting the web build for ${apiUrl}…`);
-  const built = spawnSync(process.execPath, [join(root, 'scripts/export-web.mjs')], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, WEB_OUT_DIR: webRoot },
-  });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-}
+const apiUrl = apiUrlFor(port);
+const webRoot = webRootFor(port);
+ensureWebBuild({ webRoot, apiUrl });
 
 const { runBench } = await tsImport('../bench/run.ts', import.meta.url);
 const skipSizes = process.argv.includes('--no-sizes');

@@ -2,10 +2,12 @@
 // ports), runs e2e/*.e2e.ts with node's test runner against it, and stops it.
 // The web build reads the API address when it is exported, so the build is exported again when it is
 // missing or was made for another address. `--no-export` skips that.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
+
+import { apiUrlFor, ensureWebBuild, webRootFor } from './webBuild.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const port = Number(process.env.TALVANE_PORT ?? 8080);
@@ -13,25 +15,10 @@ if (!Number.isInteger(port) || port < 1 || port > 65535) {
   console.error(`TALVANE_PORT must be a port number, not "${process.env.TALVANE_PORT}"`);
   process.exit(1);
 }
-const apiUrl = `http://localhost:${port}/api`;
-// Runs on other ports get a build folder of their own, so parallel runs never share one.
-const webRoot = join(root, port === 8080 ? 'dist-web' : `dist-web-${port}`);
+const apiUrl = apiUrlFor(port);
+const webRoot = webRootFor(port);
 const files = process.argv.slice(2).filter((a) => !a.startsWith('--'));
-const noExport = process.argv.includes('--no-export');
-
-if (!noExport) {
-  const builtFor = existsSync(join(webRoot, '.api-url'))
-    ? readFileSync(join(webRoot, '.api-url'), 'utf8')
-    : '';
-  if (!existsSync(join(webRoot, 'index.html')) || builtFor !== apiUrl) {
-    console.log(`Exporting the web build for ${apiUrl}…`);
-    const built = spawnSync(process.execPath, [join(root, 'scripts/export-web.mjs')], {
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, WEB_OUT_DIR: webRoot },
-    });
-    if (built.status !== 0) process.exit(built.status ?? 1);
-  }
-}
+if (!process.argv.includes('--no-export')) ensureWebBuild({ webRoot, apiUrl });
 
 const { startServer, PortInUseError } = await tsImport('../server/index.ts', import.meta.url);
 

@@ -2,14 +2,12 @@
 // a real browser. Prints one row per cell and exits non-zero when a cell is unsound.
 //   node scripts/faults.mjs [--only operation:fault,...] [--concurrency N]
 // Each cell starts a backend of its own on free ports; the web export (TALVANE_WEB_ROOT, default
-// dist-web/) is made when it is missing.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+// dist-web/) is exported again when it is not fresh.
 import { tsImport } from 'tsx/esm/api';
 
-const root = new URL('..', import.meta.url).pathname;
-const webRoot = process.env.TALVANE_WEB_ROOT ?? join(root, 'dist-web');
+import { apiUrlFor, ensureWebBuild, webRootFor } from './webBuild.mjs';
+
+const webRoot = process.env.TALVANE_WEB_ROOT ?? webRootFor(8080);
 const args = process.argv.slice(2);
 
 function option(name) {
@@ -17,14 +15,7 @@ function option(name) {
   return at >= 0 ? args[at + 1] : undefined;
 }
 
-if (!existsSync(join(webRoot, 'index.html'))) {
-  console.log(`Exporting the web build into ${webRoot}…`);
-  const built = spawnSync(process.execPath, [join(root, 'scripts/export-web.mjs')], {
-    stdio: 'inherit',
-    env: { ...process.env, WEB_OUT_DIR: webRoot },
-  });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-}
+ensureWebBuild({ webRoot, apiUrl: apiUrlFor(8080) });
 
 const matrix = await tsImport('../e2e/support/faultMatrix.ts', import.meta.url);
 

@@ -1,39 +1,14 @@
-// `npm start`: builds the web app (when its sources changed) and runs the local backend that serves it.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync, readdirSync } from 'node:fs';
+// `npm start`: builds the web app (when it is not fresh) and runs the local backend that serves it.
+import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { apiUrlFor, ensureWebBuild } from './webBuild.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
-const out = join(root, 'dist-web');
-const stamp = join(out, 'index.html');
+const apiUrl = process.env.EXPO_PUBLIC_API_URL ?? apiUrlFor(process.env.TALVANE_PORT ?? 8080);
 
-function newestSource(dir) {
-  let newest = 0;
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    newest = Math.max(newest, entry.isDirectory() ? newestSource(path) : statSync(path).mtimeMs);
-  }
-  return newest;
-}
-
-const sourcesChanged =
-  !existsSync(stamp) ||
-  Math.max(newestSource(join(root, 'src')), statSync(join(root, 'app.config.ts')).mtimeMs) >
-    statSync(stamp).mtimeMs;
-const apiUrl =
-  process.env.EXPO_PUBLIC_API_URL ?? `http://localhost:${process.env.TALVANE_PORT ?? 8080}/api`;
-const builtFor = existsSync(join(out, '.api-url'))
-  ? readFileSync(join(out, '.api-url'), 'utf8')
-  : '';
-
-if (sourcesChanged || builtFor !== apiUrl) {
-  console.log('Building the web app (first start takes a minute)…');
-  const built = spawnSync(process.execPath, [join(root, 'scripts/export-web.mjs')], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl },
-  });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-}
+// The backend serves dist-web/ whatever its port.
+ensureWebBuild({ webRoot: join(root, 'dist-web'), apiUrl });
 
 const server = spawn(process.execPath, ['--import', 'tsx', join(root, 'server/main.ts')], {
   stdio: 'inherit',

@@ -74,6 +74,8 @@ interface Expected {
   keys: MessageKey[];
   /** Text outside the catalogue that must be shown as well. */
   texts?: string[];
+  /** Text that must not be shown. */
+  absentTexts?: string[];
 }
 
 interface Scenario {
@@ -83,6 +85,8 @@ interface Scenario {
   /** Makes the app send the request. */
   act(s: Session): Promise<void>;
   expected(fault: FaultKind): Expected;
+  /** Stored keys the app's own rules rewrite under this fault (none unless said). */
+  rewrites?(fault: FaultKind): string[];
   /** With the fault lifted, goes on as a user would; returns how it came back. */
   recover(s: Session, fault: FaultKind): Promise<string>;
 }
@@ -134,7 +138,11 @@ async function waitForText(page: Page, text: string, timeoutMs = 15_000): Promis
 }
 
 const wantedNames = (expected: Expected) =>
-  [...expected.keys, ...(expected.texts ?? []).map((t) => `"${t}"`)].join(' + ');
+  [
+    ...expected.keys,
+    ...(expected.texts ?? []).map((t) => `"${t}"`),
+    ...(expected.absentTexts ?? []).map((t) => `no "${t}"`),
+  ].join(' + ');
 
 /** Waits until every expected text is shown and no busy state is left, noting long blank spells. */
 async function awaitOutcome(
@@ -159,6 +167,10 @@ async function awaitOutcome(
     for (const w of wanted) {
       if (!all) break;
       all = await isShown(page, w).catch(() => false);
+    }
+    for (const a of expected.absentTexts ?? []) {
+      if (!all) break;
+      all = !(await isShown(page, a).catch(() => true));
     }
     if (all) return { seen: true, blankMs };
     if (Date.now() > until) return { seen: false, blankMs };
@@ -335,8 +347,14 @@ const featureFlags: Scenario = {
   act: async (s) => {
     await s.page.reload();
   },
-  // The stored flags are applied: the version line is back.
-  expected: () => ({ keys: ['auth_email_heading'], texts: [VERSION_LINE] }),
+  // The stored flags are applied: the version line is back. A 2xx JSON list is the exception the
+  // flag rules keep on purpose: it reads as an empty answer, which ends the loading with the
+  // defaults and replaces the stored copy.
+  expected: (fault) =>
+    fault === 'wrong-shape'
+      ? { keys: ['auth_email_heading'], absentTexts: [VERSION_LINE] }
+      : { keys: ['auth_email_heading'], texts: [VERSION_LINE] },
+  rewrites: (fault) => (fault === 'wrong-shape' ? ['feature_flags'] : []),
   async recover(s) {
     await backToForeground(s.page);
     await visibleText(s.page, VERSION_LINE).first().waitFor({ state: 'detached', timeout: 15_000 });
@@ -439,7 +457,10 @@ async function runCell(
     }
     if (outcome.blankMs >= 1500) problems.push(`blank for ${outcome.blankMs} ms`);
     await page.waitForTimeout(300);
-    changed = storedDifferences(before, await readStoredState(page));
+    const rewritten = scenario.rewrites?.(fault) ?? [];
+    changed = storedDifferences(before, await readStoredState(page)).filter(
+      (key) => !rewritten.includes(key),
+    );
     if (changed.length > 0) problems.push(`stored ${changed.join(', ')} changed`);
     await worker.api.clearFaults();
     try {
