@@ -44,6 +44,8 @@ export interface CellResult {
   sees: string;
   /** Stored entries that changed during the fault; empty when all are exactly as before. */
   changed: string[];
+  /** Entries the app's own rules rewrote under this fault, as they say they must. */
+  rewritten: string[];
   /** How the app came back once the fault was lifted, or why it did not. */
   recovery: string;
   problems: string[];
@@ -416,6 +418,7 @@ async function runCell(
   const problems: string[] = [];
   let sees = '';
   let changed: string[] = [];
+  let rewritten: string[] = [];
   let recovery = '';
   await worker.api.reset();
   const context = await browser.newContext({ locale: 'en-US' });
@@ -457,10 +460,10 @@ async function runCell(
     }
     if (outcome.blankMs >= 1500) problems.push(`blank for ${outcome.blankMs} ms`);
     await page.waitForTimeout(300);
-    const rewritten = scenario.rewrites?.(fault) ?? [];
-    changed = storedDifferences(before, await readStoredState(page)).filter(
-      (key) => !rewritten.includes(key),
-    );
+    const allowed = scenario.rewrites?.(fault) ?? [];
+    const differences = storedDifferences(before, await readStoredState(page));
+    changed = differences.filter((key) => !allowed.includes(key));
+    rewritten = differences.filter((key) => allowed.includes(key));
     if (changed.length > 0) problems.push(`stored ${changed.join(', ')} changed`);
     await worker.api.clearFaults();
     try {
@@ -481,6 +484,7 @@ async function runCell(
     fault,
     sees,
     changed,
+    rewritten,
     recovery,
     problems,
     sound: problems.length === 0,
@@ -533,6 +537,12 @@ export async function runFaultMatrix(options: MatrixOptions): Promise<CellResult
   return results.sort((a, b) => order(a) - order(b));
 }
 
+function storedColumn(r: CellResult): string {
+  if (r.changed.length > 0) return `changed: ${r.changed.join(', ')}`;
+  if (r.rewritten.length > 0) return `as before but ${r.rewritten.join(', ')} (emptied by rule)`;
+  return 'as before';
+}
+
 /** The matrix as a text table, one row per cell. */
 export function formatMatrix(results: CellResult[]): string {
   const header = ['operation', 'fault', 'user sees', 'stored', 'after the fault', 'outcome'];
@@ -540,7 +550,7 @@ export function formatMatrix(results: CellResult[]): string {
     r.operation,
     FAULT_NAMES[r.fault],
     r.sees,
-    r.changed.length === 0 ? 'as before' : `changed: ${r.changed.join(', ')}`,
+    storedColumn(r),
     r.recovery,
     r.sound ? 'sound' : `UNSOUND: ${r.problems.join('; ')}`,
   ]);
