@@ -14,6 +14,7 @@ import {
 } from './catalogue';
 import { errorParam } from './errorParam';
 import { getPersistedFeatureFlags, persistFeatureFlags } from './persistence';
+import { takeFirstFlagRequest } from './firstRequest';
 import { getFeatureFlags } from './request';
 
 /** The flags every screen shares. Test values with `isFlagOn`. */
@@ -55,7 +56,8 @@ type Fetched = { ok: true; record: FlagRecord } | { ok: false };
 
 async function fetchRecord(): Promise<Fetched> {
   try {
-    const response = await getFeatureFlags(Prefs.getUserConfiguration('customerId'));
+    const response = await (takeFirstFlagRequest() ??
+      getFeatureFlags(Prefs.getUserConfiguration('customerId')));
     if (!Network.isResponseSuccess(response)) return { ok: false };
     const read = await readAnswerBody(response);
     if (!read.ok) throw read.error;
