@@ -50,6 +50,9 @@ async function getKey(): Promise<CryptoKey> {
   return key;
 }
 
+// Opened while the first flag answer is on its way, so the start does not wait for it afterwards.
+if (typeof indexedDB !== 'undefined') openDb().catch(() => undefined);
+
 export const secureStore: SecureStore = {
   async getEntry() {
     const sealed = (await tx('readonly', (s) => s.get(ENTRY_ID))) as SealedEntry | undefined;
