@@ -1,4 +1,3 @@
-// Loaded first by the entry: the gesture facility the native stacks need, and a complete URL
-// implementation (React Native's own is partial).
+// Loaded first by the entry: the gesture facility the native stacks need. (Expo's runtime already
+// installs a standard URL and URLSearchParams in place of React Native's partial ones.)
 import 'react-native-gesture-handler';
-import 'react-native-url-polyfill/auto';
