@@ -1,0 +1,147 @@
+/* The organisation's login page: its form values are captured, and quick sign-in offers the
+ * biometric button and fills in the stored credentials once the check passes. */
+import { isFlagOn } from '@/featureFlags';
+import { Biometrics, Scripts } from '@/services';
+import { Log } from '@/services/Log';
+import { originOf } from '@/services/Uri';
+
+import { type ScreenState, type WebAppContext, addresses } from './screenContext';
+import { bioErrorAction, isOwnLoginPage } from './signInRules';
+
+const PROMPT_DELAY_MS = 500;
+
+export interface LoginPage {
+  /** The login page is shown: capture its form, offer quick sign-in and prompt for it. */
+  onWebAppLoginScreen: () => void;
+  /** Back on the login page after a submitted form: the sign-in failed. */
+  onLoginAfterSubmit: () => void;
+  /** The login page is shown again without a prompt: capture its form and offer the button. */
+  injectWebAppLoginJavaScript: (prompt: boolean, mustCapture?: boolean) => void;
+  /** The page's biometric button was pressed. */
+  onBiometryBtnClick: () => Promise<void>;
+}
+
+export function createLoginPage({
+  fields,
+  stateRef,
+  setState,
+  flagsRef,
+  schedule,
+  isFocused,
+  injectJavaScript,
+  injectWhenQuiet,
+}: WebAppContext): LoginPage {
+  const injectBiometryBtn = () => {
+    injectJavaScript(Scripts.getBiometryBtnInject(Biometrics.type, fields.current.token));
+  };
+
+  const onBiometryAuthError = (errorName: string | null) => {
+    switch (bioErrorAction(errorName)) {
+      case 'disabledAlert':
+        Biometrics.alertBioPermissionDeclined(() => injectWhenQuiet(Scripts.removeBiometryBtn));
+        return;
+      case 'focusPassword':
+        injectWhenQuiet(Scripts.focusPasswordInput);
+        return;
+      case 'none':
+        return;
+    }
+  };
+
+  const bioAuthenticate = async () => {
+    const result = await Biometrics.authenticate();
+    if (!result.isBioAuthenticated || !fields.current.mounted) return result;
+    const page = fields.current.navState;
+    const origin = originOf(page?.url);
+    if (origin === null || !isOwnLoginPage(page, addresses())) return result;
+    const key = stateRef.current.key;
+    try {
+      setState({ isPendingBioLogin: true });
+      const script = await Scripts.getLoginFormSetterAsync({ token: fields.current.token, origin });
+      if (script === null) {
+        Log.warn('no complete stored credentials to fill in');
+        setState({ isPendingBioLogin: false });
+        return result;
+      }
+      // Only the same web view, still on its own login page of the same origin, gets them.
+      const samePage = () => {
+        const shown = fields.current.navState;
+        const same =
+          stateRef.current.key === key &&
+          isOwnLoginPage(shown, addresses()) &&
+          originOf(shown?.url) === origin &&
+          isFocused();
+        if (!same) setState({ isPendingBioLogin: false });
+        return same;
+      };
+      schedule(PROMPT_DELAY_MS, () => {
+        if (samePage()) injectWhenQuiet(script, samePage);
+      });
+    } catch (error) {
+      Log.error('preparing the quick sign-in failed', error);
+      setState({ isPendingBioLogin: false });
+    }
+    return result;
+  };
+
+  const onBiometryBtnClick = async () => {
+    if (fields.current.promptOpen || stateRef.current.isPendingBioLogin) return;
+    fields.current.promptOpen = true;
+    try {
+      const result = await bioAuthenticate();
+      if (!result.isBioAuthenticated) onBiometryAuthError(result.errorName);
+    } finally {
+      fields.current.promptOpen = false;
+    }
+  };
+
+  const injectWebAppLoginJavaScript = (prompt: boolean, mustCapture = false) => {
+    const capture = Scripts.captureLoginFormValues(fields.current.token);
+    if (mustCapture) injectWhenQuiet(capture);
+    else injectJavaScript(capture);
+    if (!isOwnLoginPage(fields.current.navState, addresses())) return;
+    const key = stateRef.current.key;
+    schedule(PROMPT_DELAY_MS, () => {
+      // Quick sign-in is judged once the biometric service has finished starting.
+      void Biometrics.whenInitialized().then(() => {
+        const s = stateRef.current;
+        if (!fields.current.mounted || !isFocused() || s.isPendingBioLogin || s.key !== key) return;
+        if (!Biometrics.canUseQuickAuth()) return;
+        if (!isOwnLoginPage(fields.current.navState, addresses())) return;
+        injectBiometryBtn();
+        if (prompt) void onBiometryBtnClick();
+      });
+    });
+  };
+
+  const loginPageState = (): Partial<ScreenState> => ({
+    isOnWebAppLogin: isFlagOn(flagsRef.current.autoPromptQuickAuth),
+    isLoggedIn: false,
+    isQxWebApp: true,
+    isInitialSetup: false,
+    overlayVisible: false,
+    // A retry bar put up for an unknown page has no place on the login page.
+    ...(stateRef.current.navbarType === 'retry'
+      ? { showNavbar: false, navbarType: null, showRetryModal: false }
+      : {}),
+  });
+
+  const onWebAppLoginScreen = () => {
+    setState(loginPageState());
+    injectWebAppLoginJavaScript(true);
+  };
+
+  /** Back on the login page after a submitted form: the sign-in failed, so a pending biometric
+   * sign-in is over, and the retyped password must be captured again. */
+  const onLoginAfterSubmit = () => {
+    setState({ ...loginPageState(), isPendingBioLogin: false });
+    injectWebAppLoginJavaScript(false, true);
+  };
+
+  return {
+    onWebAppLoginScreen,
+    onLoginAfterSubmit,
+    injectWebAppLoginJavaScript,
+    onBiometryBtnClick,
+  };
+}

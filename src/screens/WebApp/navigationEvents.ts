@@ -1,0 +1,156 @@
+/* Each page the web view shows and each load it asks to start: the rules in webAppRules decide,
+ * and the actions they name are carried out here. */
+import { cut, track } from '@/analytics';
+import { isFlagOn } from '@/featureFlags';
+import { isAndroid } from '@/navigation/platformFlag';
+import { urlOpener } from '@/platform/urlOpener';
+import type { ShouldStartLoadRequest, WebViewNavigation } from '@/platform/webview/types';
+import { Biometrics, Prefs, Scripts, Uri } from '@/services';
+import { Log } from '@/services/Log';
+
+import type { DeepLinks } from './deepLinks';
+import type { Leaving } from './leaving';
+import type { LoadFailures } from './loadFailures';
+import type { LoginPage } from './loginPage';
+import { PLAIN_WEB_APP, type WebAppContext } from './screenContext';
+import type { SettingsSwitch } from './settingsSwitch';
+import type { SignedIn } from './signedIn';
+import { type NavAction, decideLoadRequest, decideNavigation } from './webAppRules';
+
+export interface NavigationEventParts {
+  deepLinks: Pick<DeepLinks, 'navigateToWebPDF'>;
+  leaving: Leaving;
+  loginPage: LoginPage;
+  signedIn: Pick<SignedIn, 'onWebAppAuth'>;
+  settings: Pick<SettingsSwitch, 'onWebAppSettingsScreen'>;
+  loadFailures: Pick<LoadFailures, 'toggleCustomUserAgent'>;
+}
+
+export interface NavigationEvents {
+  onNavigationStateChange: (nav: WebViewNavigation) => void;
+  onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => boolean;
+}
+
+export function createNavigationEvents(
+  { fields, stateRef, setState, flagsRef, schedule, goBack, injectJavaScript }: WebAppContext,
+  { deepLinks, leaving, loginPage, signedIn, settings, loadFailures }: NavigationEventParts,
+): NavigationEvents {
+  // --- page classes ---
+
+  const onQxOwnedSite = (isHelpCenter: boolean) => {
+    track('view_qx_owned_site');
+    setState({ isHelpCenter, showNavbar: true, navbarType: 'back' });
+  };
+
+  const onExternalDomain = (request: ShouldStartLoadRequest) => {
+    const url = typeof request.url === 'string' ? request.url : '';
+    track('view_external_domain', { url: cut(url, 99) });
+    const prev = fields.current.prevNavState;
+    if (prev !== null && Uri.isPrivacyPolicyUrl(prev)) return;
+    if (url !== '') {
+      urlOpener.open(url).catch((error: unknown) => Log.warn('opening the browser failed', error));
+    }
+  };
+
+  const onSSOLoginScreen = () => {
+    setState({
+      isInitialSetup: false,
+      isQxWebApp: false,
+      overlayVisible: false,
+      showNavbar: true,
+      showRetryModal: false,
+      navbarType: 'retry',
+    });
+  };
+
+  // --- web view events ---
+
+  const run = (action: NavAction) => {
+    switch (action.type) {
+      case 'logout':
+        return leaving.onWebAppLogoutScreen();
+      case 'clearHelpCenter':
+        return setState({ isHelpCenter: false });
+      case 'goBack':
+        goBack();
+        return;
+      case 'initBiometrics':
+        void Biometrics.initialize();
+        return;
+      case 'reset':
+        return leaving.reset();
+      case 'plainWebApp':
+        return setState(PLAIN_WEB_APP);
+      case 'expiredSession':
+        return leaving.onExpiredSession();
+      case 'showOverlay':
+        return setState({ overlayVisible: true });
+      case 'ssoLoginScreen':
+      case 'unhandledSignedOut':
+        return onSSOLoginScreen();
+      case 'loginScreen':
+        return loginPage.onWebAppLoginScreen();
+      case 'injectLogin':
+        // A retry bar put up for an unknown page before has no place on the login page.
+        if (stateRef.current.navbarType === 'retry') {
+          setState({ showNavbar: false, navbarType: null, showRetryModal: false });
+        }
+        return loginPage.injectWebAppLoginJavaScript(false);
+      case 'loginAfterSubmit':
+        return loginPage.onLoginAfterSubmit();
+      case 'removeErrorListener':
+        return injectJavaScript(Scripts.removeJsErrorEventListener());
+      case 'webAppAuth':
+        void signedIn
+          .onWebAppAuth()
+          .catch((error: unknown) => Log.error('completing sign-in failed', error));
+        return;
+      case 'settings':
+        schedule(action.delayMs, settings.onWebAppSettingsScreen);
+        return;
+      case 'qxOwnedSite':
+        return onQxOwnedSite(action.isHelpCenter);
+    }
+  };
+
+  const onNavigationStateChange = (nav: WebViewNavigation) => {
+    if (fields.current.leaving) return;
+    const s = stateRef.current;
+    const prev = fields.current.navState;
+    fields.current.prevNavState = prev;
+    fields.current.navState = nav;
+    fields.current.canGoBack = nav.canGoBack === true;
+    const actions = decideNavigation(nav, prev, {
+      isLoggedIn: s.isLoggedIn,
+      isOnWebAppLogin: s.isOnWebAppLogin,
+      isPendingBioLogin: s.isPendingBioLogin,
+      overlayVisible: s.overlayVisible,
+      isSSOUser: Prefs.getUserConfiguration('isSSOUser') === true,
+      useCertAuth: Prefs.getUserConfiguration('useCertAuth') === true,
+      isAndroid,
+      autoPromptQuickAuth: isFlagOn(flagsRef.current.autoPromptQuickAuth),
+      biometricsInitialized: Biometrics.initialized,
+    });
+    actions.forEach(run);
+  };
+
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
+    if (fields.current.leaving) return false;
+    const s = stateRef.current;
+    const decision = decideLoadRequest(request, {
+      isLoggedIn: s.isLoggedIn,
+      customUserAgent: s.customUserAgent,
+      isSSOUser: Prefs.getUserConfiguration('isSSOUser') === true,
+      isAndroid,
+    });
+    for (const action of decision.actions) {
+      if (action.type === 'openPdf') deepLinks.navigateToWebPDF(action.url);
+      else if (action.type === 'externalDomain') onExternalDomain(request);
+      else if (action.type === 'customUserAgentOff') loadFailures.toggleCustomUserAgent(false);
+      else setState(PLAIN_WEB_APP);
+    }
+    return decision.allow;
+  };
+
+  return { onNavigationStateChange, onShouldStartLoadWithRequest };
+}

@@ -1,0 +1,36 @@
+import type { WebViewMessageEvent } from '@/platform/webview/types';
+import { Log } from '@/services/Log';
+import { handlePageMessage } from '@/services/messageBridge';
+
+import type { LoginPage } from './loginPage';
+import { type WebAppContext, addresses } from './screenContext';
+import type { SettingsSwitch } from './settingsSwitch';
+import { trustedOrigins } from './signInRules';
+
+/** Messages of the page: taken only with the web view's token and from the trusted origins. */
+export function createPageMessageHandler(
+  { fields }: WebAppContext,
+  loginPage: Pick<LoginPage, 'onBiometryBtnClick'>,
+  settings: Pick<SettingsSwitch, 'onWebAppPersonalSettingsScreen' | 'onBiometryPrefsChange'>,
+): (event: WebViewMessageEvent) => void {
+  return (event) => {
+    handlePageMessage(
+      event.nativeEvent,
+      {
+        token: fields.current.token,
+        trustedOrigins: trustedOrigins(fields.current.navState, addresses()),
+      },
+      {
+        onBiometryBtnClick: () => void loginPage.onBiometryBtnClick(),
+        onPersonalSettingsClick: () => void settings.onWebAppPersonalSettingsScreen(),
+        onBiometryPrefsChange: (value) => {
+          settings
+            .onBiometryPrefsChange(value)
+            .catch((error: unknown) =>
+              Log.error('changing the quick sign-in setting failed', error),
+            );
+        },
+      },
+    );
+  };
+}

@@ -1,0 +1,151 @@
+/* A sign-in has just completed: cookies are kept, credentials stored where the person may use
+ * quick sign-in, and the set-up view asks whether they want it. */
+import { track } from '@/analytics';
+import { isAndroid } from '@/navigation/platformFlag';
+import { cookieStores } from '@/platform/cookies';
+import { permissions } from '@/platform/permissions';
+import { Auth, Biometrics, Prefs } from '@/services';
+import { Log } from '@/services/Log';
+
+import type { DeepLinks } from './deepLinks';
+import type { WebAppContext } from './screenContext';
+import { isCompleteForm, planWebAppAuth } from './signInRules';
+
+export interface SignedIn {
+  /** The page titled "Talvane" after a sign-in. */
+  onWebAppAuth: () => Promise<void>;
+  /** The set-up view's answer: turn quick sign-in on or decline it. */
+  onBiometryScreenContinue: (value: boolean) => Promise<void>;
+  /** The set-up view's "ask later". */
+  onBiometryScreenDismiss: () => Promise<void>;
+}
+
+export function createSignedIn(
+  { fields, setState }: WebAppContext,
+  { handleDeepLink }: Pick<DeepLinks, 'handleDeepLink'>,
+): SignedIn {
+  const requestCameraPermission = async () => {
+    if (!isAndroid) return;
+    try {
+      const answer = await permissions.requestCamera();
+      track(
+        answer === 'granted'
+          ? 'android_camera_permission_granted'
+          : 'android_camera_permission_denied',
+      );
+    } catch (error) {
+      Log.warn('the camera permission request failed', error);
+    }
+  };
+
+  const storeCookies = async () => {
+    const webAppUrl = Prefs.getUserConfiguration('webAppUrl');
+    if (!webAppUrl) return;
+    try {
+      const cookies = await cookieStores.getAll(webAppUrl, 'webView');
+      track('web_app_get_cookies', { type: 'webApp', count: cookies.length });
+      await Prefs.setUserConfigurations({ webAppCookies: cookies });
+    } catch (error) {
+      Log.error('reading the web view cookies failed', error);
+      track('catch_cookie_manager_get_all');
+    }
+  };
+
+  const dismissBiometryOverlay = () => {
+    setState({ overlayVisible: false, showBioAcceptanceScreen: false });
+    void requestCameraPermission();
+    handleDeepLink();
+  };
+
+  const onBiometryScreenDone = () => {
+    fields.current.useBiometry = Prefs.getUserConfiguration('useBiometry') ?? null;
+    fields.current.isQuickAuthUser = Prefs.getUserConfiguration('isQuickAuthUser') === true;
+    dismissBiometryOverlay();
+  };
+
+  const onBiometryScreenContinue = async (value: boolean) => {
+    if (fields.current.setupBusy) return;
+    fields.current.setupBusy = true;
+    try {
+      if (value) {
+        const result = await Biometrics.authenticate();
+        if (result.isBioAuthenticated) {
+          await Biometrics.accept();
+          onBiometryScreenDone();
+        } else if (Biometrics.isDisabledError(result.errorName)) {
+          Biometrics.alertBioPermissionDeclined();
+        }
+      } else {
+        await Biometrics.decline();
+        onBiometryScreenDone();
+      }
+    } catch (error) {
+      Log.error('setting up quick sign-in failed', error);
+    } finally {
+      fields.current.setupBusy = false;
+    }
+  };
+
+  const onBiometryScreenDismiss = async () => {
+    if (fields.current.setupBusy) return;
+    fields.current.setupBusy = true;
+    try {
+      await Biometrics.askLater();
+      onBiometryScreenDone();
+    } finally {
+      fields.current.setupBusy = false;
+    }
+  };
+
+  const showBiometryAcceptanceScreen = () => {
+    setState({ overlayVisible: true, showBioAcceptanceScreen: true });
+  };
+
+  const onWebAppAuth = async () => {
+    setState({
+      isOnWebAppLogin: false,
+      isLoggedIn: true,
+      isPendingBioLogin: false,
+      isQxWebApp: true,
+      isInitialSetup: false,
+      overlayVisible: false,
+      showNavbar: false,
+      showRetryModal: false,
+      navbarType: null,
+    });
+    if (!isAndroid && !Prefs.getUserConfiguration('useCertAuth')) await storeCookies();
+    if (Prefs.getUserConfiguration('isSSOUser')) {
+      void requestCameraPermission();
+      handleDeepLink();
+      track('log_in_sso', { sso_login_url: Prefs.getUserConfiguration('loginUrl') ?? '' });
+      return;
+    }
+    const form = Auth.formData;
+    const username = typeof form.username === 'string' ? form.username : '';
+    const companyId = typeof form.companyId === 'string' ? form.companyId : '';
+    await Biometrics.whenInitialized();
+    if (Biometrics.support) {
+      const answer = await Biometrics.getUserPermissionResponseAsync();
+      const plan = planWebAppAuth(answer, form);
+      if (plan.checkQuickAuthUser) {
+        fields.current.isQuickAuthUser = Biometrics.isQuickAuthUser(username, companyId);
+      }
+      if (plan.mayStoreCredentials(fields.current.isQuickAuthUser)) {
+        await Auth.setWebCredentialsAsync();
+        await Biometrics.setHasWebCredentialsAsync();
+        // Once this person's credentials are stored, they are the stored user.
+        if (isCompleteForm(form)) {
+          fields.current.isQuickAuthUser = Biometrics.isQuickAuthUser(username, companyId);
+        }
+      }
+      if (plan.next === 'deepLink') handleDeepLink();
+      else showBiometryAcceptanceScreen();
+    } else {
+      handleDeepLink();
+    }
+    // The company id is half of the user's credentials: events carry only its first character.
+    track('log_in_qx', { username, company_id: companyId ? `${companyId.charAt(0)}***` : '' });
+  };
+
+  return { onWebAppAuth, onBiometryScreenContinue, onBiometryScreenDismiss };
+}
