@@ -1,8 +1,11 @@
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 
+import { webViewFrame } from '../e2e/support/app';
 import type { Control } from '../e2e/support/control';
 
 const WAIT = { timeout: 30_000 };
+// Timed steps look often and count a page only once it has loaded.
+const PAGE = { loaded: 'load', pollMs: 10, timeoutMs: WAIT.timeout } as const;
 const HEADING = 'Let’s Get Started!';
 const PAT = { email: 'pat.harbour@harbour.test', username: 'pat', password: 'harbour-pass-1' };
 
@@ -130,26 +133,6 @@ export async function measureStart(
   }
 }
 
-async function orgFrame(page: Page, origin: string, path: string): Promise<Frame> {
-  const until = Date.now() + WAIT.timeout;
-  for (;;) {
-    const frame = page
-      .frames()
-      .find(
-        (f) =>
-          f !== page.mainFrame() &&
-          f.url().startsWith(origin) &&
-          new URL(f.url()).pathname === path,
-      );
-    if (frame) {
-      await frame.waitForLoadState('load');
-      return frame;
-    }
-    if (Date.now() > until) throw new Error(`no web view page at ${origin}${path}`);
-    await page.waitForTimeout(10);
-  }
-}
-
 async function timed(run: () => Promise<unknown>): Promise<number> {
   const started = performance.now();
   await run();
@@ -192,7 +175,7 @@ export async function measureSignIn(
   let login: Frame | undefined;
   const code = await timed(async () => {
     await page.getByLabel('Verify_Button').click();
-    login = await orgFrame(page, harbour, '/login');
+    login = await webViewFrame(page, harbour, '/login', PAGE);
     await login.locator('#username').waitFor(WAIT);
   });
   await login!.locator('#username').fill(PAT.username);
@@ -200,7 +183,7 @@ export async function measureSignIn(
   await login!.locator('#companyId').fill('HARBOUR');
   const signIn = await timed(async () => {
     await login!.locator('button.continue-btn').click();
-    await orgFrame(page, harbour, '/index');
+    await webViewFrame(page, harbour, '/index', PAGE);
     // Signed in for the app too: it offers quick sign-in once the home page is there.
     await page.getByLabel('Ask_Later_Button').waitFor(WAIT);
   });
@@ -251,12 +234,12 @@ export async function measureHeap(
   let done = 0;
   const navigate = async (count: number) => {
     for (; count > 0; count -= 1, done += 1) {
-      const frame = await orgFrame(page, harbour, paths[(done + 1) % 2]);
+      const frame = await webViewFrame(page, harbour, paths[(done + 1) % 2], PAGE);
       const next = paths[done % 2];
       await frame.evaluate((path) => {
         window.location.href = path;
       }, next);
-      await orgFrame(page, harbour, next);
+      await webViewFrame(page, harbour, next, PAGE);
     }
   };
   try {

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 
+import { webViewFrame } from './support/app';
 import { readStoredState, type StoredState } from './support/appStorage';
 import { control, type Control } from './support/control';
 import { useBackend, type E2eBackend } from './support/env';
@@ -12,26 +13,10 @@ import { dieAfterWrite, writeLog } from './support/processDeath';
 const PAT = { email: 'pat.harbour@harbour.test', username: 'pat', password: 'harbour-pass-1' };
 const COMPANY = 'HARBOUR';
 const STEP = { timeout: 15_000 };
+// A page that may die at any moment is taken as soon as its address shows.
+const PAGE = { loaded: null, timeoutMs: STEP.timeout } as const;
 
 class Died extends Error {}
-
-/** The page the app's web view shows, once its address matches. */
-async function webViewFrame(page: Page, origin: string, path: string): Promise<Frame> {
-  const until = Date.now() + STEP.timeout;
-  for (;;) {
-    const frame = page
-      .frames()
-      .find(
-        (f) =>
-          f !== page.mainFrame() &&
-          f.url().startsWith(origin) &&
-          new URL(f.url()).pathname === path,
-      );
-    if (frame) return frame;
-    if (Date.now() > until) throw new Error(`no web view page at ${origin}${path}`);
-    await page.waitForTimeout(100);
-  }
-}
 
 /** A record is whole when each field that a sign-in writes stands with the ones written with it. */
 function wholeRecord(state: StoredState): string | null {
@@ -100,7 +85,7 @@ describe('the page reloaded between every two writes of the sign-in', () => {
     await step(() => page.getByLabel('Verify_Button').click(STEP));
     let login: Frame | undefined;
     await step(async () => {
-      login = await webViewFrame(page, harbour, '/login');
+      login = await webViewFrame(page, harbour, '/login', PAGE);
       await login.locator('#username').fill(PAT.username, STEP);
       await login.locator('#password').fill(PAT.password);
       await login.locator('#companyId').fill(COMPANY);
@@ -150,8 +135,8 @@ describe('the page reloaded between every two writes of the sign-in', () => {
     if (where === 'WebApp') {
       const harbour = backend.urls.orgs.harbour;
       const frame = await Promise.race([
-        webViewFrame(page, harbour, '/login'),
-        webViewFrame(page, harbour, '/index'),
+        webViewFrame(page, harbour, '/login', PAGE),
+        webViewFrame(page, harbour, '/index', PAGE),
       ]);
       await frame.waitForLoadState('domcontentloaded');
       return `WebApp ${new URL(frame.url()).pathname}`;

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { webViewFrame } from './support/app';
 import { launchBrowser, type LaunchedBrowser } from './support/browser';
 import { control, type Control } from './support/control';
 import { useBackend, type E2eBackend } from './support/env';
@@ -15,27 +16,6 @@ const ACCOUNTS = {
   kim: { email: 'kim.basalt@basalt.test' },
 };
 const COMPANY = 'HARBOUR';
-
-/** The page the app's web view shows, once its address matches. */
-async function webViewFrame(page: Page, origin: string, path: string): Promise<Frame> {
-  const until = Date.now() + WAIT.timeout;
-  for (;;) {
-    const frame = page
-      .frames()
-      .find(
-        (f) =>
-          f !== page.mainFrame() &&
-          f.url().startsWith(origin) &&
-          new URL(f.url()).pathname === path,
-      );
-    if (frame) {
-      await frame.waitForLoadState('domcontentloaded');
-      return frame;
-    }
-    if (Date.now() > until) throw new Error(`no web view page at ${origin}${path}`);
-    await page.waitForTimeout(100);
-  }
-}
 
 /** Waits for a text on the screen shown; screens left behind in a stack may still hold it. */
 async function shown(page: Page, text: string): Promise<void> {

@@ -138,27 +138,35 @@ export async function askLaterIfOffered(page: Page): Promise<void> {
   await page.getByTestId('overlay').waitFor({ state: 'hidden', ...WAIT });
 }
 
+export interface FrameWait {
+  /** How far the page must have loaded; null takes it as soon as its address matches. */
+  loaded?: 'domcontentloaded' | 'load' | null;
+  pollMs?: number;
+  timeoutMs?: number;
+}
+
 /** The page the app's web view shows, once its address matches. */
 export async function webViewFrame(
   page: Page,
   origin: string,
   path: RegExp | string,
+  { loaded = 'domcontentloaded', pollMs = 100, timeoutMs = WAIT.timeout }: FrameWait = {},
 ): Promise<Frame> {
   const matches = (url: string) =>
     url.startsWith(origin) &&
     (typeof path === 'string' ? new URL(url).pathname === path : path.test(url));
-  const until = Date.now() + WAIT.timeout;
+  const until = Date.now() + timeoutMs;
   for (;;) {
     const frame = page.frames().find((f) => f !== page.mainFrame() && matches(f.url()));
     if (frame) {
-      await frame.waitForLoadState('domcontentloaded');
+      if (loaded) await frame.waitForLoadState(loaded);
       return frame;
     }
     if (Date.now() > until) {
       const shown = page.frames().map((f) => f.url());
       throw new Error(`no web view page at ${String(path)}; frames: ${shown.join(', ')}`);
     }
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(pollMs);
   }
 }
 
