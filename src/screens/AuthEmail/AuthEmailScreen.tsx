@@ -24,7 +24,7 @@ import {
   passCodeAnswerError,
   passCodeHeaders,
 } from './emailRules';
-import { SignInFrame, useSignInLayout } from './SignInFrame';
+import { SignInFrame, useSignInLayout } from '@/components/SignInFrame/SignInFrame';
 
 /** The first sign-in screen: the user's e-mail address, for which the API sends a code. */
 export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>) {

@@ -7,7 +7,7 @@ import { useDebouncedPress, useLatest } from '@/components/hooks/useLatest';
 import { COLORS, STYLES } from '@/constants';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
-import { SignInFrame, useSignInLayout } from '@/screens/AuthEmail/SignInFrame';
+import { SignInFrame, useSignInLayout } from '@/components/SignInFrame/SignInFrame';
 import { Log } from '@/services/Log';
 import { Network } from '@/services/Network';
 import { Prefs } from '@/services/Prefs';
