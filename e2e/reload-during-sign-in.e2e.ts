@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 
-import { webViewFrame } from './support/app';
+import { addAuthenticator, webViewFrame } from './support/app';
 import { readStoredState, type StoredState } from './support/appStorage';
 import { control, type Control } from './support/control';
 import { useBackend, type E2eBackend } from './support/env';
@@ -100,18 +100,7 @@ describe('the page reloaded between every two writes of the sign-in', () => {
   async function newProfile(): Promise<{ context: BrowserContext; page: Page }> {
     const context = await browser.newContext({ locale: 'en-US' });
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('WebAuthn.enable');
-    await cdp.send('WebAuthn.addVirtualAuthenticator', {
-      options: {
-        protocol: 'ctap2',
-        transport: 'internal',
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-        automaticPresenceSimulation: true,
-      },
-    });
+    await addAuthenticator(context, page);
     return { context, page };
   }
 

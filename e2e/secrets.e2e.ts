@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 
 import type { Page } from 'playwright-core';
 
-import { webViewFrame } from './support/app';
+import { addAuthenticator, webViewFrame } from './support/app';
 import { launchBrowser, type LaunchedBrowser } from './support/browser';
 import { control, type Control } from './support/control';
 import { useBackend, type E2eBackend } from './support/env';
@@ -66,18 +66,7 @@ describe('secrets stay out of the debug log and the analytics events', () => {
     );
     watch = await SecretWatch.attach(browser.context);
     page = await browser.context.newPage();
-    const cdp = await browser.context.newCDPSession(page);
-    await cdp.send('WebAuthn.enable');
-    await cdp.send('WebAuthn.addVirtualAuthenticator', {
-      options: {
-        protocol: 'ctap2',
-        transport: 'internal',
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-        automaticPresenceSimulation: true,
-      },
-    });
+    await addAuthenticator(browser.context, page);
     await page.goto(`${backend.urls.app}/`);
   });
   afterEach(async () => {

@@ -78,7 +78,7 @@ describe('the web app in the browser', () => {
       'https://example.org/**': '<title>Outside</title>',
     }));
     tabs = browser.context.pages().length;
-    ({ cdp, authenticatorId } = await addAuthenticator(browser, page));
+    ({ cdp, authenticatorId } = await addAuthenticator(browser.context, page));
   });
 
   afterEach(async () => {

@@ -1,7 +1,7 @@
 /* The steps the browser flows share: a fresh browser on the app, the e-mail and code screens, the
  * organisation's login form, the quick sign-in offer, the web view's page and the analytics
  * events the app reported. */
-import type { CDPSession, Frame, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Frame, Page } from 'playwright-core';
 
 import { launchBrowser, type LaunchedBrowser } from './browser';
 import type { Control } from './control';
@@ -49,10 +49,10 @@ export async function openBrowser(outside: Record<string, string> = {}): Promise
 
 /** The device's platform authenticator, answering with the user verified. */
 export async function addAuthenticator(
-  browser: LaunchedBrowser,
+  context: BrowserContext,
   page: Page,
 ): Promise<{ cdp: CDPSession; authenticatorId: string }> {
-  const cdp = await browser.context.newCDPSession(page);
+  const cdp = await context.newCDPSession(page);
   await cdp.send('WebAuthn.enable');
   const { authenticatorId } = (await cdp.send('WebAuthn.addVirtualAuthenticator', {
     options: {
