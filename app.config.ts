@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { assertProductionApiUrl } = require('./plugins/apiUrlCheck');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readFileSync } = require('fs');
 
 const API_URL = process.env.EXPO_PUBLIC_API_URL ?? 'http://localhost:8080/api';
 const scheme = (process.env.EXPO_PUBLIC_CUSTOM_URL_SCHEME ?? 'talvane:').replace(/:$/, '');
@@ -39,6 +41,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { faceIDPermission: 'Talvane uses Face ID to sign you in quickly.' },
       ],
       ['expo-splash-screen', { backgroundColor: '#616d74' }],
+      [
+        'expo-build-properties',
+        {
+          android: {
+            enableMinifyInReleaseBuilds: true,
+            extraProguardRules: readFileSync(`${__dirname}/plugins/proguard-rules.pro`, 'utf8'),
+          },
+        },
+      ],
     ],
     extra: {
       registeredName: 'DORovuru',

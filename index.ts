@@ -1,4 +1,3 @@
-import '@/platform/bootstrapNative';
 import '@/featureFlags/sendFirstRequest';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -1,4 +1,7 @@
-/** Two projects: the app on the fake device (jest-expo) and the local backend in plain Node. */
+/**
+ * Three projects: the app on the fake device (jest-expo), the browser facilities in a DOM
+ * (jest-expo's web preset, which picks `.web.ts` files), and the local backend in plain Node.
+ */
 const alias = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^#test/(.*)$': '<rootDir>/test/$1',
@@ -13,9 +16,17 @@ module.exports = {
       setupFiles: ['<rootDir>/test/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
       moduleNameMapper: alias,
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-.*|jail-monkey))',
       ],
+    },
+    {
+      displayName: 'browser',
+      preset: 'jest-expo/web',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.web.test.ts?(x)'],
+      moduleNameMapper: alias,
     },
     {
       displayName: 'server',

@@ -67,8 +67,8 @@ function exportSizes(projectDir: string, outDir: string): Sizes {
 
 /**
  * Figure 3: this app's exports against a blank Expo app made in the same run from the npm template
- * `expo-template-blank-typescript@56`, with the web packages at this app's versions so that it
- * exports for the web too.
+ * `expo-template-blank-typescript@58.0.2`, with `expo` and the web packages at this app's versions
+ * so that it is the same SDK and exports for the web too.
  */
 export function measureSizes(log: (line: string) => void): SizesFigure {
   const work = mkdtempSync(join(tmpdir(), 'talvane-bench-'));
@@ -77,7 +77,7 @@ export function measureSizes(log: (line: string) => void): SizesFigure {
     const app = exportSizes(ROOT, join(work, 'app'));
 
     log('making the blank Expo app from its npm template…');
-    run('npm', ['pack', 'expo-template-blank-typescript@56', '--pack-destination', work], work);
+    run('npm', ['pack', 'expo-template-blank-typescript@58.0.2', '--pack-destination', work], work);
     const tarball = readdirSync(work).find((f) => f.endsWith('.tgz'));
     if (!tarball) throw new Error('npm pack gave no template');
     run('tar', ['-xzf', tarball], work);
@@ -89,7 +89,7 @@ export function measureSizes(log: (line: string) => void): SizesFigure {
     const ours = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as {
       dependencies: Record<string, string>;
     };
-    for (const name of ['react-dom', 'react-native-web', '@expo/metro-runtime']) {
+    for (const name of ['expo', 'react-dom', 'react-native-web', '@expo/metro-runtime']) {
       manifest.dependencies[name] = ours.dependencies[name];
     }
     writeFileSync(join(blankDir, 'package.json'), JSON.stringify(manifest, null, 2));

@@ -35,4 +35,36 @@ describe('registered name in the native projects', () => {
     );
     expect(setIosModuleName('self.moduleName = @"main";')).toBe('self.moduleName = @"DORovuru";');
   });
+
+  const sceneTemplate = [
+    'class AppDelegate: ExpoAppDelegate, ExpoReactNativeFactoryProvider {',
+    '  var window: UIWindow?',
+    '}',
+    'class ReactNativeDelegate: ExpoReactNativeFactoryDelegate {}',
+  ].join('\n');
+
+  it('names the module for a scene delegate that asks the app delegate', () => {
+    const once = setIosModuleName(sceneTemplate);
+    expect(once).toMatch(
+      /class AppDelegate: ExpoAppDelegate, ExpoReactNativeFactoryProvider \{\n {2}var reactNativeFactoryModuleName: String \{ "DORovuru" \}\n/,
+    );
+    // Running the plugin again (a second prebuild) neither repeats nor loses the name.
+    expect(setIosModuleName(once)).toBe(once);
+    expect(once.match(/reactNativeFactoryModuleName/g)).toHaveLength(1);
+  });
+
+  it('replaces a module name the template already provides', () => {
+    const provided = sceneTemplate.replace(
+      '  var window',
+      '  var reactNativeFactoryModuleName: String { return "main" }\n  var window',
+    );
+    const named = setIosModuleName(provided);
+    expect(named).toContain('var reactNativeFactoryModuleName: String { "DORovuru" }');
+    expect(named).not.toContain('"main"');
+  });
+
+  it('leaves an app delegate that is no factory provider alone', () => {
+    const plain = 'class AppDelegate: UIResponder {\n}';
+    expect(setIosModuleName(plain)).toBe(plain);
+  });
 });

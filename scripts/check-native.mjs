@@ -67,10 +67,29 @@ try {
   if (!new RegExp(`getMainComponentName\\(\\)[^"]*"${REGISTERED_NAME}"`).test(android)) {
     throw new Error(`MainActivity does not start "${REGISTERED_NAME}"`);
   }
-  if (!ios.includes(`"${REGISTERED_NAME}"`)) {
+  // The scene delegate (SDK 58 on) starts the module the app delegate provides; older templates
+  // start it from the app delegate itself.
+  const provides = new RegExp(
+    `reactNativeFactoryModuleName\\s*:\\s*String\\s*\\{\\s*(return\\s+)?"${REGISTERED_NAME}"\\s*\\}`,
+  );
+  const startsDirectly = new RegExp(`withModuleName:\\s*"${REGISTERED_NAME}"`);
+  if (!provides.test(ios) && !startsDirectly.test(ios)) {
     throw new Error(`AppDelegate does not start "${REGISTERED_NAME}"`);
   }
   console.log(`native projects start "${REGISTERED_NAME}" (MainActivity, AppDelegate)`);
+
+  // Release builds are minified: the keep rules the native libraries need must reach the project.
+  const gradleProperties = readFileSync(join(copy, 'android', 'gradle.properties'), 'utf8');
+  if (!/^android\.enableMinifyInReleaseBuilds=true$/m.test(gradleProperties)) {
+    throw new Error('release builds are not minified');
+  }
+  const rules = readFileSync(join(copy, 'android', 'app', 'proguard-rules.pro'), 'utf8');
+  const wanted = readFileSync(join(root, 'plugins', 'proguard-rules.pro'), 'utf8')
+    .split('\n')
+    .filter((line) => line.startsWith('-keep'));
+  const lost = wanted.filter((line) => !rules.includes(line));
+  if (lost.length > 0) throw new Error(`keep rules missing from the project: ${lost.join(', ')}`);
+  console.log(`android release: minified with ${wanted.length} keep rules of the app`);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

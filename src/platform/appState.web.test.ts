@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import type { AppStateName } from './appState';
 import { appState } from './appState.web';
 

@@ -7,7 +7,8 @@ export interface IncomingUrls {
 }
 
 export const incomingUrls: IncomingUrls = {
-  getInitialUrl: () => Linking.getInitialURL(),
+  // React Native may answer undefined where no link opened the app.
+  getInitialUrl: async () => (await Linking.getInitialURL()) ?? null,
   addListener(listener) {
     const sub = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => sub.remove();

@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { incomingUrls } from './incomingUrls.web';
 
 function post(data: unknown, source: unknown) {

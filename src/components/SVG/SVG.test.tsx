@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { COLORS } from '@/constants';
@@ -12,7 +11,7 @@ function svgRoot() {
 
 /** Every colour the drawing uses, from the stroke and fill of its groups and shapes. */
 function colorsUsed(): Set<string> {
-  const shapes: ReactTestInstance[] = [
+  const shapes: ReturnType<typeof screen.UNSAFE_getByType>[] = [
     ...screen.UNSAFE_queryAllByType(G),
     ...screen.UNSAFE_queryAllByType(Path),
     ...screen.UNSAFE_queryAllByType(Circle),

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, LAYOUT, STYLES } from '@/constants';
+import { LAYOUT, STYLES } from '@/constants';
 import { isAndroid } from '@/navigation/platformFlag';
 
 /** Screen size as the sign-in forms lay themselves out by it. */
@@ -35,7 +35,7 @@ export function SignInFrame({ isWide, children }: { isWide: boolean; children: R
       behavior={isAndroid ? undefined : 'padding'}
       style={STYLES.KeyboardAvoidingFrame}
     >
-      <StatusBar backgroundColor={COLORS.nevada} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <SafeAreaView
         edges={LAYOUT.EDGES}
         style={[STYLES.SafeAreaFrame, isWide ? styles.narrowed : null]}

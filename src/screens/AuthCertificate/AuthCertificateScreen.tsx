@@ -40,7 +40,7 @@ export function AuthCertificateScreen({ navigation, route }: ScreenProps<'AuthCe
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor={COLORS.nevada} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <SafeAreaView edges={LAYOUT.EDGES} style={[STYLES.SafeAreaFrame, styles.centre]}>
         {retryVisible ? (
           <View style={styles.message}>

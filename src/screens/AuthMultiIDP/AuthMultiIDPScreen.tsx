@@ -54,7 +54,7 @@ export function AuthMultiIDPScreen({ navigation, route }: ScreenProps<'AuthMulti
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor={COLORS.nevada} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <SafeAreaView edges={LAYOUT.EDGES} style={styles.safeArea}>
         <ScrollView
           style={styles.list}

@@ -48,7 +48,7 @@ export function LogoutScreen({ navigation }: Props) {
 
   return (
     <SafeAreaView edges={LAYOUT.EDGES} style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={COLORS.nevada} />
+      <StatusBar barStyle="light-content" />
       <View style={styles.column}>
         <View style={STYLES.IconContainer}>
           <SVG.Logo />

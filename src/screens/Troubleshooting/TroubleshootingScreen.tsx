@@ -14,7 +14,7 @@ const COLUMN_MAX_WIDTH = 600;
 export function TroubleshootingScreen({ navigation }: ScreenProps<'Troubleshooting'>) {
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor={COLORS.nevada} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <SafeAreaView edges={LAYOUT.EDGES} style={styles.safeArea}>
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <View style={styles.column}>

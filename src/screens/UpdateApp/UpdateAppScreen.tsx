@@ -66,7 +66,7 @@ export function UpdateAppScreen({ navigation }: ScreenProps<'UpdateApp'>) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.upper}>
         <View style={styles.iconBox}>
           <SVG.ExclamationMark width={ICON_SIZE} height={ICON_SIZE} />

@@ -94,7 +94,7 @@ export function WebAppScreen({ navigation, route }: ScreenProps<'WebApp'>) {
 
   return (
     <SafeAreaView edges={edges} style={[styles.container, { backgroundColor: containerColor }]}>
-      <StatusBar barStyle="light-content" backgroundColor={containerColor} />
+      <StatusBar barStyle="light-content" />
       <Overlay visible={state.overlayVisible} backdropOpacity={undefined}>
         {overlayContent}
       </Overlay>

@@ -1,2 +1,0 @@
-// The browser has gestures and a complete URL of its own; nothing to load first.
-export {};
