@@ -89,7 +89,16 @@ export function measureSizes(log: (line: string) => void): SizesFigure {
     const ours = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as {
       dependencies: Record<string, string>;
     };
-    for (const name of ['expo', 'react-dom', 'react-native-web', '@expo/metro-runtime']) {
+    // The template's own pins are the SDK's preview; the yardstick takes the released versions.
+    for (const name of [
+      'expo',
+      'expo-status-bar',
+      'react',
+      'react-native',
+      'react-dom',
+      'react-native-web',
+      '@expo/metro-runtime',
+    ]) {
       manifest.dependencies[name] = ours.dependencies[name];
     }
     writeFileSync(join(blankDir, 'package.json'), JSON.stringify(manifest, null, 2));
