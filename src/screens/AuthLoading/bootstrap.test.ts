@@ -153,8 +153,8 @@ const CASES: Case[] = [
     os: 'ios',
     setup: () => legacyLayout('0'),
     route: webApp(LOGIN),
-    // The legacy entry's text is no configuration record, which the first write notes.
-    events: ['auth_loading_relocate_cache', 'catch_get_all_secure_storage'],
+    // The migrated record replaces the legacy entry without reading it as a record.
+    events: ['auth_loading_relocate_cache'],
     after: () => {
       expect(fakeSecureStore.record()).toEqual({
         loginUrl: LOGIN,
@@ -174,7 +174,7 @@ const CASES: Case[] = [
     os: 'android',
     setup: () => legacyLayout('1'),
     route: webApp(LOGIN),
-    events: ['auth_loading_relocate_cache', 'catch_get_all_secure_storage'],
+    events: ['auth_loading_relocate_cache'],
     after: () => {
       expect(fakeSecureStore.record()).toEqual({
         loginUrl: LOGIN,
@@ -466,6 +466,36 @@ describe('relocateStorage', () => {
       authToken: 'fresh',
     });
     expect(keyValueData.size).toBe(0);
+  });
+
+  it.each([
+    ['a JSON object of no address', '{"user":"jane.doe"}'],
+    ['a JSON object with other fields of ours', '{"username":"jane.doe","useBiometry":"yes"}'],
+    ['JSON of another kind', '["jane.doe"]'],
+  ])('takes a legacy user name that is %s for a user name', async (_case, username) => {
+    legacyLayout('0');
+    fakeSecureStore.entry = { username, password: 's3cret' };
+    await expect(relocateStorage({ isAndroid: true })).resolves.toBe('migrated');
+    // Nothing of the old text is taken for fields of the record.
+    expect(fakeSecureStore.record()).toEqual({
+      loginUrl: LOGIN,
+      webAppUrl: WEB,
+      isSSOUser: false,
+      useBiometry: 'yes',
+      username,
+      password: 's3cret',
+      companyId: 'ACME',
+    });
+  });
+
+  it.each([
+    ['a login address', { loginUrl: LOGIN }],
+    ['a web application address', { webAppUrl: WEB }],
+  ])('counts an entry holding %s as our record, already migrated', async (_case, record) => {
+    legacyLayout('0');
+    fakeSecureStore.setRecord({ ...record, authToken: 'fresh' });
+    await expect(relocateStorage({ isAndroid: true })).resolves.toBe('migrated');
+    expect(fakeSecureStore.record()).toEqual({ ...record, authToken: 'fresh' });
   });
 
   it('cannot tell when the key-value store cannot be read', async () => {

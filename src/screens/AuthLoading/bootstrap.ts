@@ -57,28 +57,32 @@ function isRooted(): boolean {
 }
 
 /** The entry of the credential store as the legacy layout left it, or `moved` when it already
- * holds a configuration record: written by an earlier migration that stopped before it cleared
- * the legacy keys, or by a sign-in since. Legacy user names are plain texts, never JSON objects. */
+ * holds a configuration record of ours: written by an earlier migration that stopped before it
+ * cleared the legacy keys, or by a sign-in since. A legacy user name is any text, even one that
+ * reads as JSON; only a record with an address of the organisation is ours. */
 type LegacyEntry = { moved: true } | { moved: false; username?: string; password?: string };
+
+function isOurRecord(text: string): boolean {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return false;
+    const { loginUrl, webAppUrl } = parsed as Record<string, unknown>;
+    return typeof loginUrl === 'string' || typeof webAppUrl === 'string';
+  } catch {
+    return false;
+  }
+}
 
 async function readLegacyEntry(): Promise<LegacyEntry> {
   const entry = await secureStore.getEntry();
   if (!entry) return { moved: false };
-  try {
-    const parsed: unknown = JSON.parse(entry.username);
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
-      return { moved: true };
-    }
-  } catch {
-    // A plain user name.
-  }
+  if (isOurRecord(entry.username)) return { moved: true };
   return { moved: false, username: entry.username, password: entry.password };
 }
 
-/** Writes `record` over the legacy entry and reads it back. The entry's text is no record, so
- * nothing of it survives the merge. */
+/** Writes `record` in place of the legacy entry and reads it back. */
 async function storeConfirmed(record: UserConfigPatch): Promise<boolean> {
-  if (!(await SecureStorage.set(record))) return false;
+  if (!(await SecureStorage.replace(record))) return false;
   const stored = await SecureStorage.getAll();
   return stored.loginUrl === record.loginUrl && stored.webAppUrl === record.webAppUrl;
 }
