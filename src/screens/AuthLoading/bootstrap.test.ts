@@ -1,5 +1,5 @@
 import { recorded, type RecordedEvent } from '#test/fakeDevice/analytics';
-import { cookieJars, cookieKnobs } from '#test/fakeDevice/cookies';
+import { cookieJars, cookieKnobs, fakeCookieStores } from '#test/fakeDevice/cookies';
 import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
 import { integrityState } from '#test/fakeDevice/integrity';
 import { keyValueData, keyValueKnobs, keyValueStore } from '#test/fakeDevice/keyValueStore';
@@ -109,11 +109,40 @@ const CASES: Case[] = [
       expect(cookieJars.webView.get('acme.talvane.test')).toEqual([COOKIES[0], COOKIES[3]]),
   },
   {
-    name: 'signed up with an empty saved list (iOS): counts as restored',
+    name: 'signed up with an empty saved list (iOS): nothing restored, the login page',
     os: 'ios',
     setup: () => signedUp({ webAppCookies: [] }),
-    route: webApp(WEB),
+    route: webApp(LOGIN),
     events: [{ name: 'auth_loading_set_cookies', params: { type: 'webApp', count: 0 } }],
+  },
+  {
+    name: 'signed up, only nameless or empty cookies saved (iOS): nothing restored, the login page',
+    os: 'ios',
+    setup: () => signedUp({ webAppCookies: [COOKIES[1], COOKIES[2]] }),
+    route: webApp(LOGIN),
+    events: ['auth_loading_set_cookies'],
+    after: () => expect(cookieJars.webView.size).toBe(0),
+  },
+  {
+    name: 'signed up, the store answers "not set" for every cookie (iOS): the login page',
+    os: 'ios',
+    setup: () => {
+      signedUp({ webAppCookies: COOKIES });
+      fakeCookieStores.answerNotSetFor(() => true);
+    },
+    route: webApp(LOGIN),
+    events: ['auth_loading_set_cookies'],
+  },
+  {
+    name: 'signed up, the store takes one cookie of two (iOS): the web application',
+    os: 'ios',
+    setup: () => {
+      signedUp({ webAppCookies: COOKIES });
+      fakeCookieStores.answerNotSetFor((cookie) => cookie.name === 'sid');
+    },
+    route: webApp(WEB),
+    events: ['auth_loading_set_cookies'],
+    after: () => expect(cookieJars.webView.get('acme.talvane.test')).toEqual([COOKIES[3]]),
   },
   {
     name: 'signed up with saved cookies (Android): not restored, the login page',
@@ -124,14 +153,25 @@ const CASES: Case[] = [
     after: () => expect(cookieJars.webView.size).toBe(0),
   },
   {
-    name: 'signed up, a cookie the store refuses (iOS): still the web application',
+    name: 'signed up, every cookie write fails (iOS): nothing restored, the login page',
     os: 'ios',
     setup: () => {
       signedUp({ webAppCookies: COOKIES });
       cookieKnobs.fail('set:webView');
     },
+    route: webApp(LOGIN),
+    events: ['auth_loading_set_cookies'],
+  },
+  {
+    name: 'signed up, the first cookie write fails (iOS): the others restored, the web application',
+    os: 'ios',
+    setup: () => {
+      signedUp({ webAppCookies: COOKIES });
+      cookieKnobs.fail('set:webView', new Error('busy'), 1);
+    },
     route: webApp(WEB),
     events: ['auth_loading_set_cookies'],
+    after: () => expect(cookieJars.webView.get('acme.talvane.test')).toEqual([COOKIES[3]]),
   },
   {
     name: 'certificate user: both cookie stores cleared',
@@ -536,6 +576,35 @@ describe('resetUninstalledApp', () => {
 });
 
 describe('setWebAppCookies', () => {
+  const restoring = async (value: string) => {
+    const cookie: Cookie = { name: 'sid', value, path: '/' };
+    const restored = await setWebAppCookies({ webAppUrl: WEB, webAppCookies: [cookie] });
+    return { restored, jar: cookieJars.webView.get('acme.talvane.test') ?? [] };
+  };
+
+  it.each([
+    ['a value in double quotes', '"s1:abc"'],
+    ['a quoted empty value', '""'],
+    ['a value with spaces and commas', 'a b, c'],
+    ['a value with a backslash', 'C:\\reports'],
+    ['a value beyond ASCII', 'Zoë'],
+    ['an encoded value', 'eyJhIjoxfQ=='],
+  ])('puts back %s as it was saved', async (_case, value) => {
+    const { restored, jar } = await restoring(value);
+    expect(restored).toBe(true);
+    expect(jar).toEqual([{ name: 'sid', value, path: '/' }]);
+  });
+
+  it.each([
+    ['a value that would add attributes', 'x; Domain=evil.net'],
+    ['a value with a line break', 'a\r\nSet-Cookie: b=c'],
+    ['a value with a control character', 'a\u0000b'],
+  ])('keeps back %s and answers that nothing was restored', async (_case, value) => {
+    const { restored, jar } = await restoring(value);
+    expect(restored).toBe(false);
+    expect(jar).toEqual([]);
+  });
+
   it.each<[string, string | null | undefined, Cookie[] | null | undefined]>([
     ['no web application address', undefined, COOKIES],
     ['null cookies', WEB, null],

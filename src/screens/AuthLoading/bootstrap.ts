@@ -9,6 +9,7 @@ import { secureStore } from '@/platform/secureStore';
 import { allSettled } from '@/services/allSettled';
 import { AppLinks } from '@/services/AppLinks';
 import { APP_VERSION_TEXT } from '@/services/appVersion';
+import { isCookieName, isCookieValue } from '@/services/cookieSyntax';
 import { Log } from '@/services/Log';
 import { Prefs } from '@/services/Prefs';
 import { SecureStorage } from '@/services/SecureStorage';
@@ -173,18 +174,13 @@ export async function resetUninstalledApp(): Promise<boolean> {
   return true;
 }
 
-// What a cookie store can hold: a name that is a token, a value of cookie characters only. A
-// stored record that is anything else did not come from a store and is not put back.
-const COOKIE_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
-const COOKIE_VALUE = /^[\x21\x23-\x2b\x2d-\x3a\x3c-\x5b\x5d-\x7e]+$/;
-
-/** The record may go back for the web application: a well-formed cookie of its own host or of a
- * parent domain of it, never of another site. */
+/** The record may go back for the web application: a cookie with a name and a value the store
+ * can hold, of the web application's own host or of a parent domain of it, never of another
+ * site. */
 function isRestorable(cookie: unknown, host: string): cookie is Cookie {
   if (typeof cookie !== 'object' || cookie === null) return false;
   const { name, value, domain } = cookie as Record<string, unknown>;
-  if (typeof name !== 'string' || !COOKIE_NAME.test(name)) return false;
-  if (typeof value !== 'string' || !COOKIE_VALUE.test(value)) return false;
+  if (!isCookieName(name) || !isCookieValue(value) || value === '') return false;
   if (domain === undefined || domain === null || domain === '') return true;
   if (typeof domain !== 'string') return false;
   const bare = domain.replace(/^\./, '').toLowerCase();
@@ -200,7 +196,8 @@ function hostOf(url: string): string | null {
 }
 
 /** Puts the saved web-application cookies back into the web view's store (iOS). Answers whether
- * there were saved cookies to restore, whatever became of each one. */
+ * the store took at least one of them: without any, the web application would open without a
+ * session, so the login page is the better start. */
 export async function setWebAppCookies({
   webAppUrl,
   webAppCookies,
@@ -213,12 +210,12 @@ export async function setWebAppCookies({
   const host = hostOf(webAppUrl);
   const restorable =
     host === null ? [] : webAppCookies.filter((cookie) => isRestorable(cookie, host));
-  await allSettled(
+  const settled = await allSettled(
     restorable.map((cookie) =>
       Promise.resolve().then(() => cookieStores.set(webAppUrl, cookie, 'webView')),
     ),
   );
-  return true;
+  return settled.some((result) => result.status === 'fulfilled' && result.value);
 }
 
 async function launchUrl(): Promise<string | null> {
