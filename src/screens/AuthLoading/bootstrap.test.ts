@@ -575,6 +575,78 @@ describe('resetUninstalledApp', () => {
   });
 });
 
+describe('a fresh installation on iOS whose leftover entry cannot be removed', () => {
+  const LEFTOVER = { appVersion: '2.0.4', loginUrl: LOGIN, webAppUrl: WEB, password: 's3cret' };
+  const NEW_LOGIN = 'https://acme.talvane.test/login?site=2';
+  const start = () => bootstrapAsync(inputsFor('ios'));
+  /** The user signs in on the e-mail screen, as the pass-code screen stores it. */
+  const signIn = () =>
+    Prefs.setUserConfigurations({
+      authToken: 'Bearer new',
+      customerId: '5101',
+      loginUrl: NEW_LOGIN,
+      webAppUrl: WEB,
+      isSSOUser: false,
+      useCertAuth: false,
+    });
+
+  beforeEach(() => fakeSecureStore.setRecord(LEFTOVER));
+
+  it('starts as a new user and writes the marker, so the next start keeps the new sign-in', async () => {
+    secureStoreKnobs.fail('deleteEntry');
+    secureStoreKnobs.fail('setEntry', new Error('locked'), 1);
+    await expect(start()).resolves.toEqual(email());
+    expect(keyValueData.get('isInstalled')).toBe('yes');
+    await signIn();
+    await expect(start()).resolves.toEqual(webApp(NEW_LOGIN));
+    await expect(start()).resolves.toEqual(webApp(NEW_LOGIN));
+    expect(fakeSecureStore.record()).toMatchObject({
+      loginUrl: NEW_LOGIN,
+      authToken: 'Bearer new',
+    });
+  });
+
+  it('does not wipe the new sign-in once deleting works again', async () => {
+    secureStoreKnobs.fail('deleteEntry', new Error('locked'), 2);
+    secureStoreKnobs.fail('setEntry', new Error('locked'), 1);
+    await expect(start()).resolves.toEqual(email());
+    await signIn();
+    await expect(start()).resolves.toEqual(webApp(NEW_LOGIN));
+    expect(fakeSecureStore.record()).toMatchObject({ loginUrl: NEW_LOGIN });
+  });
+
+  it('never takes the leftover for the user, and removes it once it can', async () => {
+    secureStoreKnobs.fail('deleteEntry', new Error('locked'), 4);
+    secureStoreKnobs.fail('setEntry', new Error('locked'), 2);
+    await expect(start()).resolves.toEqual(email());
+    await expect(start()).resolves.toEqual(email());
+    expect(fakeSecureStore.record()).toEqual(LEFTOVER);
+    // Deleting works again: the leftover goes, and this start is a new user's like any other.
+    await expect(start()).resolves.toEqual(email());
+    expect(fakeSecureStore.record()).toEqual({ appVersion: '2.0.4' });
+    expect([...keyValueData.keys()]).toEqual(['isInstalled']);
+    await signIn();
+    await expect(start()).resolves.toEqual(webApp(NEW_LOGIN));
+  });
+
+  it('empties the entry when it can be written though not deleted', async () => {
+    secureStoreKnobs.fail('deleteEntry');
+    await expect(start()).resolves.toEqual(email());
+    expect(fakeSecureStore.record()).toEqual({ appVersion: '2.0.4' });
+    expect([...keyValueData.keys()]).toEqual(['isInstalled']);
+    await signIn();
+    await expect(start()).resolves.toEqual(webApp(NEW_LOGIN));
+  });
+
+  it('keeps nothing of the entry in the key-value store', async () => {
+    secureStoreKnobs.fail('deleteEntry');
+    secureStoreKnobs.fail('setEntry');
+    await start();
+    const kept = [...keyValueData.values()].join('\n');
+    expect(kept).not.toMatch(/s3cret|acme|login/);
+  });
+});
+
 describe('setWebAppCookies', () => {
   const restoring = async (value: string) => {
     const cookie: Cookie = { name: 'sid', value, path: '/' };

@@ -5,7 +5,7 @@ import { cookieStores } from '@/platform/cookies';
 import { integrity } from '@/platform/integrity';
 import { incomingUrls } from '@/platform/incomingUrls';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { secureStore } from '@/platform/secureStore';
+import { secureStore, type CredentialEntry } from '@/platform/secureStore';
 import { allSettled } from '@/services/allSettled';
 import { AppLinks } from '@/services/AppLinks';
 import { APP_VERSION_TEXT } from '@/services/appVersion';
@@ -15,9 +15,13 @@ import { Prefs } from '@/services/Prefs';
 import { SecureStorage } from '@/services/SecureStorage';
 import type { UserConfigPatch } from '@/services/userConfig';
 
+import { entryFingerprint } from './entryFingerprint';
+
 /** Key-value keys of the install marker and of the legacy storage layout. */
 export const STARTUP_KEYS = {
   isInstalled: 'isInstalled',
+  /** The fingerprint of an earlier installation's entry that could not be removed. */
+  leftoverEntry: 'leftoverEntry',
   loginUrl: 'loginUrl',
   webAppUrl: 'webAppUrl',
   isSSOUser: 'isSSOUser',
@@ -150,11 +154,76 @@ async function entryIsGone(): Promise<boolean> {
   }
 }
 
+async function readEntry(): Promise<CredentialEntry | null | 'unreadable'> {
+  try {
+    return await secureStore.getEntry();
+  } catch (error) {
+    Log.warn('the credential store could not be read', error);
+    return 'unreadable';
+  }
+}
+
+/** Removes an earlier installation's entry: deletes it or, where the store refuses that, writes
+ * an empty record over it. Answers whether nothing of it is left. */
+async function removeLeftover(): Promise<boolean> {
+  await SecureStorage.reset();
+  if (await entryIsGone()) return true;
+  return SecureStorage.replace({});
+}
+
+/** The first start of this installation: the user starts as a new one. The marker is written
+ * whether or not the earlier installation's entry could be removed, so later starts never redo
+ * this. An entry that stayed is noted by its fingerprint: a later start removes it while it is
+ * unchanged, and keeps whatever was written over it since (the new user's sign-in). */
+async function beginNewInstallation(): Promise<boolean> {
+  const leftover = await readEntry();
+  const removed = leftover === null || (await removeLeftover());
+  try {
+    if (removed) await keyValueStore.removeItem(STARTUP_KEYS.leftoverEntry);
+    // Written before the marker: a process that ends in between starts afresh next time.
+    else if (leftover !== 'unreadable') {
+      await keyValueStore.setItem(STARTUP_KEYS.leftoverEntry, entryFingerprint(leftover));
+    }
+  } catch (error) {
+    Log.warn('noting the leftover entry failed', error);
+  }
+  try {
+    await keyValueStore.setItem(STARTUP_KEYS.isInstalled, 'yes');
+  } catch (error) {
+    Log.warn('writing the install marker failed', error);
+  }
+  return removed;
+}
+
+/** A later start: an earlier installation's entry that is still there, unchanged, is removed now
+ * or, failing that, not taken for the user's. */
+async function settleLeftover(): Promise<boolean> {
+  let noted: string | null;
+  try {
+    noted = await keyValueStore.getItem(STARTUP_KEYS.leftoverEntry);
+  } catch (error) {
+    Log.warn('the note of a leftover entry could not be read; keeping the stored entry', error);
+    return true;
+  }
+  if (noted === null) return true;
+  const entry = await readEntry();
+  // Unreadable, it cannot be loaded either; the note stays for a start that can look.
+  if (entry === 'unreadable') return true;
+  if (entry !== null && entryFingerprint(entry) === noted && !(await removeLeftover())) {
+    return false;
+  }
+  try {
+    await keyValueStore.removeItem(STARTUP_KEYS.leftoverEntry);
+  } catch (error) {
+    Log.warn('the note of a leftover entry could not be removed', error);
+  }
+  return true;
+}
+
 /** iOS keeps the credential entry across reinstalls while the key-value store goes: without the
- * install marker the entry is left over from an earlier installation and is deleted. A marker
- * that cannot be read counts as present, so the entry is never deleted in doubt. Answers false
- * when a leftover entry could not be deleted: the marker is then not written, so the next start
- * tries again, and this run must not take the entry for the user's. */
+ * install marker the entry is left over from an earlier installation. A marker that cannot be
+ * read counts as present, so the entry is never deleted in doubt. Answers false while the
+ * earlier installation's entry is still there: this run must not take it for the user's. */
 export async function resetUninstalledApp(): Promise<boolean> {
   let marker: string | null;
   try {
@@ -163,15 +232,7 @@ export async function resetUninstalledApp(): Promise<boolean> {
     Log.warn('the install marker could not be read; keeping the stored entry', error);
     return true;
   }
-  if (marker !== null) return true;
-  await SecureStorage.reset();
-  if (!(await entryIsGone())) return false;
-  try {
-    await keyValueStore.setItem(STARTUP_KEYS.isInstalled, 'yes');
-  } catch (error) {
-    Log.warn('writing the install marker failed', error);
-  }
-  return true;
+  return marker === null ? beginNewInstallation() : settleLeftover();
 }
 
 /** The record may go back for the web application: a cookie with a name and a value the store
