@@ -171,6 +171,16 @@ async function removeLeftover(): Promise<boolean> {
   return SecureStorage.replace({});
 }
 
+/** A key of the reinstall check; when it cannot be read, the stored entry is kept. */
+async function readKeyInDoubt(key: string): Promise<string | null | 'unreadable'> {
+  try {
+    return await keyValueStore.getItem(key);
+  } catch (error) {
+    Log.warn(`the key-value key ${key} could not be read; keeping the stored entry`, error);
+    return 'unreadable';
+  }
+}
+
 /** The first start of this installation: the user starts as a new one. The marker is written
  * whether or not the earlier installation's entry could be removed, so later starts never redo
  * this. An entry that stayed is noted by its fingerprint: a later start removes it while it is
@@ -198,14 +208,8 @@ async function beginNewInstallation(): Promise<boolean> {
 /** A later start: an earlier installation's entry that is still there, unchanged, is removed now
  * or, failing that, not taken for the user's. */
 async function settleLeftover(): Promise<boolean> {
-  let noted: string | null;
-  try {
-    noted = await keyValueStore.getItem(STARTUP_KEYS.leftoverEntry);
-  } catch (error) {
-    Log.warn('the note of a leftover entry could not be read; keeping the stored entry', error);
-    return true;
-  }
-  if (noted === null) return true;
+  const noted = await readKeyInDoubt(STARTUP_KEYS.leftoverEntry);
+  if (noted === null || noted === 'unreadable') return true;
   const entry = await readEntry();
   // Unreadable, it cannot be loaded either; the note stays for a start that can look.
   if (entry === 'unreadable') return true;
@@ -225,13 +229,8 @@ async function settleLeftover(): Promise<boolean> {
  * read counts as present, so the entry is never deleted in doubt. Answers false while the
  * earlier installation's entry is still there: this run must not take it for the user's. */
 export async function resetUninstalledApp(): Promise<boolean> {
-  let marker: string | null;
-  try {
-    marker = await keyValueStore.getItem(STARTUP_KEYS.isInstalled);
-  } catch (error) {
-    Log.warn('the install marker could not be read; keeping the stored entry', error);
-    return true;
-  }
+  const marker = await readKeyInDoubt(STARTUP_KEYS.isInstalled);
+  if (marker === 'unreadable') return true;
   return marker === null ? beginNewInstallation() : settleLeftover();
 }
 
