@@ -136,6 +136,30 @@ describe('native sign-in in the browser', () => {
     await webViewFrame(page, backend.urls.orgs.harbour, '/login');
   });
 
+  test('a double Enter on the e-mail screen uses up no try of the code', async () => {
+    await page.getByLabel('Email_Input').fill(PAT, WAIT);
+    await page.keyboard.press('Enter');
+    // The second Enter reaches the code field, which takes the focus as it appears.
+    const field = page.getByLabel('Passcode_Input');
+    await field.waitFor(WAIT);
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Passcode_Input',
+      undefined,
+      WAIT,
+    );
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    // Time enough for a request to reach the local backend and be answered.
+    await page.waitForTimeout(1000);
+    assert.deepEqual(await api.passCodeTries(PAT), { live: true, wrongTries: 0 });
+    assert.equal(await countOf(page, 'auth_passcode_error'), 0);
+    assert.equal(await page.getByText(TEXT.invalidCode).count(), 0);
+    // The code typed and Enter sign in.
+    await field.fill(await api.latestCode(PAT, 10_000), WAIT);
+    await page.keyboard.press('Enter');
+    await webViewFrame(page, backend.urls.orgs.harbour, '/login');
+  });
+
   test('several single-sign-on domains: the chooser, and each choice goes on', async () => {
     const meridian = backend.urls.orgs.meridian;
     await signIn(ALEX);

@@ -1,5 +1,5 @@
 import type { RunningServer } from './index';
-import { CookieJar, testServer } from './testHelpers';
+import { authorizeHeaders, CookieJar, passCodeHeaders, testServer } from './testHelpers';
 
 let server: RunningServer;
 
@@ -85,6 +85,26 @@ describe('control API', () => {
     });
     const mails = (await (await call('GET', '/outbox?to=A@x.test')).json()) as { code: string }[];
     expect(mails.map((m) => m.code)).toEqual(['333333', '111111']);
+  });
+
+  it('counts the wrong tries of the live code, an empty code included, and never shows it', async () => {
+    const email = 'pat.harbour@harbour.test';
+    const tries = async (to: string) => (await call('GET', `/pass-codes?to=${to}`)).json();
+    expect(await tries(email)).toEqual({ live: false, wrongTries: 0 });
+    await fetch(`${server.urls.api}/email-pass-code/v2`, {
+      method: 'POST',
+      headers: passCodeHeaders(email),
+    });
+    expect(await tries(email)).toEqual({ live: true, wrongTries: 0 });
+    for (const code of ['', 'nope']) {
+      const answer = await fetch(`${server.urls.api}/email-authorize/v2`, {
+        method: 'POST',
+        headers: authorizeHeaders(email, code),
+      });
+      expect(answer.status).toBe(401);
+    }
+    expect(await tries('Pat.Harbour@Harbour.test')).toEqual({ live: true, wrongTries: 2 });
+    expect((await call('GET', '/pass-codes')).status).toBe(400);
   });
 
   it('expires the sessions of one organisation', async () => {

@@ -57,6 +57,14 @@ export function controlApi(ctx: BackendContext) {
       return { cleared: true };
     });
 
+    app.get('/pass-codes', async (request, reply) => {
+      const to = (request.query as Record<string, unknown>).to;
+      if (typeof to !== 'string' || to === '') {
+        return sendError(reply, 400, 'MissingAddress', 'Name the address: /pass-codes?to=<e-mail>');
+      }
+      return ctx.passCodes.tries(to);
+    });
+
     app.get('/flags', async () => ({
       keys: FLAG_KEYS,
       customers: Object.fromEntries(ctx.flags.customers().map((c) => [c, ctx.flags.layer(c)])),

@@ -10,6 +10,8 @@ export interface Control {
   outbox: (to?: string) => Promise<OutboxMail[]>;
   /** The newest code sent to the address; waits a little for it to arrive. */
   latestCode: (to: string, timeoutMs?: number) => Promise<string>;
+  /** The wrong tries the backend counted against the code sent to the address. */
+  passCodeTries: (to: string) => Promise<{ live: boolean; wrongTries: number }>;
   setFlags: (customerId: string, values: FlagValues) => Promise<FlagValues>;
   setFault: (endpoint: ControlEndpoint, fault: Fault) => Promise<void>;
   clearFaults: (endpoint?: ControlEndpoint) => Promise<void>;
@@ -44,6 +46,7 @@ export function control(appUrl: string): Control {
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
     },
+    passCodeTries: (to) => call('GET', `/pass-codes?to=${encodeURIComponent(to)}`),
     setFlags: (customerId, values) => call('PUT', `/flags/${customerId}`, values),
     setFault: async (endpoint, fault) => {
       await call('PUT', `/faults/${endpoint}`, fault);

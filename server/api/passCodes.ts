@@ -41,6 +41,14 @@ export class PassCodeStore {
     return 'ok';
   }
 
+  /** What tests may see of the live code for an address: its wrong tries, never the code. */
+  tries(email: string): { live: boolean; wrongTries: number } {
+    const pending = this.codes.get(email.toLowerCase());
+    return pending
+      ? { live: this.clock.now() < pending.expiresAt, wrongTries: pending.wrongTries }
+      : { live: false, wrongTries: 0 };
+  }
+
   clear(): void {
     this.codes.clear();
   }

@@ -270,6 +270,79 @@ describe('overlapping requests', () => {
   });
 });
 
+describe('a fallback to the stored flags is no answer', () => {
+  /** Two requests under way; the newer one fails and falls back to what is stored. */
+  async function newerFellBack(stored: object) {
+    keyValueData.set('feature_flags', JSON.stringify(stored));
+    const held = heldAnswers();
+    const store = createFlagStore();
+    const older = store.actions.updateFlags();
+    const newer = store.actions.updateFlags();
+    await flush();
+    return { store, held, older, newer };
+  }
+
+  it.each<[string, Record<string, boolean>, Record<string, unknown>]>([
+    [
+      'update required',
+      { [UPDATE_KEY]: true },
+      { isAppUpdateRequired: true, isUpdateIconAnimated: true },
+    ],
+    [
+      'update no longer required',
+      { [UPDATE_KEY]: false, [ANIMATED_KEY]: false },
+      { isAppUpdateRequired: false, isUpdateIconAnimated: false },
+    ],
+  ])(
+    'applies and stores the older request’s real answer (%s) that arrives after the newer one fell back',
+    async (_case, answer, expected) => {
+      const { store, held, older, newer } = await newerFellBack({
+        isAppUpdateRequired: !answer[UPDATE_KEY],
+        isUpdateIconAnimated: true,
+      });
+      held[1](jsonResponse(503, {}));
+      await newer;
+      expect(store.getState()).toMatchObject({
+        isAppUpdateRequired: !answer[UPDATE_KEY],
+        isLoading: false,
+      });
+      held[0](jsonResponse(200, answer));
+      await older;
+      expect(store.getState()).toMatchObject(expected);
+      expect(FeatureFlags.current).toEqual(
+        Object.fromEntries(
+          Object.keys(answer).map((key) => [
+            key === UPDATE_KEY ? 'isAppUpdateRequired' : 'isUpdateIconAnimated',
+            answer[key],
+          ]),
+        ),
+      );
+      await flush();
+      expect(persisted()).toEqual(FeatureFlags.current);
+    },
+  );
+
+  it('does not lay the stored values over a real answer that came while the request was under way', async () => {
+    // The real answer cannot be stored, so the stored record still says false.
+    keyValueKnobs.fail('setItem');
+    const { store, held, older, newer } = await newerFellBack({ isAppUpdateRequired: false });
+    held[0](jsonResponse(200, { [UPDATE_KEY]: true }));
+    await older;
+    held[1](jsonResponse(503, {}));
+    await newer;
+    expect(store.getState().isAppUpdateRequired).toBe(true);
+    expect(FeatureFlags.current).toEqual({ isAppUpdateRequired: true });
+  });
+
+  it('still ends the loading with the stored values when every request falls back', async () => {
+    const { store, held, older, newer } = await newerFellBack({ showVersionNumber: true });
+    held[1](jsonResponse(503, {}));
+    held[0](jsonResponse(500, {}));
+    await Promise.all([older, newer]);
+    expect(store.getState()).toMatchObject({ showVersionNumber: true, isLoading: false });
+  });
+});
+
 describe('foreground watcher', () => {
   beforeEach(() => fakeHttp.json(PATH, 200, {}));
 

@@ -75,33 +75,38 @@ async function fetchRecord(): Promise<Fetched> {
 export function createFlagStore(): FlagStore {
   let state = initialFlagState();
   const listeners = new Set<() => void>();
-  // Requests are numbered; an answer to a request older than the newest applied one is stale.
+  // Requests are numbered. Only a real answer of the server counts: an answer to a request older
+  // than the newest answered one is stale. A fallback to the stored values is no answer, so it
+  // makes nothing stale, and it gives way to any real answer that came while it was under way.
   let sent = 0;
-  let newestApplied = 0;
+  let newestAnswered = 0;
+  let answersApplied = 0;
   let started = false;
   let foreground = true;
 
-  const isStale = (request: number) => request < newestApplied;
-
-  function apply(request: number, record: FlagRecord): boolean {
-    if (isStale(request)) return false;
-    newestApplied = request;
+  function apply(record: FlagRecord): void {
     state = { ...state, ...record, isLoading: false };
     FeatureFlags.current = record;
     listeners.forEach((listener) => listener());
-    return true;
   }
 
   async function updateFlags(): Promise<void> {
     sent += 1;
     const request = sent;
+    const answersBefore = answersApplied;
     const fetched = await fetchRecord();
     if (fetched.ok) {
-      if (apply(request, fetched.record)) void persistFeatureFlags(fetched.record);
+      if (request < newestAnswered) return;
+      newestAnswered = request;
+      answersApplied += 1;
+      apply(fetched.record);
+      void persistFeatureFlags(fetched.record);
       return;
     }
-    if (isStale(request)) return;
-    apply(request, await getPersistedFeatureFlags());
+    const answeredMeanwhile = () => answersApplied !== answersBefore;
+    if (answeredMeanwhile()) return;
+    const stored = await getPersistedFeatureFlags();
+    if (!answeredMeanwhile()) apply(stored);
   }
 
   const actions: FeatureFlagActions = { updateFlagValue, updateFlags };

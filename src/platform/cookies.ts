@@ -14,8 +14,7 @@ export const cookieStores: CookieStores = {
     return Object.values(found ?? {});
   },
   async set(url, cookie, store) {
-    const ok = await CookieManager.set(url, cookie, isWebKitStore(store));
-    if (!ok) throw new Error('cookie store refused the cookie');
+    return (await CookieManager.set(url, cookie, isWebKitStore(store))) === true;
   },
   async clearAll(store) {
     await CookieManager.clearAll(isWebKitStore(store));

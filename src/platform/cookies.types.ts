@@ -17,6 +17,8 @@ export type CookieStoreName = 'webView' | 'http';
 export interface CookieStores {
   /** The cookies the store would send to `url`, in the store's order. */
   getAll(url: string, store: CookieStoreName): Promise<Cookie[]>;
-  set(url: string, cookie: Cookie, store: CookieStoreName): Promise<void>;
+  /** Answers whether the store took the cookie: false when it answered "not set". Rejects when
+   * the write failed with an error. */
+  set(url: string, cookie: Cookie, store: CookieStoreName): Promise<boolean>;
   clearAll(store: CookieStoreName): Promise<void>;
 }

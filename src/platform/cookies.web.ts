@@ -23,11 +23,13 @@ export const cookieStores: CookieStores = {
     return parse(document.cookie);
   },
   async set(url, cookie) {
-    if (new URL(url).hostname !== window.location.hostname) return;
+    if (new URL(url).hostname !== window.location.hostname) return false;
     const parts = [`${cookie.name}=${cookie.value}`, `path=${cookie.path ?? '/'}`];
     if (cookie.expires) parts.push(`expires=${new Date(cookie.expires).toUTCString()}`);
     if (cookie.secure) parts.push('secure');
     document.cookie = parts.join('; ');
+    // The browser gives no answer to a write: one for the page's own host counts as taken.
+    return true;
   },
   async clearAll() {
     for (const { name } of parse(document.cookie)) {

@@ -45,6 +45,24 @@ describe('SecureStorage', () => {
     expect(fakeSecureStore.record()).toEqual({ loginUrl: 'https://a.example.com/login' });
   });
 
+  it('replaces the whole entry when asked to, without reading it, in turn with other writes', async () => {
+    fakeSecureStore.setDelay(5);
+    fakeSecureStore.entry = { username: '{"user":"jane"}', password: 'legacy' };
+    const first = SecureStorage.replace({ loginUrl: 'L', username: '{"user":"jane"}' });
+    const second = SecureStorage.set({ customerId: 'C' });
+    await expect(first).resolves.toBe(true);
+    await second;
+    expect(fakeSecureStore.record()).toEqual({
+      loginUrl: 'L',
+      username: '{"user":"jane"}',
+      customerId: 'C',
+    });
+    expect(fakeSecureStore.entry?.password).not.toBe('legacy');
+    secureStoreKnobs.fail('setEntry');
+    await expect(SecureStorage.replace({ loginUrl: 'M' })).resolves.toBe(false);
+    expect(eventNames()).toEqual(['catch_set_secure_storage']);
+  });
+
   it('never writes over a record it could not read because the store failed', async () => {
     fakeSecureStore.setRecord({ loginUrl: 'https://a.example.com/login', customerId: '7' });
     secureStoreKnobs.fail('getEntry', new Error('locked'), 1);

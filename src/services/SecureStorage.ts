@@ -39,6 +39,18 @@ async function read(): Promise<ReadOutcome> {
 /** Writes and resets run one at a time, in the order asked, so no write undoes another. */
 const queue = new SerialQueue();
 
+async function write(record: StoredUserConfig): Promise<boolean> {
+  try {
+    // JSON leaves out fields given as undefined and keeps nulls.
+    await secureStore.setEntry(JSON.stringify(record), FILLER);
+    return true;
+  } catch (error) {
+    Log.error('writing the credential store failed', error);
+    track('catch_set_secure_storage');
+    return false;
+  }
+}
+
 export const SecureStorage = {
   /** Lays `fields` over the stored record and writes it back. Answers whether it was written. */
   set(fields: UserConfigPatch): Promise<boolean> {
@@ -52,17 +64,13 @@ export const SecureStorage = {
           return false;
         }
       }
-      const merged: StoredUserConfig = { ...(current.ok ? current.record : {}), ...fields };
-      try {
-        // JSON leaves out fields given as undefined and keeps nulls.
-        await secureStore.setEntry(JSON.stringify(merged), FILLER);
-        return true;
-      } catch (error) {
-        Log.error('writing the credential store failed', error);
-        track('catch_set_secure_storage');
-        return false;
-      }
+      return write({ ...(current.ok ? current.record : {}), ...fields });
     });
+  },
+
+  /** Writes `record` as the whole entry, whatever the entry held. Answers whether it was written. */
+  replace(record: UserConfigPatch): Promise<boolean> {
+    return queue.run(() => write(record));
   },
 
   /** The stored record, read from the credential store itself; empty when absent or unreadable. */

@@ -11,6 +11,16 @@ export const cookieJars: Record<CookieStoreName, Map<string, Cookie[]>> = {
 };
 export const cookieKnobs = new FailureKnob<Op>();
 
+// Cookies the store answers "not set" for, without an error.
+let notSet: ((cookie: Cookie, store: CookieStoreName) => boolean) | null = null;
+
+export const fakeCookieStores = {
+  /** The store takes no cookie that `refused` picks, answering false as a real store does. */
+  answerNotSetFor(refused: (cookie: Cookie, store: CookieStoreName) => boolean): void {
+    notSet = refused;
+  },
+};
+
 const hostOf = (url: string) => new URL(url).host;
 
 export const cookieStores: CookieStores = {
@@ -20,9 +30,11 @@ export const cookieStores: CookieStores = {
   },
   async set(url, cookie, store) {
     cookieKnobs.check(`set:${store}`);
+    if (notSet?.(cookie, store)) return false;
     const host = hostOf(url);
     const jar = (cookieJars[store].get(host) ?? []).filter((c) => c.name !== cookie.name);
     cookieJars[store].set(host, [...jar, { ...cookie }]);
+    return true;
   },
   async clearAll(store) {
     cookieKnobs.check(`clearAll:${store}`);
@@ -34,4 +46,5 @@ export function reset(): void {
   cookieJars.webView.clear();
   cookieJars.http.clear();
   cookieKnobs.clear();
+  notSet = null;
 }

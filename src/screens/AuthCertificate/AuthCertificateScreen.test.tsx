@@ -73,6 +73,20 @@ it('signs in with the token link and opens the web application with its cookie',
   expect(eventNames()).toEqual(['deep_link_to_foreground', 'cert_auth_set_session_cookie']);
 });
 
+it('takes the retry message away when the token link follows a return to the app', async () => {
+  let answer: (response: Response) => void = () => undefined;
+  fakeHttp.on(PATH, () => new Promise<Response>((resolve) => (answer = resolve)));
+  const tree = await shown();
+  act(() => fakeInAppBrowser.end('dismiss'));
+  expect(await screen.findByText(RETRY)).toBeOnTheScreen();
+  act(() => fakeIncomingUrls.emit('talvane://sign-in?t=one-time-1'));
+  expect(screen.queryByText(RETRY)).toBeNull();
+  expect(screen.getByTestId('overlay')).toBeOnTheScreen();
+  await act(async () => answer(new Response(JSON.stringify(COOKIE), { status: 200 })));
+  await waitFor(() => expect(tree.leaf().name).toBe('WebApp'));
+  expect(eventNames()).toEqual(['cert_auth_set_session_cookie']);
+});
+
 it('offers a retry and a start-over when the browser is closed without a token', async () => {
   await shown();
   act(() => fakeInAppBrowser.end('cancel'));

@@ -1,6 +1,6 @@
 import { consoleLines } from '#test/consoleCapture';
 import { eventNames, recorded } from '#test/fakeDevice/analytics';
-import { cookieJars, cookieKnobs } from '#test/fakeDevice/cookies';
+import { cookieJars, cookieKnobs, fakeCookieStores } from '#test/fakeDevice/cookies';
 import { fakeHttp, jsonResponse } from '#test/fakeDevice/http';
 import {
   browserKnobs,
@@ -87,11 +87,8 @@ describe('opening the login page', () => {
 
   it.each([
     ['the user closes it', () => fakeInAppBrowser.end('cancel'), ['in_app_browser_closed']],
-    [
-      'the user comes back without a token',
-      () => fakeInAppBrowser.end('dismiss'),
-      ['in_app_browser_closed'],
-    ],
+    // How Android reports a return to the app: no one closed the browser.
+    ['the user comes back without a token', () => fakeInAppBrowser.end('dismiss'), []],
   ])('shows the retry message when %s', async (_name, end, events) => {
     const { host } = await started();
     end();
@@ -158,6 +155,37 @@ describe('the token link', () => {
     ]);
     expect(eventNames()).toEqual(['cert_auth_set_session_cookie']);
     expect(consoleLines.join('\n')).not.toMatch(/one-time-1|session-1|stored-1/);
+  });
+
+  it('completes the sign-in when it arrives right after a return to the app, and takes the message away', async () => {
+    fakeHttp.json('/v1/qx-native/session-token', 200, COOKIE);
+    const { host } = await started();
+    fakeInAppBrowser.end('dismiss');
+    await settle();
+    expect(host.calls).toEqual(['overlay:false', 'retry:true']);
+    fakeIncomingUrls.emit(TOKEN_LINK);
+    await settle();
+    expect(host.calls.slice(2)).toEqual([
+      'retry:false',
+      'overlay:true',
+      `WebApp:${JSON.stringify({ deepLinkUrl: null, uri: `${WEB_APP}/index` })}`,
+    ]);
+    expect(eventNames()).toEqual(['cert_auth_set_session_cookie']);
+  });
+
+  it('shows the message again when the trade after a return to the app fails', async () => {
+    fakeHttp.json('/v1/qx-native/session-token', 500, {});
+    const { host } = await started();
+    fakeInAppBrowser.end('dismiss');
+    await settle();
+    fakeIncomingUrls.emit(TOKEN_LINK);
+    await settle();
+    expect(host.calls.slice(2)).toEqual([
+      'retry:false',
+      'overlay:true',
+      'overlay:false',
+      'retry:true',
+    ]);
   });
 
   it('is taken even when it comes back before the browser has opened', async () => {
@@ -293,6 +321,17 @@ describe('a failed trade', () => {
     await settle();
     expect(eventNames()).toEqual(['cert_auth_set_session_cookie', 'catch_cookie_manager_set']);
     expect(host.calls).toEqual(['overlay:true', 'overlay:false', 'retry:true']);
+  });
+
+  it('shows the retry message without an error event when the cookie store answers "not set"', async () => {
+    fakeCookieStores.answerNotSetFor(() => true);
+    fakeHttp.json('/v1/qx-native/session-token', 200, COOKIE);
+    const { host } = await started();
+    fakeIncomingUrls.emit(TOKEN_LINK);
+    await settle();
+    expect(eventNames()).toEqual(['cert_auth_set_session_cookie']);
+    expect(host.calls).toEqual(['overlay:true', 'overlay:false', 'retry:true']);
+    expect(cookieJars.webView.size).toBe(0);
   });
 
   it('starts afresh when the stored sign-in is no longer valid (401)', async () => {

@@ -1,6 +1,6 @@
 import { incomingUrlParam, track } from '@/analytics';
 import { cookieStores } from '@/platform/cookies';
-import { inAppBrowser } from '@/platform/inAppBrowser';
+import { inAppBrowser, type InAppBrowserEnd } from '@/platform/inAppBrowser';
 import { incomingUrls } from '@/platform/incomingUrls';
 import { urlOpener } from '@/platform/urlOpener';
 import { AppLinks } from '@/services/AppLinks';
@@ -51,12 +51,20 @@ export function createCertificateFlow(host: CertificateFlowHost): CertificateFlo
   let tradedInSession = -1;
   let browserOpen = false;
   let inAppBrowserUsed = false;
+  let retryShown = false;
   const tradedTokens = new Set<string>();
 
   const showRetryMessage = () => {
     if (disposed) return;
     host.setOverlayVisible(false);
     host.setRetryVisible(true);
+    retryShown = true;
+  };
+
+  const hideRetryMessage = () => {
+    if (!retryShown) return;
+    retryShown = false;
+    host.setRetryVisible(false);
   };
 
   const tradeFailed = () => {
@@ -94,10 +102,9 @@ export function createCertificateFlow(host: CertificateFlowHost): CertificateFlo
       track('in_app_browser_not_available');
       return;
     }
-    let ended: 'closed' | 'locked' | 'failed';
+    let ended: InAppBrowserEnd | 'failed';
     try {
-      const result = await inAppBrowser.open(address, CERTIFICATE_BROWSER_SETTINGS);
-      ended = result.type === 'locked' ? 'locked' : 'closed';
+      ended = (await inAppBrowser.open(address, CERTIFICATE_BROWSER_SETTINGS)).type;
     } catch (error) {
       Log.error('opening the in-app browser failed', error);
       ended = 'failed';
@@ -106,7 +113,9 @@ export function createCertificateFlow(host: CertificateFlowHost): CertificateFlo
     // The token came while this session was open: the browser was closed for it, or it ended on
     // its own meanwhile; either way the trade decides what the user sees.
     if (disposed || phase !== 'waiting' || tradedInSession === mySession) return;
-    if (ended === 'closed') track('in_app_browser_closed');
+    // Only the user's cancel closed the browser. A dismiss is how Android reports a return to the
+    // app, which the token link may still follow: the message stands until it does.
+    if (ended === 'cancel') track('in_app_browser_closed');
     if (ended === 'locked') Log.warn('another in-app browser session was still open');
     showRetryMessage();
   }
@@ -143,8 +152,9 @@ export function createCertificateFlow(host: CertificateFlowHost): CertificateFlo
       tradeFailed();
       return;
     }
+    let taken: boolean;
     try {
-      await cookieStores.set(webAppUrl, cookie.cookie, 'webView');
+      taken = await cookieStores.set(webAppUrl, cookie.cookie, 'webView');
     } catch (error) {
       Log.error('setting the session cookie failed', error);
       track('catch_cookie_manager_set');
@@ -152,6 +162,11 @@ export function createCertificateFlow(host: CertificateFlowHost): CertificateFlo
       return;
     }
     if (disposed) return;
+    if (!taken) {
+      Log.error('the cookie store did not take the session cookie');
+      tradeFailed();
+      return;
+    }
     phase = 'done';
     host.goToWebApp({ deepLinkUrl: host.deepLinkUrl(), uri: `${webAppUrl}/index` });
   }
@@ -210,6 +225,7 @@ export function createCertificateFlow(host: CertificateFlowHost): CertificateFlo
       tradedTokens.add(token);
       phase = 'trading';
       tradedInSession = session;
+      hideRetryMessage();
       host.setOverlayVisible(true);
       void closeInAppBrowser();
       void requestSessionToken(token);

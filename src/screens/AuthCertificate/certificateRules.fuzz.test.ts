@@ -20,7 +20,12 @@ const bodies = fc.oneof(
     arbitrary: fc.record(
       {
         name: field(fc.constantFrom('talvane_session', 'sid'), 'a b', 'x;y', ''),
-        value: field(fc.constantFrom('abc123', ''), 'v; Domain=evil.net', 'a,b', '"q"'),
+        value: field(
+          fc.constantFrom('abc123', '', '"q"'),
+          'v; Domain=evil.net',
+          'a\r\nb',
+          'a\u0000',
+        ),
         domain: field(fc.constantFrom('acme.example.com', 'evil.net', '.example.com'), ''),
         path: field(fc.constantFrom('/', '/index'), '', 'no-slash', '/a;b'),
         maxAge: field(fc.integer({ min: 1, max: 10 ** 9 }), 0, -1, 1e308, Number.NaN, 0.5),
@@ -57,7 +62,8 @@ describe('session-token answers, fuzzed', () => {
         const { cookie } = result;
         expect(cookie.domain).toBe(new URL(webAppUrl as string).hostname);
         expect(cookie.name).toMatch(/^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/);
-        expect(cookie.value).not.toMatch(/[;,\s"\\]/);
+        // Nothing that could end the pair or add attributes once written as text.
+        expect(cookie.value).not.toMatch(/[;\x00-\x08\x0a-\x1f\x7f]/);
         expect(cookie.path).toMatch(/^\//);
         expect(cookie.path).not.toContain(';');
         expect(Date.parse(cookie.expires!)).toBeGreaterThanOrEqual(NOW);

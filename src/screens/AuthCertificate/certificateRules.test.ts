@@ -62,6 +62,7 @@ describe('sessionCookie', () => {
     ['name', { name: 'a b' }],
     ['value', { value: undefined }],
     ['value', { value: 'x; domain=evil.example' }],
+    ['value', { value: 'a\r\nb' }],
     ['value', { value: 42 }],
     ['domain', { domain: undefined }],
     ['path', { path: undefined }],
@@ -83,6 +84,11 @@ describe('sessionCookie', () => {
       ok: false,
       reason,
     });
+  });
+
+  it.each(['"abc123"', 'a b,c', ''])('takes the value %j as the standard allows it', (value) => {
+    const result = sessionCookie({ ...answer, value }, RECEIVED, WEB_APP);
+    expect(result.ok && result.cookie.value).toBe(value);
   });
 
   it('takes a version given as text', () => {

@@ -2,6 +2,7 @@ import { COLORS } from '@/constants';
 import { CUSTOM_URL_SCHEME } from '@/constants/buildValues';
 import type { Cookie } from '@/platform/cookies';
 import type { InAppBrowserSettings } from '@/platform/inAppBrowser';
+import { isCookieName, isCookieValue } from '@/services/cookieSyntax';
 
 export const SESSION_TOKEN_PATH = '/v1/qx-native/session-token';
 
@@ -28,10 +29,6 @@ export function certificateLoginAddress(loginUrl: string): string {
   return `${loginUrl}&redirectUrl=${CUSTOM_URL_SCHEME}`;
 }
 
-// A cookie's name is a token and its value cookie octets: nothing that could end the pair and
-// add attributes of its own (a `;` in a value would, once the cookie is written as text).
-const COOKIE_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
-const COOKIE_VALUE = /^[\x21\x23-\x2b\x2d-\x3a\x3c-\x5b\x5d-\x7e]*$/;
 const COOKIE_PATH = /^\/[\x20-\x3a\x3c-\x7e]*$/;
 
 export type SessionCookie = { ok: true; cookie: Cookie } | { ok: false; reason: string };
@@ -60,8 +57,8 @@ export function sessionCookie(
   if (host === null) return { ok: false, reason: 'no web application address' };
   if (!isRecord(body)) return { ok: false, reason: 'answer is not a JSON object' };
   const { name, value, domain, path, maxAge, version, secure, httpOnly } = body;
-  if (typeof name !== 'string' || !COOKIE_NAME.test(name)) return { ok: false, reason: 'name' };
-  if (typeof value !== 'string' || !COOKIE_VALUE.test(value)) return { ok: false, reason: 'value' };
+  if (!isCookieName(name)) return { ok: false, reason: 'name' };
+  if (!isCookieValue(value)) return { ok: false, reason: 'value' };
   if (typeof domain !== 'string') return { ok: false, reason: 'domain' };
   if (typeof path !== 'string' || !COOKIE_PATH.test(path)) return { ok: false, reason: 'path' };
   if (typeof maxAge !== 'number' || !Number.isFinite(maxAge) || maxAge <= 0) {

@@ -1,5 +1,5 @@
 import { recorded, type RecordedEvent } from '#test/fakeDevice/analytics';
-import { cookieJars, cookieKnobs } from '#test/fakeDevice/cookies';
+import { cookieJars, cookieKnobs, fakeCookieStores } from '#test/fakeDevice/cookies';
 import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
 import { integrityState } from '#test/fakeDevice/integrity';
 import { keyValueData, keyValueKnobs, keyValueStore } from '#test/fakeDevice/keyValueStore';
@@ -109,11 +109,40 @@ const CASES: Case[] = [
       expect(cookieJars.webView.get('acme.talvane.test')).toEqual([COOKIES[0], COOKIES[3]]),
   },
   {
-    name: 'signed up with an empty saved list (iOS): counts as restored',
+    name: 'signed up with an empty saved list (iOS): nothing restored, the login page',
     os: 'ios',
     setup: () => signedUp({ webAppCookies: [] }),
-    route: webApp(WEB),
+    route: webApp(LOGIN),
     events: [{ name: 'auth_loading_set_cookies', params: { type: 'webApp', count: 0 } }],
+  },
+  {
+    name: 'signed up, only nameless or empty cookies saved (iOS): nothing restored, the login page',
+    os: 'ios',
+    setup: () => signedUp({ webAppCookies: [COOKIES[1], COOKIES[2]] }),
+    route: webApp(LOGIN),
+    events: ['auth_loading_set_cookies'],
+    after: () => expect(cookieJars.webView.size).toBe(0),
+  },
+  {
+    name: 'signed up, the store answers "not set" for every cookie (iOS): the login page',
+    os: 'ios',
+    setup: () => {
+      signedUp({ webAppCookies: COOKIES });
+      fakeCookieStores.answerNotSetFor(() => true);
+    },
+    route: webApp(LOGIN),
+    events: ['auth_loading_set_cookies'],
+  },
+  {
+    name: 'signed up, the store takes one cookie of two (iOS): the web application',
+    os: 'ios',
+    setup: () => {
+      signedUp({ webAppCookies: COOKIES });
+      fakeCookieStores.answerNotSetFor((cookie) => cookie.name === 'sid');
+    },
+    route: webApp(WEB),
+    events: ['auth_loading_set_cookies'],
+    after: () => expect(cookieJars.webView.get('acme.talvane.test')).toEqual([COOKIES[3]]),
   },
   {
     name: 'signed up with saved cookies (Android): not restored, the login page',
@@ -124,14 +153,25 @@ const CASES: Case[] = [
     after: () => expect(cookieJars.webView.size).toBe(0),
   },
   {
-    name: 'signed up, a cookie the store refuses (iOS): still the web application',
+    name: 'signed up, every cookie write fails (iOS): nothing restored, the login page',
     os: 'ios',
     setup: () => {
       signedUp({ webAppCookies: COOKIES });
       cookieKnobs.fail('set:webView');
     },
+    route: webApp(LOGIN),
+    events: ['auth_loading_set_cookies'],
+  },
+  {
+    name: 'signed up, the first cookie write fails (iOS): the others restored, the web application',
+    os: 'ios',
+    setup: () => {
+      signedUp({ webAppCookies: COOKIES });
+      cookieKnobs.fail('set:webView', new Error('busy'), 1);
+    },
     route: webApp(WEB),
     events: ['auth_loading_set_cookies'],
+    after: () => expect(cookieJars.webView.get('acme.talvane.test')).toEqual([COOKIES[3]]),
   },
   {
     name: 'certificate user: both cookie stores cleared',
@@ -153,8 +193,8 @@ const CASES: Case[] = [
     os: 'ios',
     setup: () => legacyLayout('0'),
     route: webApp(LOGIN),
-    // The legacy entry's text is no configuration record, which the first write notes.
-    events: ['auth_loading_relocate_cache', 'catch_get_all_secure_storage'],
+    // The migrated record replaces the legacy entry without reading it as a record.
+    events: ['auth_loading_relocate_cache'],
     after: () => {
       expect(fakeSecureStore.record()).toEqual({
         loginUrl: LOGIN,
@@ -174,7 +214,7 @@ const CASES: Case[] = [
     os: 'android',
     setup: () => legacyLayout('1'),
     route: webApp(LOGIN),
-    events: ['auth_loading_relocate_cache', 'catch_get_all_secure_storage'],
+    events: ['auth_loading_relocate_cache'],
     after: () => {
       expect(fakeSecureStore.record()).toEqual({
         loginUrl: LOGIN,
@@ -468,6 +508,36 @@ describe('relocateStorage', () => {
     expect(keyValueData.size).toBe(0);
   });
 
+  it.each([
+    ['a JSON object of no address', '{"user":"jane.doe"}'],
+    ['a JSON object with other fields of ours', '{"username":"jane.doe","useBiometry":"yes"}'],
+    ['JSON of another kind', '["jane.doe"]'],
+  ])('takes a legacy user name that is %s for a user name', async (_case, username) => {
+    legacyLayout('0');
+    fakeSecureStore.entry = { username, password: 's3cret' };
+    await expect(relocateStorage({ isAndroid: true })).resolves.toBe('migrated');
+    // Nothing of the old text is taken for fields of the record.
+    expect(fakeSecureStore.record()).toEqual({
+      loginUrl: LOGIN,
+      webAppUrl: WEB,
+      isSSOUser: false,
+      useBiometry: 'yes',
+      username,
+      password: 's3cret',
+      companyId: 'ACME',
+    });
+  });
+
+  it.each([
+    ['a login address', { loginUrl: LOGIN }],
+    ['a web application address', { webAppUrl: WEB }],
+  ])('counts an entry holding %s as our record, already migrated', async (_case, record) => {
+    legacyLayout('0');
+    fakeSecureStore.setRecord({ ...record, authToken: 'fresh' });
+    await expect(relocateStorage({ isAndroid: true })).resolves.toBe('migrated');
+    expect(fakeSecureStore.record()).toEqual({ ...record, authToken: 'fresh' });
+  });
+
   it('cannot tell when the key-value store cannot be read', async () => {
     keyValueKnobs.fail('getItem');
     await expect(relocateStorage({ isAndroid: false })).resolves.toBe('unknown');
@@ -505,7 +575,108 @@ describe('resetUninstalledApp', () => {
   });
 });
 
+describe('a fresh installation on iOS whose leftover entry cannot be removed', () => {
+  const LEFTOVER = { appVersion: '2.0.4', loginUrl: LOGIN, webAppUrl: WEB, password: 's3cret' };
+  const NEW_LOGIN = 'https://acme.talvane.test/login?site=2';
+  const start = () => bootstrapAsync(inputsFor('ios'));
+  /** The user signs in on the e-mail screen, as the pass-code screen stores it. */
+  const signIn = () =>
+    Prefs.setUserConfigurations({
+      authToken: 'Bearer new',
+      customerId: '5101',
+      loginUrl: NEW_LOGIN,
+      webAppUrl: WEB,
+      isSSOUser: false,
+      useCertAuth: false,
+    });
+
+  beforeEach(() => fakeSecureStore.setRecord(LEFTOVER));
+
+  it('starts as a new user and writes the marker, so the next start keeps the new sign-in', async () => {
+    secureStoreKnobs.fail('deleteEntry');
+    secureStoreKnobs.fail('setEntry', new Error('locked'), 1);
+    await expect(start()).resolves.toEqual(email());
+    expect(keyValueData.get('isInstalled')).toBe('yes');
+    await signIn();
+    await expect(start()).resolves.toEqual(webApp(NEW_LOGIN));
+    await expect(start()).resolves.toEqual(webApp(NEW_LOGIN));
+    expect(fakeSecureStore.record()).toMatchObject({
+      loginUrl: NEW_LOGIN,
+      authToken: 'Bearer new',
+    });
+  });
+
+  it('does not wipe the new sign-in once deleting works again', async () => {
+    secureStoreKnobs.fail('deleteEntry', new Error('locked'), 2);
+    secureStoreKnobs.fail('setEntry', new Error('locked'), 1);
+    await expect(start()).resolves.toEqual(email());
+    await signIn();
+    await expect(start()).resolves.toEqual(webApp(NEW_LOGIN));
+    expect(fakeSecureStore.record()).toMatchObject({ loginUrl: NEW_LOGIN });
+  });
+
+  it('never takes the leftover for the user, and removes it once it can', async () => {
+    secureStoreKnobs.fail('deleteEntry', new Error('locked'), 4);
+    secureStoreKnobs.fail('setEntry', new Error('locked'), 2);
+    await expect(start()).resolves.toEqual(email());
+    await expect(start()).resolves.toEqual(email());
+    expect(fakeSecureStore.record()).toEqual(LEFTOVER);
+    // Deleting works again: the leftover goes, and this start is a new user's like any other.
+    await expect(start()).resolves.toEqual(email());
+    expect(fakeSecureStore.record()).toEqual({ appVersion: '2.0.4' });
+    expect([...keyValueData.keys()]).toEqual(['isInstalled']);
+    await signIn();
+    await expect(start()).resolves.toEqual(webApp(NEW_LOGIN));
+  });
+
+  it('empties the entry when it can be written though not deleted', async () => {
+    secureStoreKnobs.fail('deleteEntry');
+    await expect(start()).resolves.toEqual(email());
+    expect(fakeSecureStore.record()).toEqual({ appVersion: '2.0.4' });
+    expect([...keyValueData.keys()]).toEqual(['isInstalled']);
+    await signIn();
+    await expect(start()).resolves.toEqual(webApp(NEW_LOGIN));
+  });
+
+  it('keeps nothing of the entry in the key-value store', async () => {
+    secureStoreKnobs.fail('deleteEntry');
+    secureStoreKnobs.fail('setEntry');
+    await start();
+    const kept = [...keyValueData.values()].join('\n');
+    expect(kept).not.toMatch(/s3cret|acme|login/);
+  });
+});
+
 describe('setWebAppCookies', () => {
+  const restoring = async (value: string) => {
+    const cookie: Cookie = { name: 'sid', value, path: '/' };
+    const restored = await setWebAppCookies({ webAppUrl: WEB, webAppCookies: [cookie] });
+    return { restored, jar: cookieJars.webView.get('acme.talvane.test') ?? [] };
+  };
+
+  it.each([
+    ['a value in double quotes', '"s1:abc"'],
+    ['a quoted empty value', '""'],
+    ['a value with spaces and commas', 'a b, c'],
+    ['a value with a backslash', 'C:\\reports'],
+    ['a value beyond ASCII', 'Zoë'],
+    ['an encoded value', 'eyJhIjoxfQ=='],
+  ])('puts back %s as it was saved', async (_case, value) => {
+    const { restored, jar } = await restoring(value);
+    expect(restored).toBe(true);
+    expect(jar).toEqual([{ name: 'sid', value, path: '/' }]);
+  });
+
+  it.each([
+    ['a value that would add attributes', 'x; Domain=evil.net'],
+    ['a value with a line break', 'a\r\nSet-Cookie: b=c'],
+    ['a value with a control character', 'a\u0000b'],
+  ])('keeps back %s and answers that nothing was restored', async (_case, value) => {
+    const { restored, jar } = await restoring(value);
+    expect(restored).toBe(false);
+    expect(jar).toEqual([]);
+  });
+
   it.each<[string, string | null | undefined, Cookie[] | null | undefined]>([
     ['no web application address', undefined, COOKIES],
     ['null cookies', WEB, null],

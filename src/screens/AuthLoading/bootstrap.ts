@@ -5,18 +5,23 @@ import { cookieStores } from '@/platform/cookies';
 import { integrity } from '@/platform/integrity';
 import { incomingUrls } from '@/platform/incomingUrls';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { secureStore } from '@/platform/secureStore';
+import { secureStore, type CredentialEntry } from '@/platform/secureStore';
 import { allSettled } from '@/services/allSettled';
 import { AppLinks } from '@/services/AppLinks';
 import { APP_VERSION_TEXT } from '@/services/appVersion';
+import { isCookieName, isCookieValue } from '@/services/cookieSyntax';
 import { Log } from '@/services/Log';
 import { Prefs } from '@/services/Prefs';
 import { SecureStorage } from '@/services/SecureStorage';
 import type { UserConfigPatch } from '@/services/userConfig';
 
+import { entryFingerprint } from './entryFingerprint';
+
 /** Key-value keys of the install marker and of the legacy storage layout. */
 export const STARTUP_KEYS = {
   isInstalled: 'isInstalled',
+  /** The fingerprint of an earlier installation's entry that could not be removed. */
+  leftoverEntry: 'leftoverEntry',
   loginUrl: 'loginUrl',
   webAppUrl: 'webAppUrl',
   isSSOUser: 'isSSOUser',
@@ -57,28 +62,32 @@ function isRooted(): boolean {
 }
 
 /** The entry of the credential store as the legacy layout left it, or `moved` when it already
- * holds a configuration record: written by an earlier migration that stopped before it cleared
- * the legacy keys, or by a sign-in since. Legacy user names are plain texts, never JSON objects. */
+ * holds a configuration record of ours: written by an earlier migration that stopped before it
+ * cleared the legacy keys, or by a sign-in since. A legacy user name is any text, even one that
+ * reads as JSON; only a record with an address of the organisation is ours. */
 type LegacyEntry = { moved: true } | { moved: false; username?: string; password?: string };
+
+function isOurRecord(text: string): boolean {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return false;
+    const { loginUrl, webAppUrl } = parsed as Record<string, unknown>;
+    return typeof loginUrl === 'string' || typeof webAppUrl === 'string';
+  } catch {
+    return false;
+  }
+}
 
 async function readLegacyEntry(): Promise<LegacyEntry> {
   const entry = await secureStore.getEntry();
   if (!entry) return { moved: false };
-  try {
-    const parsed: unknown = JSON.parse(entry.username);
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
-      return { moved: true };
-    }
-  } catch {
-    // A plain user name.
-  }
+  if (isOurRecord(entry.username)) return { moved: true };
   return { moved: false, username: entry.username, password: entry.password };
 }
 
-/** Writes `record` over the legacy entry and reads it back. The entry's text is no record, so
- * nothing of it survives the merge. */
+/** Writes `record` in place of the legacy entry and reads it back. */
 async function storeConfirmed(record: UserConfigPatch): Promise<boolean> {
-  if (!(await SecureStorage.set(record))) return false;
+  if (!(await SecureStorage.replace(record))) return false;
   const stored = await SecureStorage.getAll();
   return stored.loginUrl === record.loginUrl && stored.webAppUrl === record.webAppUrl;
 }
@@ -145,42 +154,93 @@ async function entryIsGone(): Promise<boolean> {
   }
 }
 
-/** iOS keeps the credential entry across reinstalls while the key-value store goes: without the
- * install marker the entry is left over from an earlier installation and is deleted. A marker
- * that cannot be read counts as present, so the entry is never deleted in doubt. Answers false
- * when a leftover entry could not be deleted: the marker is then not written, so the next start
- * tries again, and this run must not take the entry for the user's. */
-export async function resetUninstalledApp(): Promise<boolean> {
-  let marker: string | null;
+async function readEntry(): Promise<CredentialEntry | null | 'unreadable'> {
   try {
-    marker = await keyValueStore.getItem(STARTUP_KEYS.isInstalled);
+    return await secureStore.getEntry();
   } catch (error) {
-    Log.warn('the install marker could not be read; keeping the stored entry', error);
-    return true;
+    Log.warn('the credential store could not be read', error);
+    return 'unreadable';
   }
-  if (marker !== null) return true;
+}
+
+/** Removes an earlier installation's entry: deletes it or, where the store refuses that, writes
+ * an empty record over it. Answers whether nothing of it is left. */
+async function removeLeftover(): Promise<boolean> {
   await SecureStorage.reset();
-  if (!(await entryIsGone())) return false;
+  if (await entryIsGone()) return true;
+  return SecureStorage.replace({});
+}
+
+/** A key of the reinstall check; when it cannot be read, the stored entry is kept. */
+async function readKeyInDoubt(key: string): Promise<string | null | 'unreadable'> {
+  try {
+    return await keyValueStore.getItem(key);
+  } catch (error) {
+    Log.warn(`the key-value key ${key} could not be read; keeping the stored entry`, error);
+    return 'unreadable';
+  }
+}
+
+/** The first start of this installation: the user starts as a new one. The marker is written
+ * whether or not the earlier installation's entry could be removed, so later starts never redo
+ * this. An entry that stayed is noted by its fingerprint: a later start removes it while it is
+ * unchanged, and keeps whatever was written over it since (the new user's sign-in). */
+async function beginNewInstallation(): Promise<boolean> {
+  const leftover = await readEntry();
+  const removed = leftover === null || (await removeLeftover());
+  try {
+    if (removed) await keyValueStore.removeItem(STARTUP_KEYS.leftoverEntry);
+    // Written before the marker: a process that ends in between starts afresh next time.
+    else if (leftover !== 'unreadable') {
+      await keyValueStore.setItem(STARTUP_KEYS.leftoverEntry, entryFingerprint(leftover));
+    }
+  } catch (error) {
+    Log.warn('noting the leftover entry failed', error);
+  }
   try {
     await keyValueStore.setItem(STARTUP_KEYS.isInstalled, 'yes');
   } catch (error) {
     Log.warn('writing the install marker failed', error);
   }
+  return removed;
+}
+
+/** A later start: an earlier installation's entry that is still there, unchanged, is removed now
+ * or, failing that, not taken for the user's. */
+async function settleLeftover(): Promise<boolean> {
+  const noted = await readKeyInDoubt(STARTUP_KEYS.leftoverEntry);
+  if (noted === null || noted === 'unreadable') return true;
+  const entry = await readEntry();
+  // Unreadable, it cannot be loaded either; the note stays for a start that can look.
+  if (entry === 'unreadable') return true;
+  if (entry !== null && entryFingerprint(entry) === noted && !(await removeLeftover())) {
+    return false;
+  }
+  try {
+    await keyValueStore.removeItem(STARTUP_KEYS.leftoverEntry);
+  } catch (error) {
+    Log.warn('the note of a leftover entry could not be removed', error);
+  }
   return true;
 }
 
-// What a cookie store can hold: a name that is a token, a value of cookie characters only. A
-// stored record that is anything else did not come from a store and is not put back.
-const COOKIE_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
-const COOKIE_VALUE = /^[\x21\x23-\x2b\x2d-\x3a\x3c-\x5b\x5d-\x7e]+$/;
+/** iOS keeps the credential entry across reinstalls while the key-value store goes: without the
+ * install marker the entry is left over from an earlier installation. A marker that cannot be
+ * read counts as present, so the entry is never deleted in doubt. Answers false while the
+ * earlier installation's entry is still there: this run must not take it for the user's. */
+export async function resetUninstalledApp(): Promise<boolean> {
+  const marker = await readKeyInDoubt(STARTUP_KEYS.isInstalled);
+  if (marker === 'unreadable') return true;
+  return marker === null ? beginNewInstallation() : settleLeftover();
+}
 
-/** The record may go back for the web application: a well-formed cookie of its own host or of a
- * parent domain of it, never of another site. */
+/** The record may go back for the web application: a cookie with a name and a value the store
+ * can hold, of the web application's own host or of a parent domain of it, never of another
+ * site. */
 function isRestorable(cookie: unknown, host: string): cookie is Cookie {
   if (typeof cookie !== 'object' || cookie === null) return false;
   const { name, value, domain } = cookie as Record<string, unknown>;
-  if (typeof name !== 'string' || !COOKIE_NAME.test(name)) return false;
-  if (typeof value !== 'string' || !COOKIE_VALUE.test(value)) return false;
+  if (!isCookieName(name) || !isCookieValue(value) || value === '') return false;
   if (domain === undefined || domain === null || domain === '') return true;
   if (typeof domain !== 'string') return false;
   const bare = domain.replace(/^\./, '').toLowerCase();
@@ -196,7 +256,8 @@ function hostOf(url: string): string | null {
 }
 
 /** Puts the saved web-application cookies back into the web view's store (iOS). Answers whether
- * there were saved cookies to restore, whatever became of each one. */
+ * the store took at least one of them: without any, the web application would open without a
+ * session, so the login page is the better start. */
 export async function setWebAppCookies({
   webAppUrl,
   webAppCookies,
@@ -209,12 +270,12 @@ export async function setWebAppCookies({
   const host = hostOf(webAppUrl);
   const restorable =
     host === null ? [] : webAppCookies.filter((cookie) => isRestorable(cookie, host));
-  await allSettled(
+  const settled = await allSettled(
     restorable.map((cookie) =>
       Promise.resolve().then(() => cookieStores.set(webAppUrl, cookie, 'webView')),
     ),
   );
-  return true;
+  return settled.some((result) => result.status === 'fulfilled' && result.value);
 }
 
 async function launchUrl(): Promise<string | null> {

@@ -13,12 +13,23 @@ const WEB = 'https://acme.example.com';
 const LOGIN = 'https://acme.example.com/login';
 const HOST = 'acme.example.com';
 
-// What a cookie store can hold: a name that is a token, a value of cookie characters only.
+// What a cookie store can hold: a name that is a token, a value without control characters or `;`.
 const COOKIE_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
-const COOKIE_VALUE = /^[\x21\x23-\x2b\x2d-\x3a\x3c-\x5b\x5d-\x7e]+$/;
+const COOKIE_VALUE = /^[^\x00-\x08\x0a-\x1f\x7f;]+$/;
 
 const text = fc.oneof(
-  fc.constantFrom('', 'sid', 'talvane_session', 'a b', 'x; Domain=evil.net', 'v,w', '"q"', 'é'),
+  fc.constantFrom(
+    '',
+    'sid',
+    'talvane_session',
+    'a b',
+    'x; Domain=evil.net',
+    'v,w',
+    '"q"',
+    'é',
+    'a\nb',
+    '\u0000',
+  ),
   fc.string({ maxLength: 10 }),
 );
 const field = fc.oneof(text, fc.jsonValue());
@@ -50,6 +61,19 @@ const lists = fc.oneof(
   fc.constantFrom(null, undefined),
 );
 
+/** The record is one the store can take again, for the web application. */
+function restorable(record: unknown): boolean {
+  if (typeof record !== 'object' || record === null) return false;
+  const { name, value, domain } = record as Record<string, unknown>;
+  return (
+    typeof name === 'string' &&
+    COOKIE_NAME.test(name) &&
+    typeof value === 'string' &&
+    COOKIE_VALUE.test(value) &&
+    isOwnDomain(domain)
+  );
+}
+
 /** The cookie belongs to the web application's host: no domain, the host, or a parent of it. */
 function isOwnDomain(domain: unknown): boolean {
   if (domain === undefined || domain === null || domain === '') return true;
@@ -75,7 +99,11 @@ describe('cookie records, fuzzed', () => {
           webAppUrl: WEB,
           webAppCookies: webAppCookies as Cookie[],
         });
-        expect(restored).toBe(Array.isArray(webAppCookies));
+        // Answers true exactly when something was put back.
+        expect(restored).toBe(set.mock.calls.length > 0);
+        expect(set.mock.calls.length).toBe(
+          Array.isArray(webAppCookies) ? webAppCookies.filter(restorable).length : 0,
+        );
         for (const [url, cookie, store] of set.mock.calls as [string, Cookie, string][]) {
           expect(url).toBe(WEB);
           expect(store).toBe('webView');
@@ -111,7 +139,10 @@ describe('cookie records, fuzzed', () => {
         });
         expect(route).toEqual({
           name: 'WebApp',
-          params: { uri: Array.isArray(webAppCookies) ? WEB : LOGIN, deepLinkUrl: null },
+          params: {
+            uri: Array.isArray(webAppCookies) && webAppCookies.some(restorable) ? WEB : LOGIN,
+            deepLinkUrl: null,
+          },
         });
         // The stored record is left as it was.
         expect(fakeSecureStore.record()?.webAppCookies).toEqual(webAppCookies);

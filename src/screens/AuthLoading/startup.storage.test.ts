@@ -155,12 +155,13 @@ describe('sign-in with a failing credential store', () => {
       { isSSOUser: false, loginUrl: LOGIN, webAppUrl: WEB },
       { authorization: 'Bearer new', 'customer-id': '5101', 'person-id': '71001' },
     );
-    await start();
+    const app = await start();
     await landsOn(EMAIL_HEADING);
     fireEvent.changeText(screen.getByLabelText('Email_Input'), 'pat@harbour.example.com');
     fireEvent.press(screen.getByLabelText('Get_Started_Button'));
     fireEvent.changeText(await screen.findByLabelText('Passcode_Input'), '123456');
     fireEvent.press(screen.getByLabelText('Verify_Button'));
+    return app;
   }
 
   it('stores the sign-in whole when the store works', async () => {
@@ -179,6 +180,22 @@ describe('sign-in with a failing credential store', () => {
     await landsOn(`Web app at ${LOGIN}`);
     expect(fakeSecureStore.entry).toEqual(before);
     expectNoHalfWrittenRecord();
+  });
+
+  it('keeps a sign-in made after a fresh installation whose leftover entry could not be removed', async () => {
+    keyValueData.clear();
+    fakeSecureStore.setRecord({ ...SIGNED_UP, authToken: 'Bearer earlier' });
+    // The first start can neither delete nor empty the leftover; later starts could.
+    secureStoreKnobs.fail('deleteEntry', undefined, 2);
+    secureStoreKnobs.fail('setEntry', undefined, 1);
+    const first = await signIn();
+    await landsOn(`Web app at ${LOGIN}`);
+    expect(keyValueData.get('isInstalled')).toBe('yes');
+    first.unmount();
+    recorded.screenViews.length = 0;
+    await start();
+    await landsOn(`Web app at ${LOGIN}`);
+    expect(fakeSecureStore.record()).toMatchObject({ authToken: 'Bearer new', loginUrl: LOGIN });
   });
 
   it('stores nothing over an entry it could not read', async () => {

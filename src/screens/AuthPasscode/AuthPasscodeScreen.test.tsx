@@ -435,12 +435,21 @@ describe('the screen', () => {
     expect(eventNames()).toEqual(['auth_passcode_troubleshooting']);
   });
 
-  it('sends an empty code from the return key', async () => {
+  it('does nothing on the return key while the field is empty, so no try is used up', async () => {
     fakeHttp.json(PATH, 400, [{ name: 'InvalidPassCode' }]);
     await shown();
-    fireEvent(screen.getByLabelText('Passcode_Input'), 'submitEditing');
+    const field = screen.getByLabelText('Passcode_Input');
+    fireEvent(field, 'submitEditing');
+    fireEvent(field, 'submitEditing');
+    await wait(50);
+    expect(requests()).toEqual([]);
+    expect(eventNames()).toEqual([]);
+    expect(screen.queryByTestId('Verify_Busy')).toBeNull();
+    // Once there is a code the return key sends it.
+    typeCode('123456');
+    fireEvent(field, 'submitEditing');
     await screen.findByText(/is invalid/);
-    expect(requests()[0].headers.code).toBe('');
+    expect(requests().map((r) => r.headers.code)).toEqual(['123456']);
   });
 
   it('goes back to the e-mail screen to start over', async () => {

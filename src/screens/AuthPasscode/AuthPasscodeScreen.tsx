@@ -85,10 +85,12 @@ export function AuthPasscodeScreen({ navigation, route }: ScreenProps<'AuthPassc
   };
 
   const verifyPasscode = async () => {
-    if (busy.current) return;
+    const code = latest.current.passcode;
+    // An empty code would only use up one of the tries the server allows (a return key pressed
+    // twice on the e-mail screen lands here before anything was typed).
+    if (busy.current || code === '') return;
     busy.current = true;
     setPending(true);
-    const code = latest.current.passcode;
     const chainId = Network.getChainId();
     let response: Response;
     try {

@@ -5,9 +5,11 @@ import { Dimensions } from 'react-native';
 import { eventNames, recorded } from '#test/fakeDevice/analytics';
 import { fakeHardwareBack } from '#test/fakeDevice/hardwareBack';
 import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
+import { fakeLanguages } from '#test/fakeDevice/languages';
 import { fakeSecureStore } from '#test/fakeDevice/secureStore';
 import { mockOs } from '#test/platformOs';
 import { type Tree, openAboveWebApp } from '#test/navigationTree';
+import { setI18nConfig } from '@/i18n';
 import type { AppStackParamList } from '@/navigation/routes';
 import { Biometrics, resetBiometricsForTests } from '@/services/Biometrics';
 import { Prefs } from '@/services/Prefs';
@@ -56,6 +58,18 @@ describe('its forms', () => {
     expect(shownLinks()).toEqual(['Go_Back_Link', 'Start_Over_Link']);
     expect(screen.getByLabelText('Go_Back_Link')).toHaveTextContent('Go Back');
     expect(screen.getByLabelText('Start_Over_Link')).toHaveTextContent('Start Over');
+  });
+
+  it('upper-cases the heading as the language writes capitals', async () => {
+    fakeLanguages.set(['el-GR']);
+    setI18nConfig();
+    try {
+      await showError({ canGoBack: true, isLoginUrlError: false, statusCode: 404 });
+      expect(screen.getByRole('header')).toHaveTextContent('404 ΣΦΑΛΜΑ');
+    } finally {
+      fakeLanguages.set(['en-US']);
+      setI18nConfig();
+    }
   });
 
   it('a load error on the login page without history: no heading, Retry and Start Over', async () => {

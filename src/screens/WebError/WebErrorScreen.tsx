@@ -6,7 +6,7 @@ import { track } from '@/analytics';
 import { SVG } from '@/components';
 import { deepLinkForShownScreen, useLinksAndBack } from '@/components/hooks/useLinksAndBack';
 import { COLORS, LAYOUT, STYLES, debounce } from '@/constants';
-import { t } from '@/i18n';
+import { i18n, t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
 import { Biometrics } from '@/services/Biometrics';
 import { Log } from '@/services/Log';
@@ -86,7 +86,7 @@ export function WebErrorScreen({ navigation, route }: Props) {
           ) : null}
           {form.statusCode !== null ? (
             <Text accessibilityRole="header" style={[STYLES.Heading1, STYLES.RowMarginBottom]}>
-              {statusHeading(form.statusCode, t('web_app_error_header'))}
+              {statusHeading(form.statusCode, t('web_app_error_header'), i18n.locale)}
             </Text>
           ) : null}
           <Text style={[STYLES.Message, STYLES.RowMarginBottom]}>{t(form.messageKey)}</Text>

@@ -79,11 +79,14 @@ describe('webErrorForm', () => {
 
 describe('statusHeading', () => {
   it.each([
-    [404, 'Error', '404 ERROR'],
-    [500, 'Fehler', '500 FEHLER'],
-    [401, 'Erreur', '401 ERREUR'],
-  ])('%d %s → %s', (code, word, heading) => {
-    expect(statusHeading(code, word)).toBe(heading);
+    [404, 'Error', 'en', '404 ERROR'],
+    [500, 'Fehler', 'de', '500 FEHLER'],
+    [401, 'Erreur', 'fr-CA', '401 ERREUR'],
+    // Greek capitals carry no accents.
+    [404, 'Σφάλμα', 'el', '404 ΣΦΑΛΜΑ'],
+    [503, 'Σφάλμα', 'en', '503 ΣΦΆΛΜΑ'],
+  ])('%d %s in %s → %s', (code, word, language, heading) => {
+    expect(statusHeading(code, word, language)).toBe(heading);
   });
 });
 

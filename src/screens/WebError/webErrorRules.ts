@@ -54,9 +54,10 @@ export function webErrorForm(params: WebErrorParams | undefined): WebErrorForm {
   };
 }
 
-/** The heading for a status code: the code and the word for "error", in capitals. */
-export function statusHeading(statusCode: number, errorWord: string): string {
-  return `${statusCode} ${errorWord}`.toUpperCase();
+/** The heading for a status code: the code and the word for "error", in the capitals of the
+ * word's language (Greek capitals, for one, drop the accents). */
+export function statusHeading(statusCode: number, errorWord: string, language: string): string {
+  return `${statusCode} ${errorWord}`.toLocaleUpperCase(language);
 }
 
 /** The question-mark page fits unless the screen is a low landscape one. */
