@@ -17,19 +17,23 @@ describe('entryFingerprint', () => {
       'one character of the record',
       { username: record.replace('s3cret', 's3creT'), password: 'filler' },
     ],
-    ['the password slot', { username: record, password: 'filler2' }],
-    ['where the slots meet', { username: `${record}f`, password: 'iller' }],
+    ['one character more', { username: `${record} `, password: 'filler' }],
   ])('changes with %s', (_case, other) => {
     expect(entryFingerprint(other)).not.toBe(
       entryFingerprint({ username: record, password: 'filler' }),
     );
   });
 
+  it('leaves the password slot out, so no hash of a password reaches plain storage', () => {
+    const legacy = { username: 'pat', password: 'harbour-pass-1' };
+    expect(entryFingerprint({ ...legacy, password: 'another' })).toBe(entryFingerprint(legacy));
+  });
+
   it('tells apart the entries a run of sign-ins writes', () => {
     const prints = new Set<string>();
     fc.assert(
-      fc.property(fc.string(), fc.string(), (username, password) => {
-        prints.add(`${username}\u0000${password}=${entryFingerprint({ username, password })}`);
+      fc.property(fc.string(), (username) => {
+        prints.add(`${username}=${entryFingerprint({ username, password: 'filler' })}`);
       }),
       { seed: 0x5eed91, numRuns: 2000 },
     );
