@@ -6,6 +6,21 @@ export interface ApiError {
   message: string;
 }
 
+/** An HTML page answer that is never cached (the sample pages change with the session). */
+export function html(reply: FastifyReply, status: number, body: string): FastifyReply {
+  return reply
+    .code(status)
+    .type('text/html; charset=utf-8')
+    .header('cache-control', 'no-store')
+    .send(body);
+}
+
+/** A text member of a parsed form or query; anything else counts as empty. */
+export function field(source: unknown, name: string): string {
+  const value = (source as Record<string, unknown> | undefined)?.[name];
+  return typeof value === 'string' ? value : '';
+}
+
 export function sendError(
   reply: FastifyReply,
   status: number,

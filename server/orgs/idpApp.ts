@@ -3,21 +3,9 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { installAgent } from '../agent/agentScript';
 import type { BackendContext } from '../context';
+import { field, html } from '../http';
 import type { Organisation } from '../seed';
 import { esc, htmlPage } from './pages';
-
-function field(source: unknown, name: string): string {
-  const value = (source as Record<string, unknown> | undefined)?.[name];
-  return typeof value === 'string' ? value : '';
-}
-
-function html(reply: FastifyReply, status: number, body: string): FastifyReply {
-  return reply
-    .code(status)
-    .type('text/html; charset=utf-8')
-    .header('cache-control', 'no-store')
-    .send(body);
-}
 
 function signInPage(org: Organisation, values: Record<string, string>, error?: string): string {
   const idp = org.idpName ?? `${org.name} Identity`;

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { installAgent } from '../agent/agentScript';
 import type { BackendContext } from '../context';
+import { field, html } from '../http';
 import type { Account, Organisation } from '../seed';
 import {
   certificateLoginPage,
@@ -100,21 +101,8 @@ export function returnTarget(redirectUrl: string, token: string): string | null 
   return `${redirectUrl}${separator}t=${encodeURIComponent(token)}`;
 }
 
-function html(reply: FastifyReply, status: number, body: string): FastifyReply {
-  return reply
-    .code(status)
-    .type('text/html; charset=utf-8')
-    .header('cache-control', 'no-store')
-    .send(body);
-}
-
 function queryOf(request: FastifyRequest): Record<string, unknown> {
   return (request.query ?? {}) as Record<string, unknown>;
-}
-
-function field(body: unknown, name: string): string {
-  const value = (body as Record<string, unknown> | undefined)?.[name];
-  return typeof value === 'string' ? value : '';
 }
 
 export function buildOrgApp(ctx: BackendContext, org: Organisation): FastifyInstance {
