@@ -7,6 +7,8 @@ for (const file of readdirSync(`${__dirname}/fakeDevice`)) {
   jest.doMock(`@/platform/${mockName}`, () => jest.requireActual(`./fakeDevice/${mockName}`));
 }
 
+import './nativeScreens';
+
 // The native safe-area provider never draws its children in Jest.
 jest.mock(
   'react-native-safe-area-context',

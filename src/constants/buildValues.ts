@@ -17,8 +17,6 @@ export const APP_GROUP_NAME = orDefault(
 
 export const WEB_SITE_DOMAIN = orDefault(process.env.EXPO_PUBLIC_WEB_SITE_DOMAIN, 'talvane.com');
 
-export const APP_VERSION = orDefault(process.env.EXPO_PUBLIC_APP_VERSION, '2.0.4');
-
 export const HELP_CENTER_URL_PART = orDefault(
   process.env.EXPO_PUBLIC_HELP_CENTER_URL_PART,
   'talvane.com/help/',
@@ -49,7 +47,6 @@ export const buildValues = {
   CUSTOM_URL_SCHEME,
   APP_GROUP_NAME,
   WEB_SITE_DOMAIN,
-  APP_VERSION,
   HELP_CENTER_URL_PART,
   PUBLIC_PRIVACY_POLICY_URL,
   ONBOARDING_SITE_URL,

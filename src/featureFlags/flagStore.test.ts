@@ -1,6 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { eventNames, recorded } from '#test/fakeDevice/analytics';
 import { fakeAppState } from '#test/fakeDevice/appState';
-import { fakeHttp, jsonResponse } from '#test/fakeDevice/http';
+import { fakeHttp, hangUntilAborted, jsonResponse } from '#test/fakeDevice/http';
 import { keyValueData, keyValueKnobs } from '#test/fakeDevice/keyValueStore';
 import { fakeSecureStore } from '#test/fakeDevice/secureStore';
 import { Prefs } from '@/services/Prefs';
@@ -383,5 +385,33 @@ describe('foreground watcher', () => {
     stop();
     fakeAppState.toBackgroundAndBack();
     expect(flagRequests()).toHaveLength(1);
+  });
+});
+
+describe('a stopped store', () => {
+  it('drops its requests under way and applies nothing of them', async () => {
+    const held = heldAnswers();
+    const store = createFlagStore();
+    const stop = store.start();
+    await flush();
+    expect(held).toHaveLength(1);
+    stop();
+    held[0](jsonResponse(200, { [UPDATE_KEY]: true }));
+    await flush();
+    await flush();
+    expect(store.getState()).toEqual(initialFlagState());
+    expect(recorded.events).toEqual([]);
+  });
+
+  it('sends the first request again when started anew before it was applied', async () => {
+    fakeHttp.on(PATH, (_req, signal) => hangUntilAborted(signal), { once: true });
+    const store = createFlagStore();
+    store.start()();
+    await flush();
+    fakeHttp.json(PATH, 200, { [UPDATE_KEY]: true });
+    stops.push(store.start());
+    await waitFor(() => expect(store.getState().isLoading).toBe(false));
+    expect(store.getState().isAppUpdateRequired).toBe(true);
+    expect(flagRequests()).toHaveLength(2);
   });
 });

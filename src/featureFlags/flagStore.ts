@@ -1,8 +1,7 @@
 import { track } from '@/analytics';
+import { getFeatureFlags } from '@/api';
 import { appState } from '@/platform/appState';
 import { Log } from '@/services/Log';
-import { readAnswerBody } from '@/services/answerBody';
-import { Network } from '@/services/Network';
 import { Prefs } from '@/services/Prefs';
 
 import {
@@ -15,7 +14,6 @@ import {
 import { errorParam } from './errorParam';
 import { getPersistedFeatureFlags, persistFeatureFlags } from './persistence';
 import { takeFirstFlagRequest } from './firstRequest';
-import { getFeatureFlags } from './request';
 
 /** The flags every screen shares. Test values with `isFlagOn`. */
 export type FeatureFlagState = { [K in FeatureFlagName]: FlagValue } & { isLoading: boolean };
@@ -48,27 +46,26 @@ export interface FlagStore {
   subscribe(listener: () => void): () => void;
   actions: FeatureFlagActions;
   /** Sends the first request (once per store) and fetches again on every return to the
-   * foreground until the returned function is called. */
+   * foreground until the returned function is called, which also drops the requests under way. */
   start(): () => void;
 }
 
-type Fetched = { ok: true; record: FlagRecord } | { ok: false };
+type Fetched = { ok: true; record: FlagRecord } | { ok: false } | { abandoned: true };
 
-async function fetchRecord(): Promise<Fetched> {
-  try {
-    const response = await (takeFirstFlagRequest() ??
-      getFeatureFlags(Prefs.getUserConfiguration('customerId')));
-    if (!Network.isResponseSuccess(response)) return { ok: false };
-    const read = await readAnswerBody(response);
-    if (!read.ok) throw read.error;
-    const body: unknown = JSON.parse(read.text);
-    // A number, text or boolean is no answer; null goes on and fails to translate.
-    if (typeof body !== 'object') return { ok: false };
-    return { ok: true, record: formatKeys(body) };
-  } catch (error) {
-    Log.warn('fetching the flags failed', error);
-    track('error_retrieving_flags', { error: errorParam(error) });
-    return { ok: false };
+async function fetchRecord(signal: AbortSignal): Promise<Fetched> {
+  const outcome = await (takeFirstFlagRequest() ??
+    getFeatureFlags(Prefs.getUserConfiguration('customerId'), { signal }));
+  if (signal.aborted) return { abandoned: true };
+  switch (outcome.kind) {
+    case 'values':
+      return { ok: true, record: formatKeys(outcome.values) };
+    case 'failed':
+      Log.warn('fetching the flags failed', outcome.error);
+      track('error_retrieving_flags', { error: errorParam(outcome.error) });
+      return { ok: false };
+    // A refusal, or a number, text or boolean, is no answer, but nothing to report either.
+    default:
+      return { ok: false };
   }
 }
 
@@ -83,6 +80,10 @@ export function createFlagStore(): FlagStore {
   let answersApplied = 0;
   let started = false;
   let foreground = true;
+  // Aborted when the provider goes: its requests go with it. A stop followed at once by a start
+  // (the provider drawn again) keeps them.
+  let requests = new AbortController();
+  let starts = 0;
 
   function apply(record: FlagRecord): void {
     state = { ...state, ...record, isLoading: false };
@@ -94,7 +95,8 @@ export function createFlagStore(): FlagStore {
     sent += 1;
     const request = sent;
     const answersBefore = answersApplied;
-    const fetched = await fetchRecord();
+    const fetched = await fetchRecord(requests.signal);
+    if ('abandoned' in fetched) return;
     if (fetched.ok) {
       if (request < newestAnswered) return;
       newestAnswered = request;
@@ -119,17 +121,29 @@ export function createFlagStore(): FlagStore {
     },
     actions,
     start() {
+      starts += 1;
+      if (requests.signal.aborted) requests = new AbortController();
       FeatureFlagHelpers.current = { updateFlags };
       if (!started) {
         started = true;
         void updateFlags();
       }
-      return appState.addListener((next) => {
+      const stopWatching = appState.addListener((next) => {
         const active = next === 'active';
         if (active === foreground) return;
         foreground = active;
         if (active) void updateFlags();
       });
+      return () => {
+        stopWatching();
+        starts -= 1;
+        queueMicrotask(() => {
+          if (starts > 0) return;
+          requests.abort();
+          // A first fetch dropped before it was applied is sent again by the next start.
+          if (state.isLoading) started = false;
+        });
+      };
     },
   };
 }

@@ -1,4 +1,5 @@
 import { track } from '@/analytics';
+import { isRecord } from '@/guards';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { Log } from '@/services/Log';
 import { SerialQueue } from '@/services/SerialQueue';
@@ -11,10 +12,6 @@ export const PERSISTED_FLAGS_KEY = 'feature_flags';
 // Reads and writes take turns in the order asked, so a write that ends late never overwrites a
 // newer one, and a read sees every write asked for before it.
 const queue = new SerialQueue();
-
-function isRecord(value: unknown): value is FlagRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The record of the last successful answer; empty when there is none or it cannot be read. */
 export function getPersistedFeatureFlags(): Promise<FlagRecord> {

@@ -1,6 +1,5 @@
-import { fakeHttp, jsonResponse } from '#test/fakeDevice/http';
 import { allSettled } from '@/services/allSettled';
-import { Network, RequestTimeoutError } from '@/services/Network';
+import { Network } from '@/services/Network';
 
 describe('Network.getChainId', () => {
   it('gives five groups of four lower-case hex digits, fresh each time', () => {
@@ -42,52 +41,6 @@ describe('Network.isResponseSuccess', () => {
   it('is false without a numeric status', () => {
     expect(Network.isResponseSuccess(null)).toBe(false);
     expect(Network.isResponseSuccess({ status: '200' as unknown as number })).toBe(false);
-  });
-});
-
-describe('Network.request', () => {
-  it('sends the chain id and JSON content type with the request headers', async () => {
-    fakeHttp.json('/email-pass-code/v2', 200, {});
-    await Network.request('/email-pass-code/v2', {
-      method: 'POST',
-      headers: { emailAddress: 'a@b.cd' },
-      chainId: '0000-1111-2222-3333-4444',
-    });
-    const [sent] = fakeHttp.requestsTo('/email-pass-code/v2');
-    expect(sent.url).toBe('http://localhost:8080/api/email-pass-code/v2');
-    expect(sent.headers).toMatchObject({
-      'content-type': 'application/json',
-      'chain-id': '0000-1111-2222-3333-4444',
-      emailaddress: 'a@b.cd',
-    });
-    expect(sent.body).toBeUndefined();
-  });
-
-  it('gives up with a time-out error when no answer comes in time', async () => {
-    jest.useFakeTimers();
-    fakeHttp.hang('/feature-flags');
-    const pending = Network.request('/feature-flags', { method: 'POST', timeoutMs: 8000 });
-    jest.advanceTimersByTime(8000);
-    await expect(pending).rejects.toBeInstanceOf(RequestTimeoutError);
-    jest.useRealTimers();
-  });
-
-  it('passes a network failure on to the caller', async () => {
-    fakeHttp.fail('/feature-flags');
-    await expect(Network.request('/feature-flags', { method: 'POST' })).rejects.toThrow(
-      'Network request failed',
-    );
-  });
-
-  it('adds the query to the address', async () => {
-    fakeHttp.on('/v1/qx-native/session-token', () => jsonResponse(200, {}));
-    await Network.request('/v1/qx-native/session-token', {
-      method: 'GET',
-      query: { authToken: 'a b&c' },
-    });
-    expect(fakeHttp.requestsTo('/session-token')[0].url).toBe(
-      'http://localhost:8080/api/v1/qx-native/session-token?authToken=a+b%26c',
-    );
   });
 });
 

@@ -5,6 +5,7 @@ import {
   PUBLIC_PRIVACY_POLICY_URL,
 } from '@/constants/buildValues';
 import { KEYWORDS_FOR_PDF } from '@/constants/urls';
+import { webAddress } from '@/guards';
 
 import { Prefs } from './Prefs';
 
@@ -120,14 +121,8 @@ export const Uri = {
  * "https://acme.example.com@evil.net" has the origin "https://evil.net".
  */
 export function originOf(url: unknown): string | null {
-  if (typeof url !== 'string' || url === '') return null;
-  try {
-    const parsed = new URL(url);
-    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
-    return `${parsed.protocol}//${parsed.host}`;
-  } catch {
-    return null;
-  }
+  const parsed = webAddress(url);
+  return parsed === null ? null : `${parsed.protocol}//${parsed.host}`;
 }
 
 /** The path of an http or https address, or null. */

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appConfig } from '@/platform/appConfig';
 
-/** The release as the build manifest names it; sent to the mobile API and kept in the record. */
-export const APP_VERSION_TEXT: string = Constants.expoConfig?.version ?? '2.0.4';
+/** The release: shown on the e-mail screen, sent to the mobile API and kept in the record. */
+export const APP_VERSION: string = appConfig.version;

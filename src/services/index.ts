@@ -5,7 +5,7 @@ export { AppLinks } from './AppLinks';
 export { Auth } from './Auth';
 export { Base64 } from './Base64';
 export { Biometrics } from './Biometrics';
-export { getFeatureFlags } from '@/featureFlags/request';
+export { getFeatureFlags } from '@/api';
 export { Network } from './Network';
 export { Prefs } from './Prefs';
 export { SecureStorage } from './SecureStorage';

@@ -1,4 +1,5 @@
 import { track } from '@/analytics';
+import { isRecord } from '@/guards';
 
 import { Auth } from './Auth';
 import { Log } from './Log';
@@ -52,9 +53,6 @@ const ACTIONS: readonly PageAction[] = [
   'biometry_preference_change',
   'quick_auth_login',
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Checks where a message comes from and what it holds; never throws. */
 export function readPageMessage(source: MessageSource, context: MessageContext): ReadOutcome {

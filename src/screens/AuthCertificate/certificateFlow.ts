@@ -1,19 +1,17 @@
 import { incomingUrlParam, track } from '@/analytics';
+import { requestSessionToken as tradeToken, type SessionCookieAnswer } from '@/api';
 import { cookieStores } from '@/platform/cookies';
 import { inAppBrowser, type InAppBrowserEnd } from '@/platform/inAppBrowser';
 import { incomingUrls } from '@/platform/incomingUrls';
 import { urlOpener } from '@/platform/urlOpener';
 import { AppLinks } from '@/services/AppLinks';
 import { Log } from '@/services/Log';
-import { Network } from '@/services/Network';
 import { Prefs } from '@/services/Prefs';
-import { parseJson, readAnswerBody } from '@/services/answerBody';
 
 import {
   CERTIFICATE_BROWSER_SETTINGS,
   certificateLoginAddress,
   NO_STATUS,
-  SESSION_TOKEN_PATH,
   sessionCookie,
 } from './certificateRules';
 
@@ -47,6 +45,8 @@ type Phase = 'waiting' | 'trading' | 'done' | 'resetting';
 export function createCertificateFlow(host: CertificateFlowHost): CertificateFlow {
   let phase: Phase = 'waiting';
   let disposed = false;
+  // Ends the session-token request when the screen goes.
+  const requests = new AbortController();
   let session = 0;
   let tradedInSession = -1;
   let browserOpen = false;
@@ -130,23 +130,9 @@ export function createCertificateFlow(host: CertificateFlowHost): CertificateFlo
     }
   }
 
-  async function handleSuccess(response: Response): Promise<void> {
+  async function setSessionCookie(answer: SessionCookieAnswer, receivedAt: number): Promise<void> {
     const webAppUrl = Prefs.getUserConfiguration('webAppUrl');
-    track('cert_auth_set_session_cookie');
-    const body = await readAnswerBody(response);
-    if (disposed) return;
-    if (!body.ok) {
-      Log.error('reading the session-token answer failed', body.error);
-      tradeFailed();
-      return;
-    }
-    const parsed = parseJson(body.text);
-    if (!parsed.ok) {
-      Log.error('the session-token answer is not JSON', parsed.error);
-      tradeFailed();
-      return;
-    }
-    const cookie = sessionCookie(parsed.value, Date.now(), webAppUrl);
+    const cookie = sessionCookie(answer, receivedAt, webAppUrl);
     if (!cookie.ok || !webAppUrl) {
       Log.error(`the session-token answer is unusable (${cookie.ok ? 'address' : cookie.reason})`);
       tradeFailed();
@@ -180,26 +166,30 @@ export function createCertificateFlow(host: CertificateFlowHost): CertificateFlo
   }
 
   async function requestSessionToken(token: string): Promise<void> {
-    const chainId = Network.getChainId();
-    let response: Response;
-    try {
-      response = await Network.request(SESSION_TOKEN_PATH, {
-        method: 'GET',
-        query: { authToken: token },
-        headers: {
-          Authorization: Prefs.getUserConfiguration('authToken') ?? '',
-          'customer-id': Prefs.getUserConfiguration('customerId') ?? '',
-        },
-        chainId,
-      });
-    } catch (error) {
-      Log.error('the session-token request failed', error);
-      if (!disposed) handleError(null);
-      return;
+    const outcome = await tradeToken(
+      {
+        oneTimeToken: token,
+        authToken: Prefs.getUserConfiguration('authToken') ?? '',
+        customerId: Prefs.getUserConfiguration('customerId') ?? '',
+      },
+      { signal: requests.signal },
+    );
+    if (disposed || outcome.kind === 'abandoned') return;
+    switch (outcome.kind) {
+      case 'cookie':
+        track('cert_auth_set_session_cookie');
+        await setSessionCookie(outcome.cookie, outcome.receivedAt);
+        return;
+      case 'unusable':
+        track('cert_auth_set_session_cookie');
+        tradeFailed();
+        return;
+      case 'refused':
+        handleError(outcome.status);
+        return;
+      case 'noAnswer':
+        handleError(null);
     }
-    if (disposed) return;
-    if (Network.isResponseSuccess(response)) await handleSuccess(response);
-    else handleError(response.status);
   }
 
   async function reset(): Promise<void> {
@@ -243,6 +233,7 @@ export function createCertificateFlow(host: CertificateFlowHost): CertificateFlo
       void openLoginUrlInBrowser();
       return () => {
         disposed = true;
+        requests.abort();
         stopListening();
         if (browserOpen && inAppBrowserUsed) {
           inAppBrowser.close().catch((error: unknown) => {

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { fuzzCounter } from '#test/fuzz/fuzzRuns';
+import { sessionCookieFields } from '@/api/answers';
 import { sessionCookie } from '@/screens/AuthCertificate/certificateRules';
 
 const counter = fuzzCounter('session-token answers');
@@ -56,7 +57,8 @@ describe('session-token answers, fuzzed', () => {
     fc.assert(
       fc.property(bodies, webApps, (body, webAppUrl) => {
         tick();
-        const result = sessionCookie(body, NOW, webAppUrl);
+        const read = sessionCookieFields(body);
+        const result = read.ok ? sessionCookie(read.value, NOW, webAppUrl) : read;
         if (!result.ok) return;
         cookies += 1;
         const { cookie } = result;

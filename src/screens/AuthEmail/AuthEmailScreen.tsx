@@ -2,27 +2,24 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { incomingUrlParam, maskEmail, track } from '@/analytics';
+import { requestPassCode } from '@/api';
 import { FormInput, type FormInputHandle, INPUT_STATE, SVG } from '@/components';
 import { useDebouncedPress, useLatest } from '@/components/hooks/useLatest';
+import { useScreenRequest } from '@/components/hooks/useScreenRequest';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
-import { APP_VERSION } from '@/constants/buildValues';
+import { APP_VERSION } from '@/services/appVersion';
 import { isFlagOn, useFeatureFlags } from '@/featureFlags';
 import { i18n, t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
 import { incomingUrls } from '@/platform/incomingUrls';
-import { readAnswerBody } from '@/services/answerBody';
 import { AppLinks } from '@/services/AppLinks';
-import { Log } from '@/services/Log';
-import { Network } from '@/services/Network';
 
 import {
   EMAIL_ERROR_KEYS,
   type EmailErrorName,
   isSendableAddress,
   NO_STATUS,
-  PASS_CODE_PATH,
   passCodeAnswerError,
-  passCodeHeaders,
 } from './emailRules';
 import { SignInFrame, useSignInLayout } from '@/components/SignInFrame/SignInFrame';
 
@@ -32,12 +29,11 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
   const { screenWidth, isPortraitMode, isWide } = useSignInLayout();
   const [email, setEmail] = useState('');
   const [error, setError] = useState<EmailErrorName | null>(null);
-  const [pending, setPending] = useState(false);
+  const request = useScreenRequest();
+  const pending = request.busy;
   const inputRef = useRef<FormInputHandle>(null);
 
   const latest = useLatest({ email, navigation, route });
-  const busy = useRef(false);
-  const mounted = useRef(true);
 
   const handleError = (name: EmailErrorName, status: number | null, address: string) => {
     inputRef.current?.setInputState(INPUT_STATE.ERROR);
@@ -46,8 +42,6 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
       status_code: status === null ? NO_STATUS : String(status),
       error: name,
     });
-    busy.current = false;
-    setPending(false);
     setError(name);
   };
 
@@ -60,56 +54,32 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
       email: address,
       ...(deepLinkUrl === undefined ? {} : { deepLinkUrl }),
     });
-    busy.current = false;
-    setPending(false);
     setError(null);
   };
 
-  const requestPasscode = async (address: string) => {
-    busy.current = true;
-    setPending(true);
-    const chainId = Network.getChainId();
-    let response: Response;
-    try {
-      response = await Network.request(PASS_CODE_PATH, {
-        method: 'POST',
-        headers: passCodeHeaders(address, i18n.locale),
-        chainId,
-      });
-    } catch (failure) {
-      Log.warn('the pass-code request got no answer', failure);
-      if (mounted.current) handleError('UnknownError', null, address);
-      return;
-    }
-    const { status } = response;
-    const answerError = passCodeAnswerError(status);
-    if (answerError !== null) {
-      if (mounted.current) handleError(answerError, status, address);
-      return;
-    }
-    // What the body says does not matter, but a success counts only once it has fully arrived.
-    const body = await readAnswerBody(response);
-    if (!mounted.current) return;
-    if (body.ok) {
-      handleSuccess(address, chainId);
-    } else {
-      Log.warn('the pass-code answer broke off', body.error);
-      handleError('UnknownError', status, address);
-    }
-  };
+  const requestPasscode = (address: string) =>
+    request.run(async (signal) => {
+      const outcome = await requestPassCode(address, i18n.locale, { signal });
+      if (signal.aborted || outcome.kind === 'abandoned') return;
+      if (outcome.kind === 'sent') {
+        handleSuccess(address, outcome.chainId);
+        return;
+      }
+      const name = outcome.kind === 'refused' ? passCodeAnswerError(outcome.status) : null;
+      handleError(name ?? 'UnknownError', outcome.status, address);
+    });
 
   const handleFormSubmit = useDebouncedPress(() => {
     track('click_auth_email_get_started_button', { email_address: maskEmail(email) });
-    if (busy.current) return;
+    if (request.isBusy()) return;
     if (!isSendableAddress(email)) {
       handleError('InvalidEmail', null, email);
       return;
     }
-    void requestPasscode(email);
+    requestPasscode(email);
   });
 
   useEffect(() => {
-    mounted.current = true;
     const stopListening = incomingUrls.addListener((url) => {
       const deepLink = AppLinks.getDeepLinkUrl(url);
       const { navigation: nav } = latest.current;
@@ -117,10 +87,7 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
       track('deep_link_to_foreground', { url: incomingUrlParam(url) });
       nav.setParams({ deepLinkUrl: deepLink });
     });
-    return () => {
-      mounted.current = false;
-      stopListening();
-    };
+    return stopListening;
   }, [latest]);
 
   // Checked after every redraw but the first: the flags can change while the screen is shown.

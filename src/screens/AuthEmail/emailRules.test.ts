@@ -1,11 +1,6 @@
 import { Auth } from '@/services/Auth';
 
-import {
-  EMAIL_ERROR_KEYS,
-  isSendableAddress,
-  passCodeAnswerError,
-  passCodeHeaders,
-} from './emailRules';
+import { EMAIL_ERROR_KEYS, isSendableAddress, passCodeAnswerError } from './emailRules';
 
 describe('isSendableAddress', () => {
   it.each([
@@ -48,14 +43,6 @@ describe('passCodeAnswerError', () => {
     [301, 'UnknownError'],
   ])('%d → %s', (status, expected) => {
     expect(passCodeAnswerError(status)).toBe(expected);
-  });
-});
-
-it('sends the address exactly as typed, with the language and the source', () => {
-  expect(passCodeHeaders('Pat@Harbour.test', 'fr-CA')).toEqual({
-    emailAddress: 'Pat@Harbour.test',
-    locale: 'fr-CA',
-    appSource: 'NATIVE',
   });
 });
 

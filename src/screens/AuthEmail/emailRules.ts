@@ -9,8 +9,6 @@ export const EMAIL_ERROR_KEYS: Record<EmailErrorName, MessageKey> = {
   UnknownError: 'unknown_error',
 };
 
-export const PASS_CODE_PATH = '/email-pass-code/v2';
-
 /** `status_code` of an error that has no HTTP status (a refused address, no answer at all). */
 export const NO_STATUS = 'none';
 
@@ -20,10 +18,6 @@ const HEADER_SAFE = /^[\x20-\x7e]*$/;
 /** Whether the address may be sent: it passes the e-mail rule and fits in a header. */
 export function isSendableAddress(email: string): boolean {
   return Auth.validateEmail(email) && HEADER_SAFE.test(email);
-}
-
-export function passCodeHeaders(email: string, locale: string): Record<string, string> {
-  return { emailAddress: email, locale, appSource: 'NATIVE' };
 }
 
 /** What an answer to the pass-code request means: null for success, else the error shown. */

@@ -8,7 +8,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore, type CredentialEntry } from '@/platform/secureStore';
 import { allSettled } from '@/services/allSettled';
 import { AppLinks } from '@/services/AppLinks';
-import { APP_VERSION_TEXT } from '@/services/appVersion';
+import { APP_VERSION } from '@/services/appVersion';
 import { isCookieName, isCookieValue } from '@/services/cookieSyntax';
 import { Log } from '@/services/Log';
 import { Prefs } from '@/services/Prefs';
@@ -312,8 +312,8 @@ async function routeSignedUpUser(inputs: BootstrapInputs): Promise<StartupRoute>
   // Unless the layout is known to be the new one, the entry may still be the legacy one, which a
   // write would replace.
   const entryIsCurrent = migration === 'none' || migration === 'migrated';
-  if (entryIsCurrent && config.appVersion !== APP_VERSION_TEXT) {
-    await Prefs.setUserConfigurations({ appVersion: APP_VERSION_TEXT });
+  if (entryIsCurrent && config.appVersion !== APP_VERSION) {
+    await Prefs.setUserConfigurations({ appVersion: APP_VERSION });
   }
   const deepLinkUrl = await takeDeepLink(inputs);
 

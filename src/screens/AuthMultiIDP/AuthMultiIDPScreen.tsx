@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLatest } from '@/components/hooks/useLatest';
+import { STAY_BUSY, useScreenRequest } from '@/components/hooks/useScreenRequest';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
 import { t } from '@/i18n';
 import type { MultiIDPOption, ScreenProps } from '@/navigation/routes';
@@ -15,31 +16,19 @@ export function AuthMultiIDPScreen({ navigation, route }: ScreenProps<'AuthMulti
   const options: MultiIDPOption[] = route.params?.multiIDPOptions ?? [];
   const latest = useLatest({ navigation, route });
   // One choice is stored and followed; presses meanwhile are ignored.
-  const storing = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const choice = useScreenRequest();
+  const { release } = choice;
 
   // While shown, the Android back button stays on this screen; back here, a choice can be made
   // again.
   useFocusEffect(
     useCallback(() => {
-      storing.current = false;
+      release();
       return hardwareBack.addListener(() => true);
-    }, []),
+    }, [release]),
   );
 
-  const selectOption = async (option: MultiIDPOption) => {
-    if (storing.current) return;
-    storing.current = true;
-    const useCertAuth = typeof option.useCertAuth === 'boolean' ? option.useCertAuth : undefined;
-    await Prefs.setUserConfigurations({ loginUrl: option.url, useCertAuth });
-    if (!mounted.current) return;
+  const follow = (option: MultiIDPOption, useCertAuth: boolean | undefined) => {
     const { navigation: nav, route: current } = latest.current;
     const deepLinkUrl = current.params?.deepLinkUrl;
     if (useCertAuth === true) {
@@ -51,6 +40,15 @@ export function AuthMultiIDPScreen({ navigation, route }: ScreenProps<'AuthMulti
       });
     }
   };
+
+  const selectOption = (option: MultiIDPOption) =>
+    choice.run(async (signal) => {
+      const useCertAuth = typeof option.useCertAuth === 'boolean' ? option.useCertAuth : undefined;
+      await Prefs.setUserConfigurations({ loginUrl: option.url, useCertAuth });
+      if (signal.aborted) return;
+      follow(option, useCertAuth);
+      return STAY_BUSY;
+    });
 
   return (
     <View style={styles.screen}>
@@ -69,7 +67,7 @@ export function AuthMultiIDPScreen({ navigation, route }: ScreenProps<'AuthMulti
             <Pressable
               key={option.label}
               accessibilityRole="button"
-              onPress={() => void selectOption(option)}
+              onPress={() => selectOption(option)}
               style={[STYLES.Button.base, STYLES.RowMarginTop]}
             >
               <Text style={styles.buttonTitle}>{option.label}</Text>

@@ -2,28 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setUserProperty, track } from '@/analytics';
+import { authorise } from '@/api';
 import { FormInput, type FormInputHandle, INPUT_STATE, SVG } from '@/components';
 import { useDebouncedPress, useLatest } from '@/components/hooks/useLatest';
+import { STAY_BUSY, useScreenRequest } from '@/components/hooks/useScreenRequest';
 import { COLORS, STYLES } from '@/constants';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
 import { SignInFrame, useSignInLayout } from '@/components/SignInFrame/SignInFrame';
-import { Log } from '@/services/Log';
-import { Network } from '@/services/Network';
 import { Prefs } from '@/services/Prefs';
 
-import { readAnswerBody } from '@/services/answerBody';
-import {
-  AUTHORIZE_PATH,
-  type AuthorisationOutcome,
-  authorizeHeaders,
-  errorDisplay,
-  interpretAuthorisation,
-  needsBody,
-  type NextRoute,
-  type PasscodeError,
-  requestFailed,
-} from './passcodeRules';
+import { errorDisplay, type NextRoute, type PasscodeError, signInDecision } from './passcodeRules';
 
 type Navigation = ScreenProps<'AuthPasscode'>['navigation'];
 
@@ -49,82 +38,48 @@ export function AuthPasscodeScreen({ navigation, route }: ScreenProps<'AuthPassc
   const { screenHeight, isPortraitMode, isWide } = useSignInLayout();
   const [passcode, setPasscode] = useState('');
   const [error, setError] = useState<PasscodeError | null>(null);
-  const [pending, setPending] = useState(false);
+  // Busy from the first press until an error, or until the screen is shown again after it has
+  // moved on: one request at a time, and nothing else while a sign-in is being stored.
+  const request = useScreenRequest();
+  const pending = request.busy;
   const inputRef = useRef<FormInputHandle>(null);
   const latest = useLatest({ passcode, navigation, route });
-  // Set from the first press until an error, or until the screen is shown again after it has
-  // navigated: one request at a time, and nothing else while a sign-in is being stored.
-  const busy = useRef(false);
-  const movedOn = useRef(false);
-  const mounted = useRef(true);
 
-  const showError = (name: PasscodeError) => {
-    inputRef.current?.setInputState(INPUT_STATE.ERROR);
-    busy.current = false;
-    setPending(false);
-    setError(name);
-  };
-
-  const apply = async (outcome: AuthorisationOutcome) => {
-    if (outcome.kind === 'failed') {
-      outcome.events.forEach(({ name, params }) => track(name, params));
-      showError(outcome.error);
-      return;
-    }
-    if (outcome.kind === 'leave') {
-      navigateTo(latest.current.navigation, outcome.next);
-      return;
-    }
-    outcome.userProperties.forEach(([name, value]) => setUserProperty(name, value));
-    outcome.events.forEach(({ name, params }) => track(name, params));
-    await Prefs.setUserConfigurations(outcome.store);
-    if (!mounted.current) return;
-    setError(null);
-    navigateTo(latest.current.navigation, outcome.next);
-    movedOn.current = true;
-  };
-
-  const verifyPasscode = async () => {
+  const verifyPasscode = () => {
     const code = latest.current.passcode;
     // An empty code would only use up one of the tries the server allows (a return key pressed
     // twice on the e-mail screen lands here before anything was typed).
-    if (busy.current || code === '') return;
-    busy.current = true;
-    setPending(true);
-    const chainId = Network.getChainId();
-    let response: Response;
-    try {
-      response = await Network.request(AUTHORIZE_PATH, {
-        method: 'POST',
-        headers: authorizeHeaders(email, code),
-        chainId,
-      });
-    } catch (failure) {
-      Log.warn('the authorisation request got no answer', failure);
-      if (mounted.current) await apply(requestFailed(failure, chainId));
-      return;
-    }
-    const body = needsBody(response.status) ? await readAnswerBody(response) : undefined;
-    if (!mounted.current) return;
-    const outcome = interpretAuthorisation(
-      { status: response.status, header: (name) => response.headers.get(name), body },
-      {
+    if (code === '') return;
+    request.run(async (signal) => {
+      const outcome = await authorise(email, code, { signal });
+      if (signal.aborted || outcome.kind === 'abandoned') return;
+      const decision = signInDecision(outcome, {
         email,
         deepLinkUrl: latest.current.route.params.deepLinkUrl,
-        chainId,
         storedWebAppUrl: Prefs.getUserConfiguration('webAppUrl'),
-      },
-    );
-    if (outcome.kind === 'failed') Log.warn('the sign-in was refused or could not be read');
-    await apply(outcome);
+      });
+      if (decision.kind === 'failed') {
+        decision.events.forEach(({ name, params }) => track(name, params));
+        inputRef.current?.setInputState(INPUT_STATE.ERROR);
+        setError(decision.error);
+        return;
+      }
+      if (decision.kind === 'signedIn') {
+        decision.userProperties.forEach(([name, value]) => setUserProperty(name, value));
+        decision.events.forEach(({ name, params }) => track(name, params));
+        await Prefs.setUserConfigurations(decision.store);
+        if (signal.aborted) return;
+        setError(null);
+      }
+      navigateTo(latest.current.navigation, decision.next);
+      return STAY_BUSY;
+    });
   };
 
-  const handleFormSubmit = useDebouncedPress(() => {
-    if (!busy.current) void verifyPasscode();
-  });
+  const handleFormSubmit = useDebouncedPress(verifyPasscode);
 
   const resendPasscode = useDebouncedPress(() => {
-    if (busy.current) return;
+    if (request.isBusy()) return;
     track('auth_passcode_resend');
     navigation.navigate('AuthEmail');
   });
@@ -134,20 +89,9 @@ export function AuthPasscodeScreen({ navigation, route }: ScreenProps<'AuthPassc
     navigation.navigate('Troubleshooting');
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    // Back on this screen after it had moved on (the chooser or certificate sign-in lay above).
-    const stopFocus = navigation.addListener('focus', () => {
-      if (!movedOn.current) return;
-      movedOn.current = false;
-      busy.current = false;
-      setPending(false);
-    });
-    return () => {
-      mounted.current = false;
-      stopFocus();
-    };
-  }, [navigation]);
+  // Back on this screen after it had moved on (the chooser or certificate sign-in lay above).
+  const { release } = request;
+  useEffect(() => navigation.addListener('focus', release), [navigation, release]);
 
   // Every redraw while an error is shown reports it again.
   useEffect(() => {

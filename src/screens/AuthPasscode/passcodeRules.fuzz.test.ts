@@ -1,21 +1,16 @@
 import fc from 'fast-check';
 
 import { fuzzCounter } from '#test/fuzz/fuzzRuns';
-import type { BodyRead } from '@/services/answerBody';
-import {
-  interpretAuthorisation,
-  type AuthorisationAnswer,
-} from '@/screens/AuthPasscode/passcodeRules';
+import type { BodyRead } from '@/api/answerBody';
+import type { Answer } from '@/api/client';
+import { authorisationOutcome } from '@/api/mobileApi';
+import { signInDecision } from '@/screens/AuthPasscode/passcodeRules';
 
 const counter = fuzzCounter('authorisation answers');
 
 const TOKEN = 'Bearer 5ecret-t0ken';
-const CONTEXT = {
-  email: 'Pat@Harbour.test',
-  deepLinkUrl: null,
-  chainId: 'abcd-ef01-2345-6789-abcd',
-  storedWebAppUrl: null,
-};
+const CHAIN_ID = 'abcd-ef01-2345-6789-abcd';
+const CONTEXT = { email: 'Pat@Harbour.test', deepLinkUrl: null, storedWebAppUrl: null };
 
 const addresses = fc.oneof(
   {
@@ -97,12 +92,12 @@ describe('authorisation answers, fuzzed', () => {
     fc.assert(
       fc.property(answers, ({ status, headers, body }) => {
         tick();
-        const answer: AuthorisationAnswer = {
+        const answer: Answer = {
           status,
           header: (name) => headers[name as keyof typeof headers],
           body,
         };
-        const outcome = interpretAuthorisation(answer, CONTEXT);
+        const outcome = signInDecision(authorisationOutcome(answer, CHAIN_ID), CONTEXT);
         if (outcome.kind === 'leave') expect(status).toBe(406);
         if (outcome.kind === 'failed') {
           expect(JSON.stringify(outcome.events)).not.toContain('5ecret');

@@ -1,11 +1,8 @@
 import { type AnalyticsEvent, cut, type EventParams, maskEmail } from '@/analytics';
+import type { Authorisation, AuthorisationOutcome } from '@/api';
 import type { MessageKey } from '@/i18n';
 import type { AuthErrorKind, MultiIDPOption } from '@/navigation/routes';
 import type { UserConfigPatch } from '@/services/userConfig';
-
-import { type BodyRead, failureText, parseJson } from '@/services/answerBody';
-
-export const AUTHORIZE_PATH = '/email-authorize/v2';
 
 const PAGE_ADDRESS_LENGTH = 99;
 
@@ -48,10 +45,6 @@ export function errorDisplay(error: PasscodeError): ErrorDisplay {
     : UNKNOWN_DISPLAY;
 }
 
-export function authorizeHeaders(email: string, passcode: string): Record<string, string> {
-  return { emailAddress: email, code: passcode, appSource: 'NATIVE' };
-}
-
 export interface TrackedEvent {
   name: AnalyticsEvent;
   params?: EventParams;
@@ -65,7 +58,8 @@ export type NextRoute =
   | { name: 'WebApp'; params: { deepLinkUrl: DeepLink; isInitialSetup: true; uri: string } }
   | { name: 'AuthError'; params: { error: AuthErrorKind } };
 
-export type AuthorisationOutcome =
+/** What the screen does with an authorisation outcome. */
+export type SignInDecision =
   | {
       kind: 'signedIn';
       store: UserConfigPatch;
@@ -76,101 +70,19 @@ export type AuthorisationOutcome =
   | { kind: 'failed'; error: PasscodeError; events: TrackedEvent[] }
   | { kind: 'leave'; next: NextRoute };
 
-export interface AuthorisationAnswer {
-  status: number;
-  header(name: string): string | string[] | null | undefined;
-  /** The body, read only for the statuses that use it. */
-  body?: BodyRead;
-}
-
 export interface SignInContext {
   /** The address as typed on the e-mail screen. */
   email: string;
   deepLinkUrl: DeepLink;
-  chainId: string;
   /** The web application address stored before this sign-in. */
   storedWebAppUrl: string | null | undefined;
 }
 
-const failed = (error: PasscodeError, chainId: string): AuthorisationOutcome => ({
+const failed = (error: PasscodeError, chainId: string): SignInDecision => ({
   kind: 'failed',
   error,
   events: [{ name: 'auth_passcode_error', params: { chain_id: chainId, error } }],
 });
-
-/** The outcome of a request that got no answer. */
-export function requestFailed(error: unknown, chainId: string): AuthorisationOutcome {
-  return failed(failureText(error), chainId);
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
-function firstHeader(answer: AuthorisationAnswer, name: string): string | null {
-  const value = answer.header(name);
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' && first !== '' ? first : null;
-}
-
-interface Authorisation {
-  token: string;
-  customerId: string;
-  personId: string;
-  isSSOUser: boolean;
-  loginUrl: string;
-  webAppUrl: string;
-  loginUrls: [label: string, url: string][];
-  certificateFlags: [label: string, value: unknown][];
-}
-
-class Incomplete extends Error {
-  override name = 'IncompleteAuthorisation';
-}
-
-/** Everything a 2xx answer must hold; throws `Incomplete` naming what is missing or malformed. */
-function readAuthorisation(answer: AuthorisationAnswer): Authorisation {
-  const token = firstHeader(answer, 'authorization');
-  const customerId = firstHeader(answer, 'customer-id');
-  const personId = firstHeader(answer, 'person-id');
-  if (token === null) throw new Incomplete('no authorization header');
-  if (customerId === null) throw new Incomplete('no customer-id header');
-  if (personId === null) throw new Incomplete('no person-id header');
-  if (!answer.body?.ok) throw new Incomplete('body unreadable');
-  const parsed = parseJson(answer.body.text);
-  if (!parsed.ok || !isRecord(parsed.value)) throw new Incomplete('body is not a JSON object');
-  const body = parsed.value;
-  if (typeof body.isSSOUser !== 'boolean') throw new Incomplete('isSSOUser is not a boolean');
-  if (!isWebAddress(body.loginUrl)) throw new Incomplete('loginUrl is not a web address');
-  if (!isWebAddress(body.webAppUrl)) throw new Incomplete('webAppUrl is not a web address');
-  const loginUrls = body.loginUrls ?? {};
-  if (!isRecord(loginUrls)) throw new Incomplete('loginUrls is not an object');
-  const domains = Object.entries(loginUrls);
-  if (!domains.every(([, url]) => isWebAddress(url))) {
-    throw new Incomplete('loginUrls holds something other than web addresses');
-  }
-  const certificates = body.usingCertificateAuths ?? {};
-  if (!isRecord(certificates)) throw new Incomplete('usingCertificateAuths is not an object');
-  return {
-    token,
-    customerId,
-    personId,
-    isSSOUser: body.isSSOUser,
-    loginUrl: body.loginUrl,
-    webAppUrl: body.webAppUrl,
-    loginUrls: domains as [string, string][],
-    certificateFlags: Object.entries(certificates),
-  };
-}
 
 // What a previous user of another web application leaves behind and a new one must not inherit.
 const PREVIOUS_USER_FIELDS: UserConfigPatch = {
@@ -182,8 +94,8 @@ const PREVIOUS_USER_FIELDS: UserConfigPatch = {
   webAppCookies: null,
 };
 
-function signedIn(auth: Authorisation, context: SignInContext): AuthorisationOutcome {
-  const { deepLinkUrl, chainId } = context;
+function signedIn(auth: Authorisation, chainId: string, context: SignInContext): SignInDecision {
+  const { deepLinkUrl } = context;
   const isSSO = String(auth.isSSOUser);
   const userProperties: [string, string][] = [
     ['qx_p', auth.personId],
@@ -247,37 +159,22 @@ function signedIn(auth: Authorisation, context: SignInContext): AuthorisationOut
   };
 }
 
-/** The name an error answer gives: the `name` of the first element of its JSON list. */
-function errorName(body: BodyRead | undefined): PasscodeError {
-  if (!body?.ok) return failureText(body?.error);
-  const parsed = parseJson(body.text);
-  if (!parsed.ok) return failureText(parsed.error);
-  const first: unknown = Array.isArray(parsed.value) ? parsed.value[0] : undefined;
-  if (!isRecord(first)) return 'UnreadableErrorAnswer: not a list with a first element';
-  if (typeof first.name !== 'string' || first.name === '') {
-    return 'UnreadableErrorAnswer: first element has no name';
-  }
-  return first.name;
-}
-
-/** Whether the status needs the body to be decided. */
-export const needsBody = (status: number): boolean => status !== 404 && status !== 406;
-
-/** What an answer to the authorisation request leads to. */
-export function interpretAuthorisation(
-  answer: AuthorisationAnswer,
+/** What an outcome of the authorisation request leads to. */
+export function signInDecision(
+  outcome: Exclude<AuthorisationOutcome, { kind: 'abandoned' }>,
   context: SignInContext,
-): AuthorisationOutcome {
-  if (String(answer.status).startsWith('2')) {
-    try {
-      return signedIn(readAuthorisation(answer), context);
-    } catch (error) {
-      return failed(failureText(error), context.chainId);
-    }
+): SignInDecision {
+  switch (outcome.kind) {
+    case 'authorised':
+      return signedIn(outcome.authorisation, outcome.chainId, context);
+    case 'notEnabled':
+      return failed('UrlNotFound', outcome.chainId);
+    case 'notServed':
+      return {
+        kind: 'leave',
+        next: { name: 'AuthError', params: { error: 'DravikOnlyCustomer' } },
+      };
+    case 'failed':
+      return failed(outcome.error, outcome.chainId);
   }
-  if (answer.status === 404) return failed('UrlNotFound', context.chainId);
-  if (answer.status === 406) {
-    return { kind: 'leave', next: { name: 'AuthError', params: { error: 'DravikOnlyCustomer' } } };
-  }
-  return failed(errorName(answer.body), context.chainId);
 }

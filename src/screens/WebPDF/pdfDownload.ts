@@ -1,3 +1,4 @@
+import { isWebAddress } from '@/guards';
 import type { Cookie } from '@/platform/cookies';
 import { files, type DownloadTask } from '@/platform/files';
 import type { ShareRequest } from '@/platform/share';
@@ -44,12 +45,7 @@ export function cookieHeader(cookies: readonly Cookie[]): string | null {
 
 /** Only web addresses are fetched: a document address never reaches the app's own files. */
 export function isFetchableAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
+  return isWebAddress(url);
 }
 
 /** The bytes begin as every PDF file does. */

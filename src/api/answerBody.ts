@@ -1,4 +1,4 @@
-import { REQUEST_TIME_LIMIT_MS } from '@/services/Network';
+import { REQUEST_TIME_LIMIT_MS } from './timeLimit';
 
 export type BodyRead = { ok: true; text: string } | { ok: false; error: unknown };
 
@@ -9,26 +9,38 @@ export class BodyTimeoutError extends Error {
   }
 }
 
+/** The caller gave up on the request (its screen is gone). */
+export class AbandonedError extends Error {
+  override name = 'AbortError';
+  constructor() {
+    super('the request was abandoned');
+  }
+}
+
 /** Reads an answer's body as text. The request's own time limit ends with the headers, so the
- * body gets one of its own: a stalled body must not keep a screen busy. */
+ * body gets one of its own: a stalled body must not keep a screen busy. An abort of `signal` ends
+ * the wait at once. */
 export function readAnswerBody(
   response: Pick<Response, 'text'>,
   timeoutMs: number = REQUEST_TIME_LIMIT_MS,
+  signal?: AbortSignal,
 ): Promise<BodyRead> {
   return new Promise((resolve) => {
-    const timer = setTimeout(
-      () => resolve({ ok: false, error: new BodyTimeoutError() }),
-      timeoutMs,
-    );
+    const settle = (read: BodyRead) => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', abandon);
+      resolve(read);
+    };
+    const abandon = () => settle({ ok: false, error: new AbandonedError() });
+    const timer = setTimeout(() => settle({ ok: false, error: new BodyTimeoutError() }), timeoutMs);
+    if (signal?.aborted) {
+      abandon();
+      return;
+    }
+    signal?.addEventListener('abort', abandon);
     response.text().then(
-      (text) => {
-        clearTimeout(timer);
-        resolve({ ok: true, text });
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        resolve({ ok: false, error });
-      },
+      (text) => settle({ ok: true, text }),
+      (error: unknown) => settle({ ok: false, error }),
     );
   });
 }

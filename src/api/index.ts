@@ -1,0 +1,18 @@
+/* The one client of the mobile API: its four operations, typed outcomes, one time limit. */
+export { REQUEST_TIME_LIMIT_MS } from './timeLimit';
+export type { Authorisation, SessionCookieAnswer } from './answers';
+export {
+  AUTHORIZE_PATH,
+  authorise,
+  type AuthorisationOutcome,
+  type CallOptions,
+  FEATURE_FLAGS_PATH,
+  type FlagsOutcome,
+  getFeatureFlags,
+  PASS_CODE_PATH,
+  type PassCodeOutcome,
+  requestPassCode,
+  requestSessionToken,
+  SESSION_TOKEN_PATH,
+  type SessionTokenOutcome,
+} from './mobileApi';
