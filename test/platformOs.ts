@@ -1,13 +1,16 @@
-/** Lets a test run the app as Android or iOS: mock the platform flag with a switchable value. */
-export const mockOs = { isAndroid: false };
+/** Lets a test run the app as Android or iOS. The switch is the fake device's platform knob; the
+ * mock serves code that still reads the flag from the navigation layer. */
+import { fakeOs } from './fakeDevice/os';
+
+export const mockOs = fakeOs;
 
 export function platformFlagMock() {
   return {
     get isAndroid() {
-      return mockOs.isAndroid;
+      return fakeOs.isAndroid;
     },
     get Platform() {
-      return { isAndroid: mockOs.isAndroid };
+      return { isAndroid: fakeOs.isAndroid };
     },
   };
 }

@@ -11,10 +11,6 @@ import { Auth } from './Auth';
 import { Biometrics, resetBiometricsForTests } from './Biometrics';
 import { Prefs } from './Prefs';
 
-jest.mock('@/navigation/platformFlag', () =>
-  jest.requireActual('#test/platformOs').platformFlagMock(),
-);
-
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 import { track } from '@/analytics';
 import { COLORS } from '@/constants/colors';
 import { t } from '@/i18n';
-import { isAndroid } from '@/navigation/platformFlag';
+import { isAndroid } from '@/platform/os';
 import { alerts } from '@/platform/alerts';
 import { BIOMETRY_ERROR, biometricPrompt } from '@/platform/biometricPrompt';
 import { urlOpener } from '@/platform/urlOpener';

@@ -4,10 +4,6 @@ import { fakeSecureStore, secureStoreKnobs } from '#test/fakeDevice/secureStore'
 import { mockOs } from '#test/platformOs';
 import { Prefs } from '@/services/Prefs';
 
-jest.mock('@/navigation/platformFlag', () =>
-  jest.requireActual('#test/platformOs').platformFlagMock(),
-);
-
 const COOKIE = { name: 'sid', value: 'abc', path: '/' };
 
 function seedCookies() {

@@ -1,5 +1,5 @@
 import { track } from '@/analytics';
-import { isAndroid } from '@/navigation/platformFlag';
+import { isAndroid } from '@/platform/os';
 import { cookieStores } from '@/platform/cookies';
 
 import { Log } from './Log';

@@ -1,5 +1,5 @@
 /* The services, reached by name from one place. */
-export { Platform } from '@/navigation/platformFlag';
+export { Platform } from '@/platform/os';
 export { allSettled } from './allSettled';
 export { AppLinks } from './AppLinks';
 export { Auth } from './Auth';

@@ -9,7 +9,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LAYOUT, STYLES } from '@/constants';
-import { isAndroid } from '@/navigation/platformFlag';
+import { isAndroid } from '@/platform/os';
 
 /** Screen size as the sign-in forms lay themselves out by it. */
 export function useSignInLayout() {

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { incomingUrlParam, track } from '@/analytics';
-import { isAndroid } from '@/navigation/platformFlag';
+import { isAndroid } from '@/platform/os';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { incomingUrls } from '@/platform/incomingUrls';
 import { AppLinks } from '@/services/AppLinks';

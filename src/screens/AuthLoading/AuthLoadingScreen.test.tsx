@@ -20,10 +20,6 @@ import type { RootSwitchParamList, ScreenProps } from '@/navigation/routes';
 import { AuthLoadingScreen, navigateTo } from './AuthLoadingScreen';
 import type { StartupRoute } from './bootstrap';
 
-jest.mock('@/navigation/platformFlag', () =>
-  jest.requireActual('#test/platformOs').platformFlagMock(),
-);
-
 // The screens the router leads to stand in as their route name and parameters.
 function mockStandIn(name: string) {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Overlay } from '@/components/Overlay/Overlay';
 import { COLORS } from '@/constants';
 import { useFeatureFlags } from '@/featureFlags';
-import { isAndroid } from '@/navigation/platformFlag';
+import { isAndroid } from '@/platform/os';
 import type { ScreenProps } from '@/navigation/routes';
 
 import { bootstrapAsync, type StartupRoute } from './bootstrap';

@@ -9,9 +9,6 @@ import { type Tree, renderReadyTree } from '#test/navigationTree';
 import { FEATURE_FLAG_KEYS } from '@/featureFlags';
 import { Prefs } from '@/services/Prefs';
 
-jest.mock('@/navigation/platformFlag', () =>
-  jest.requireActual('#test/platformOs').platformFlagMock(),
-);
 // Every screen but this one stands in as its route name and parameters.
 jest.mock('@/navigation/screens', () =>
   jest.requireActual('@/navigation/testing/standInScreens').withRealScreens({

@@ -12,10 +12,6 @@ import type { ScreenProps } from '@/navigation/routes';
 
 import { UpdateAppScreen } from './UpdateAppScreen';
 
-jest.mock('@/navigation/platformFlag', () =>
-  jest.requireActual('#test/platformOs').platformFlagMock(),
-);
-
 const [UPDATE_KEY, ANIMATED_KEY] = FEATURE_FLAG_KEYS;
 
 /** The flag answer the fake server gives; change it, then bring the app back to the foreground. */

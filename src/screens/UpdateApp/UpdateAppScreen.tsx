@@ -7,7 +7,7 @@ import { COLORS, LAYOUT, STYLES } from '@/constants';
 import { ANDROID_STORE_PAGE_URL, IOS_STORE_PAGE_URL } from '@/constants/buildValues';
 import { isFlagOn, useFeatureFlags } from '@/featureFlags';
 import { t } from '@/i18n';
-import { isAndroid } from '@/navigation/platformFlag';
+import { isAndroid } from '@/platform/os';
 import type { ScreenProps } from '@/navigation/routes';
 import { urlOpener } from '@/platform/urlOpener';
 import { Log } from '@/services/Log';

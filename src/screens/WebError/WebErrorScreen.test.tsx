@@ -14,9 +14,6 @@ import type { AppStackParamList } from '@/navigation/routes';
 import { Biometrics, resetBiometricsForTests } from '@/services/Biometrics';
 import { Prefs } from '@/services/Prefs';
 
-jest.mock('@/navigation/platformFlag', () =>
-  jest.requireActual('#test/platformOs').platformFlagMock(),
-);
 // Every screen but the error screen stands in as its route name and parameters.
 jest.mock('@/navigation/screens', () =>
   jest.requireActual('@/navigation/testing/standInScreens').withRealScreens({

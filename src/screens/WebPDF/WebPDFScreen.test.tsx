@@ -16,9 +16,6 @@ import { Prefs } from '@/services/Prefs';
 
 import { SHARE_SIZE_LIMIT, documentPath } from './pdfDownload';
 
-jest.mock('@/navigation/platformFlag', () =>
-  jest.requireActual('#test/platformOs').platformFlagMock(),
-);
 // Every screen but the viewer stands in as its route name and parameters.
 jest.mock('@/navigation/screens', () =>
   jest.requireActual('@/navigation/testing/standInScreens').withRealScreens({

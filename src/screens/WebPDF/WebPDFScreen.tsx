@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { track } from '@/analytics';
 import { deepLinkForShownScreen, useLinksAndBack } from '@/components/hooks/useLinksAndBack';
 import { COLORS, LAYOUT, debounce } from '@/constants';
-import { isAndroid } from '@/navigation/platformFlag';
+import { isAndroid } from '@/platform/os';
 import type { ScreenProps } from '@/navigation/routes';
 import { cookieStores } from '@/platform/cookies';
 import { PdfView, type PdfSource } from '@/platform/pdf';

@@ -1,0 +1,25 @@
+import type { PlatformFlags } from '@/platform/os';
+
+/* The platform the app believes it runs on: iOS unless a test turns the knob. The exports are live
+ * bindings, so code that reads `isAndroid` when it runs sees the knob's current value. */
+export let isAndroid = false;
+
+export const Platform = {
+  get isAndroid() {
+    return isAndroid;
+  },
+} satisfies PlatformFlags;
+
+/** The knob. */
+export const fakeOs = {
+  get isAndroid() {
+    return isAndroid;
+  },
+  set isAndroid(android: boolean) {
+    isAndroid = android;
+  },
+};
+
+export function reset(): void {
+  isAndroid = false;
+}
