@@ -1,6 +1,7 @@
 /**
- * Three projects: the app on the fake device (jest-expo), the browser facilities in a DOM
- * (jest-expo's web preset, which picks `.web.ts` files), and the local backend in plain Node.
+ * Four projects: the app on the fake device (jest-expo), the browser facilities in a DOM
+ * (jest-expo's web preset, which picks `.web.ts` files), the local backend in plain Node, and the
+ * project's lint rules on their fixtures, also in plain Node.
  */
 const alias = {
   '^@/(.*)$': '<rootDir>/src/$1',
@@ -16,7 +17,7 @@ module.exports = {
       setupFiles: ['<rootDir>/test/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
       moduleNameMapper: alias,
-      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$', '<rootDir>/test/lint/'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-.*|jail-monkey))',
       ],
@@ -33,6 +34,12 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server', '<rootDir>/plugins'],
       moduleNameMapper: alias,
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      displayName: 'lint',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/test/lint'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
   ],
