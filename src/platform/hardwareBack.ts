@@ -1,8 +1,13 @@
 import { BackHandler } from 'react-native';
 
-export const hardwareBack = {
-  /** `handler` answers true when it handled the press. Android only; elsewhere it never fires. */
-  addListener(handler: () => boolean): () => void {
+export interface HardwareBack {
+  /** `handler` answers true when it handled the press. Android only; elsewhere it never fires.
+   * Returns the function that removes it. */
+  addListener(handler: () => boolean): () => void;
+}
+
+export const hardwareBack: HardwareBack = {
+  addListener(handler) {
     const sub = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => sub.remove();
   },

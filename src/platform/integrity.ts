@@ -1,8 +1,12 @@
 import JailMonkey from 'jail-monkey';
 
-export const integrity = {
+export interface Integrity {
   /** Whether the device is rooted or jailbroken. */
-  isJailBroken(): boolean {
+  isJailBroken(): boolean;
+}
+
+export const integrity: Integrity = {
+  isJailBroken() {
     return JailMonkey.isJailBroken();
   },
 };

@@ -1,6 +1,8 @@
+import type { Integrity } from './integrity';
+
 // A browser cannot be rooted; the knob lets a developer see the warning screen (`?rooted=1`).
-export const integrity = {
-  isJailBroken(): boolean {
+export const integrity: Integrity = {
+  isJailBroken() {
     try {
       return new URLSearchParams(window.location.search).get('rooted') === '1';
     } catch {

@@ -1,10 +1,17 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-export const splash = {
-  keepVisible(): void {
+export interface Splash {
+  /** Keeps the splash screen up past the first drawing. */
+  keepVisible(): void;
+  /** Hides it; never fails. */
+  hide(): Promise<void>;
+}
+
+export const splash: Splash = {
+  keepVisible() {
     SplashScreen.preventAutoHideAsync().catch(() => undefined);
   },
-  hide(): Promise<void> {
+  hide() {
     return SplashScreen.hideAsync().catch(() => undefined);
   },
 };

@@ -1,4 +1,4 @@
-import type { AlertButton } from '@/platform/alerts';
+import type { AlertButton, Alerts } from '@/platform/alerts';
 
 export interface ShownAlert {
   title: string;
@@ -8,8 +8,8 @@ export interface ShownAlert {
 
 export const shownAlerts: ShownAlert[] = [];
 
-export const alerts = {
-  show(title: string, message: string, buttons: AlertButton[]): void {
+export const alerts: Alerts = {
+  show(title, message, buttons) {
     shownAlerts.push({ title, message, buttons });
   },
 };

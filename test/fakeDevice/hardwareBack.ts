@@ -1,7 +1,9 @@
+import type { HardwareBack } from '@/platform/hardwareBack';
+
 const handlers: (() => boolean)[] = [];
 
-export const hardwareBack = {
-  addListener(handler: () => boolean): () => void {
+export const hardwareBack: HardwareBack = {
+  addListener(handler) {
     handlers.push(handler);
     return () => {
       const i = handlers.indexOf(handler);

@@ -1,3 +1,5 @@
+import type { Http } from '@/platform/http';
+
 /** A scripted HTTP peer: tests queue answers per path, and every request is kept for inspection. */
 export interface SentRequest {
   url: string;
@@ -19,8 +21,8 @@ function headersOf(init?: RequestInit): Record<string, string> {
   return out;
 }
 
-export const http = {
-  async fetch(input: string, init?: RequestInit): Promise<Response> {
+export const http: Http = {
+  async fetch(input, init) {
     const req: SentRequest = {
       url: input,
       method: init?.method ?? 'GET',

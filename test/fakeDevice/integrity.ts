@@ -1,6 +1,8 @@
+import type { Integrity } from '@/platform/integrity';
+
 export const integrityState = { jailBroken: false };
 
-export const integrity = {
+export const integrity: Integrity = {
   isJailBroken: () => integrityState.jailBroken,
 };
 

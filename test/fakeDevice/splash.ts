@@ -1,10 +1,12 @@
+import type { Splash } from '@/platform/splash';
+
 export const splashState = { visible: true, hideCalls: 0 };
 
-export const splash = {
-  keepVisible(): void {
+export const splash: Splash = {
+  keepVisible() {
     splashState.visible = true;
   },
-  async hide(): Promise<void> {
+  async hide() {
     splashState.visible = false;
     splashState.hideCalls += 1;
   },
