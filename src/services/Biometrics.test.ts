@@ -1,3 +1,4 @@
+import { resetBiometrics } from '#test/biometrics';
 import { mockOs } from '#test/platformOs';
 import { pressAlertButton, shownAlerts } from '#test/fakeDevice/alerts';
 import { eventNames, recorded } from '#test/fakeDevice/analytics';
@@ -8,14 +9,14 @@ import { opened, openerState } from '#test/fakeDevice/urlOpener';
 import { BIOMETRY_ERROR } from '@/platform/biometricPrompt';
 
 import { Auth } from './Auth';
-import { Biometrics, resetBiometricsForTests } from './Biometrics';
+import { Biometrics } from './Biometrics';
 import { Prefs } from './Prefs';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   mockOs.isAndroid = false;
-  resetBiometricsForTests();
+  resetBiometrics();
   Auth.clearLoginFormData();
   await Prefs.resetUserConfigurations();
 });
@@ -138,7 +139,7 @@ describe('authenticate', () => {
       reason: 'Please hold the phone for facial recognition.',
       config: { imageColor: '#58c4d7', imageErrorColor: '#cf261a' },
     });
-    resetBiometricsForTests();
+    resetBiometrics();
     fakeBiometry.type = 'TouchID';
     await Biometrics.initialize();
     await Biometrics.authenticate();
@@ -228,5 +229,22 @@ describe('isQuickAuthUser', () => {
   it('no stored user name is no match', async () => {
     await Prefs.resetUserConfigurations();
     expect(Biometrics.isQuickAuthUser('pat', 'HARBOUR')).toBe(false);
+  });
+});
+
+describe('subscribers', () => {
+  it('hear of each change of the fields until they stop listening', async () => {
+    const heard: (string | null)[] = [];
+    const stop = Biometrics.subscribe(() => heard.push(Biometrics.type));
+    fakeBiometry.type = 'FaceID';
+    await Biometrics.initialize();
+    expect(heard.length).toBeGreaterThan(0);
+    expect(heard[0]).toBe('FaceID');
+    const count = heard.length;
+    void Biometrics.accept();
+    expect(heard).toHaveLength(count + 1);
+    stop();
+    void Biometrics.decline();
+    expect(heard).toHaveLength(count + 1);
   });
 });

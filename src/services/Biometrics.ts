@@ -39,6 +39,10 @@ function failureOf(error: unknown): { name: string; message: string } {
 
 let initializing: Promise<void> | null = null;
 
+const listeners = new Set<() => void>();
+/** Tells the screens that read the fields (through `subscribe`) that they changed. */
+const changed = () => listeners.forEach((listener) => listener());
+
 /** Biometric support, the user's answer to quick sign-in and the system prompt. */
 export const Biometrics = {
   support: false,
@@ -50,6 +54,12 @@ export const Biometrics = {
 
   AUTH_CONFIG: { imageColor: COLORS.aqua.base, imageErrorColor: COLORS.vermillion },
   ERROR: BIOMETRY_ERROR,
+
+  /** Calls `listener` after each change of the fields; returns the function that stops it. */
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
 
   /** "face" for Face ID, "touch" for every other kind: picks texts and event names. */
   kindWord(): 'face' | 'touch' {
@@ -73,6 +83,7 @@ export const Biometrics = {
         Biometrics.type = null;
         Log.debug(`no biometric support (${describeError(error)})`);
       }
+      changed();
       await Biometrics.getUserPermissionResponseAsync();
       await Biometrics.setHasWebCredentialsAsync();
     })();
@@ -92,6 +103,7 @@ export const Biometrics = {
       Log.error('checking the stored credentials failed', error);
       Biometrics.hasWebCredentials = false;
     }
+    changed();
     return Biometrics.hasWebCredentials;
   },
 
@@ -104,6 +116,8 @@ export const Biometrics = {
       Log.error('reading the quick sign-in answer failed', error);
       Biometrics.userPermission = false;
       return null;
+    } finally {
+      changed();
     }
   },
 
@@ -112,17 +126,20 @@ export const Biometrics = {
   accept(): Promise<void> {
     track('biometrics_accepted');
     Biometrics.userPermission = true;
+    changed();
     return Prefs.setUserConfigurations({ useBiometry: 'yes', isQuickAuthUser: true });
   },
 
   decline(): Promise<void> {
     track('biometrics_declined');
     Biometrics.userPermission = false;
+    changed();
     return Prefs.setUserConfigurations({ useBiometry: 'no' });
   },
 
   askLater(): Promise<void> {
     Biometrics.userPermission = false;
+    changed();
     return Prefs.setUserConfigurations({ useBiometry: null });
   },
 
@@ -134,9 +151,11 @@ export const Biometrics = {
     try {
       await biometricPrompt.authenticate(reason, Biometrics.AUTH_CONFIG);
       Biometrics.systemPermission = true;
+      changed();
       return { isBioAuthenticated: true, errorName: null, errorMessage: null };
     } catch (error) {
       Biometrics.systemPermission = false;
+      changed();
       const { name, message } = failureOf(error);
       Log.warn(`biometric check failed: ${name}`);
       return { isBioAuthenticated: false, errorName: name, errorMessage: message };
@@ -213,16 +232,3 @@ export const Biometrics = {
     return outcome;
   },
 };
-
-/** Back to the state of a fresh run (tests only use it between cases). */
-export function resetBiometricsForTests(): void {
-  Object.assign(Biometrics, {
-    support: false,
-    type: null,
-    userPermission: false,
-    systemPermission: false,
-    hasWebCredentials: false,
-    initialized: false,
-  });
-  initializing = null;
-}

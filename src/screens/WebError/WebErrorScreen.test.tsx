@@ -7,11 +7,12 @@ import { fakeHardwareBack } from '#test/fakeDevice/hardwareBack';
 import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
 import { fakeLanguages } from '#test/fakeDevice/languages';
 import { fakeSecureStore } from '#test/fakeDevice/secureStore';
+import { resetBiometrics } from '#test/biometrics';
 import { mockOs } from '#test/platformOs';
 import { type Tree, openAboveWebApp } from '#test/navigationTree';
 import { setI18nConfig } from '@/i18n';
 import type { AppStackParamList } from '@/navigation/routes';
-import { Biometrics, resetBiometricsForTests } from '@/services/Biometrics';
+import { Biometrics } from '@/services/Biometrics';
 import { Prefs } from '@/services/Prefs';
 
 // Every screen but the error screen stands in as its route name and parameters.
@@ -43,7 +44,7 @@ afterEach(() => {
 
 beforeEach(async () => {
   mockOs.isAndroid = false;
-  resetBiometricsForTests();
+  resetBiometrics();
   await Prefs.setUserConfigurations({ webAppUrl: WEB, loginUrl: LOGIN });
 });
 
