@@ -3,6 +3,7 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 
 import type { Page } from 'playwright-core';
 
+import { REQUEST_TIME_LIMIT_MS } from '../src/api/timeLimit';
 import { openBrowser } from './support/app';
 import type { LaunchedBrowser } from './support/browser';
 import { control, type Control } from './support/control';
@@ -10,7 +11,6 @@ import { useBackend, type E2eBackend } from './support/env';
 
 const UPDATE_KEY = 'mobile.qx-native.LAB-531-isAppUpdateRequired';
 /** The flag request's own time limit, which bounds the wait at start. */
-const FLAG_TIME_LIMIT_MS = 8000;
 
 const EMAIL_SCREEN = '[aria-label="Get_Started_Button"]';
 const UPDATE_SCREEN = '[aria-label="Update_App_Button"]';
@@ -83,10 +83,10 @@ describe('feature flags and the startup router in the browser', () => {
     await api.setFault('feature-flags', { hang: true });
     const started = Date.now();
     await page.goto(`${backend.urls.app}/`);
-    await page.waitForSelector(EMAIL_SCREEN, { timeout: FLAG_TIME_LIMIT_MS + 7000 });
+    await page.waitForSelector(EMAIL_SCREEN, { timeout: REQUEST_TIME_LIMIT_MS + 7000 });
     const waited = Date.now() - started;
     // It waited for the request to give up, not for an answer.
-    assert.ok(waited >= FLAG_TIME_LIMIT_MS - 500, `reached after ${waited} ms`);
+    assert.ok(waited >= REQUEST_TIME_LIMIT_MS - 500, `reached after ${waited} ms`);
     await api.clearFaults('feature-flags');
   });
 });

@@ -5,13 +5,14 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import type { Fault } from '../../server/api/faults';
 import { startServer, type RunningServer } from '../../server/index';
+import { REQUEST_TIME_LIMIT_MS } from '../../src/api/timeLimit';
 import en, { type MessageKey } from '../../src/i18n/locales/en';
 import { readStoredState, storedDifferences, type StoredState } from './appStorage';
 import { findChromium } from './browser';
 import { control, type Control, type ControlEndpoint } from './control';
 
 /** The app's time limit for every request to the mobile API. */
-export const TIME_LIMIT_MS = 8000;
+export const TIME_LIMIT_MS = REQUEST_TIME_LIMIT_MS;
 
 export const OPERATIONS = ['pass-code', 'authorize', 'session-token', 'feature-flags'] as const;
 export type Operation = (typeof OPERATIONS)[number];

@@ -7,7 +7,7 @@ import { fakeSecureStore, secureStoreKnobs } from '#test/fakeDevice/secureStore'
 
 import { LOCALE_TABLES, i18n } from '@/i18n';
 
-import { Base64 } from './Base64';
+import { biometricButtonImages } from './biometricButtonImages';
 import { Prefs } from './Prefs';
 import { Scripts, escapeMarkup, literal } from './Scripts';
 
@@ -162,10 +162,10 @@ describe('focusPasswordInput', () => {
 
 describe('the biometric button', () => {
   it.each([
-    ['FaceID', 'Use Face ID', Base64.faceId],
-    ['TouchID', 'Use Touch ID', Base64.fingerprint],
-    ['Fingerprint', 'Use Fingerprint', Base64.fingerprint],
-    [true, 'Use Fingerprint', Base64.fingerprint],
+    ['FaceID', 'Use Face ID', biometricButtonImages.faceId],
+    ['TouchID', 'Use Touch ID', biometricButtonImages.fingerprint],
+    ['Fingerprint', 'Use Fingerprint', biometricButtonImages.fingerprint],
+    [true, 'Use Fingerprint', biometricButtonImages.fingerprint],
   ])('for %j reads %j with its icon', (type, label, icon) => {
     const p = page(LOGIN_FORM);
     p.run(Scripts.getBiometryBtnInject(type, TOKEN));

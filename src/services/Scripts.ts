@@ -1,7 +1,7 @@
 import { t } from '@/i18n';
 import { biometricPrompt } from '@/platform/biometricPrompt';
 
-import { Base64 } from './Base64';
+import { biometricButtonImages } from './biometricButtonImages';
 import { Biometrics } from './Biometrics';
 import { Log } from './Log';
 import { SecureStorage } from './SecureStorage';
@@ -84,7 +84,8 @@ export const Scripts = {
 
   /** Adds the biometric sign-in button once; it posts "click_biometry_btn". */
   getBiometryBtnInject(type: BiometryType, token: string): string {
-    const icon = type === 'FaceID' ? Base64.faceId : Base64.fingerprint;
+    const icon =
+      type === 'FaceID' ? biometricButtonImages.faceId : biometricButtonImages.fingerprint;
     return run(`${poster(token)}
   if (document.getElementById('biometry-btn')) return;
   var narrow = window.innerWidth < 768;

@@ -1,4 +1,5 @@
 import { track } from '@/analytics';
+import { isRecord } from '@/guards';
 import { secureStore } from '@/platform/secureStore';
 
 import { Log } from './Log';
@@ -25,7 +26,7 @@ async function read(): Promise<ReadOutcome> {
   if (!slot) return { ok: true, record: {} };
   try {
     const parsed: unknown = JSON.parse(slot);
-    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    if (!isRecord(parsed)) {
       throw new Error('stored user configuration is not an object');
     }
     return { ok: true, record: parsed as StoredUserConfig };

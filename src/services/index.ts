@@ -3,7 +3,7 @@ export { Platform } from '@/platform/os';
 export { allSettled } from './allSettled';
 export { AppLinks } from './AppLinks';
 export { Auth } from './Auth';
-export { Base64 } from './Base64';
+export { biometricButtonImages } from './biometricButtonImages';
 export { Biometrics } from './Biometrics';
 export { getFeatureFlags } from '@/api';
 export { Network } from './Network';

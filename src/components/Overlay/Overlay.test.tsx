@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/constants';
+import { COLORS, nevadaRGBA } from '@/constants';
 
 import { Overlay, type OverlayProps } from './Overlay';
 
@@ -18,31 +18,36 @@ describe('Overlay', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('covers its parent with an opaque nevada layer and a large white spinner', () => {
-    render(<Overlay visible />);
-    expect(layerStyle()).toEqual({
+  it('covers the whole of its parent, above the parent’s content, with a spinner in its middle', () => {
+    render(
+      <View>
+        <Text>content</Text>
+        <Overlay visible />
+      </View>,
+    );
+    expect(layerStyle()).toMatchObject({
       position: 'absolute',
       top: 0,
       right: 0,
       bottom: 0,
       left: 0,
-      zIndex: 2,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: 'rgba(97, 109, 116, 1)',
     });
+    expect(layerStyle().zIndex).toBeGreaterThan(0);
     const spinner = screen.UNSAFE_getByType(ActivityIndicator);
     expect(spinner.props).toMatchObject({ size: 'large', color: COLORS.white });
   });
 
-  it.each<[string, number | undefined, string]>([
-    ['0.5', 0.5, 'rgba(97, 109, 116, 0.5)'],
-    ['0', 0, 'rgba(97, 109, 116, 0)'],
-    ['NaN', Number.NaN, 'rgba(97, 109, 116, 1)'],
-    ['not a number', '0.5' as unknown as number, 'rgba(97, 109, 116, 1)'],
-  ])('uses backdropOpacity %s', (_case, backdropOpacity, background) => {
+  it.each<[string, number | undefined, number]>([
+    ['absent, opaque', undefined, 1],
+    ['0.5, half', 0.5, 0.5],
+    ['0, clear', 0, 0],
+    ['NaN, opaque', Number.NaN, 1],
+    ['not a number, opaque', '0.5' as unknown as number, 1],
+  ])('hides what lies below as backdropOpacity %s', (_case, backdropOpacity, opacity) => {
     render(<Overlay visible backdropOpacity={backdropOpacity} />);
-    expect(layerStyle().backgroundColor).toBe(background);
+    expect(layerStyle().backgroundColor).toBe(nevadaRGBA(opacity));
   });
 
   it('shows the given child instead of the spinner', () => {

@@ -1,6 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-
-import { type Debounced, debounce } from '@/constants';
+import { useLayoutEffect, useRef } from 'react';
 
 /** A ref that always holds the latest value, for handlers that run later or after an await. */
 export function useLatest<T>(value: T): { readonly current: T } {
@@ -11,17 +9,5 @@ export function useLatest<T>(value: T): { readonly current: T } {
   return ref;
 }
 
-/** A stable press handler that runs the latest `action` on the leading edge of a burst. */
-export function useDebouncedPress(action: () => void): () => void {
-  const latest = useLatest(action);
-  const debounced = useRef<Debounced<[]> | null>(null);
-  useEffect(() => {
-    const press = debounce(() => latest.current());
-    debounced.current = press;
-    return () => {
-      press.cancel();
-      debounced.current = null;
-    };
-  }, [latest]);
-  return useCallback(() => debounced.current?.(), []);
-}
+// The web app screen's set-up view still takes it from here.
+export { useDebouncedPress } from './useDebouncedPress';

@@ -5,12 +5,10 @@ import { cookieJars } from '#test/fakeDevice/cookies';
 import { fakeHttp } from '#test/fakeDevice/http';
 import { browserSessions, fakeInAppBrowser } from '#test/fakeDevice/inAppBrowser';
 import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
-import { openSignIn } from '@/screens/AuthEmail/testing/signInTree';
+import { openSignIn } from '#test/signInTree';
 import { Prefs } from '@/services/Prefs';
 
-jest.mock('@/navigation/screens', () =>
-  jest.requireActual('@/screens/AuthEmail/testing/signInTree').signInScreens(),
-);
+jest.mock('@/navigation/screens', () => jest.requireActual('#test/signInTree').signInScreens());
 
 const PATH = '/v1/qx-native/session-token';
 const WEB_APP = 'http://localhost:8104';

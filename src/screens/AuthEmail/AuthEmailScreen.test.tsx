@@ -5,11 +5,9 @@ import { eventNames, recorded } from '#test/fakeDevice/analytics';
 import { fakeHttp, jsonResponse } from '#test/fakeDevice/http';
 import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
 
-import { openSignIn } from './testing/signInTree';
+import { openSignIn } from '#test/signInTree';
 
-jest.mock('@/navigation/screens', () =>
-  jest.requireActual('@/screens/AuthEmail/testing/signInTree').signInScreens(),
-);
+jest.mock('@/navigation/screens', () => jest.requireActual('#test/signInTree').signInScreens());
 jest.mock('@/platform/webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: View };

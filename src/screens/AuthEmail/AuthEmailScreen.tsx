@@ -4,7 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { incomingUrlParam, maskEmail, track } from '@/analytics';
 import { requestPassCode } from '@/api';
 import { FormInput, type FormInputHandle, INPUT_STATE, SVG } from '@/components';
-import { useDebouncedPress, useLatest } from '@/components/hooks/useLatest';
+import { useDebouncedPress } from '@/components/hooks/useDebouncedPress';
+import { useLatest } from '@/components/hooks/useLatest';
 import { useScreenRequest } from '@/components/hooks/useScreenRequest';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
 import { APP_VERSION } from '@/services/appVersion';

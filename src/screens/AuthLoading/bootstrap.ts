@@ -1,5 +1,6 @@
 import { incomingUrlParam, track } from '@/analytics';
 import { isFlagOn } from '@/featureFlags/isFlagOn';
+import { isRecord } from '@/guards';
 import type { Cookie } from '@/platform/cookies';
 import { cookieStores } from '@/platform/cookies';
 import { integrity } from '@/platform/integrity';
@@ -70,8 +71,8 @@ type LegacyEntry = { moved: true } | { moved: false; username?: string; password
 function isOurRecord(text: string): boolean {
   try {
     const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return false;
-    const { loginUrl, webAppUrl } = parsed as Record<string, unknown>;
+    if (!isRecord(parsed)) return false;
+    const { loginUrl, webAppUrl } = parsed;
     return typeof loginUrl === 'string' || typeof webAppUrl === 'string';
   } catch {
     return false;

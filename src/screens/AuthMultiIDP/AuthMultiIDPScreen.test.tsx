@@ -4,12 +4,10 @@ import { eventNames } from '#test/fakeDevice/analytics';
 import { fakeHardwareBack } from '#test/fakeDevice/hardwareBack';
 import { fakeSecureStore, secureStoreWrites } from '#test/fakeDevice/secureStore';
 import type { MultiIDPOption } from '@/navigation/routes';
-import { openSignIn } from '@/screens/AuthEmail/testing/signInTree';
+import { openSignIn } from '#test/signInTree';
 import { Prefs } from '@/services/Prefs';
 
-jest.mock('@/navigation/screens', () =>
-  jest.requireActual('@/screens/AuthEmail/testing/signInTree').signInScreens(),
-);
+jest.mock('@/navigation/screens', () => jest.requireActual('#test/signInTree').signInScreens());
 
 const DEEP_LINK = 'http://localhost:8103/reports/3';
 const OPTIONS: MultiIDPOption[] = [

@@ -5,12 +5,10 @@ import { consoleLines } from '#test/consoleCapture';
 import { eventNames, recorded } from '#test/fakeDevice/analytics';
 import { fakeHttp, jsonResponse } from '#test/fakeDevice/http';
 import { fakeSecureStore } from '#test/fakeDevice/secureStore';
-import { openSignIn } from '@/screens/AuthEmail/testing/signInTree';
+import { openSignIn } from '#test/signInTree';
 import { Prefs } from '@/services/Prefs';
 
-jest.mock('@/navigation/screens', () =>
-  jest.requireActual('@/screens/AuthEmail/testing/signInTree').signInScreens(),
-);
+jest.mock('@/navigation/screens', () => jest.requireActual('#test/signInTree').signInScreens());
 
 const PATH = '/email-authorize/v2';
 const EMAIL = 'Pat.Harbour@Harbour.test';

@@ -4,7 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { setUserProperty, track } from '@/analytics';
 import { authorise } from '@/api';
 import { FormInput, type FormInputHandle, INPUT_STATE, SVG } from '@/components';
-import { useDebouncedPress, useLatest } from '@/components/hooks/useLatest';
+import { useDebouncedPress } from '@/components/hooks/useDebouncedPress';
+import { useLatest } from '@/components/hooks/useLatest';
 import { STAY_BUSY, useScreenRequest } from '@/components/hooks/useScreenRequest';
 import { COLORS, STYLES } from '@/constants';
 import { t } from '@/i18n';

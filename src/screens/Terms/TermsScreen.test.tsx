@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openSignIn, openUpdateApp } from '@/screens/AuthEmail/testing/signInTree';
+import { openSignIn, openUpdateApp } from '#test/signInTree';
 
 import { PRIVACY_POLICY_PAGE } from './TermsScreen';
 
-jest.mock('@/navigation/screens', () =>
-  jest.requireActual('@/screens/AuthEmail/testing/signInTree').signInScreens(),
-);
+jest.mock('@/navigation/screens', () => jest.requireActual('#test/signInTree').signInScreens());
 jest.mock('@/platform/webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: View };

@@ -1,11 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { eventNames } from '#test/fakeDevice/analytics';
-import { openSignIn } from '@/screens/AuthEmail/testing/signInTree';
+import { openSignIn } from '#test/signInTree';
 
-jest.mock('@/navigation/screens', () =>
-  jest.requireActual('@/screens/AuthEmail/testing/signInTree').signInScreens(),
-);
+jest.mock('@/navigation/screens', () => jest.requireActual('#test/signInTree').signInScreens());
 
 it('lists what to check, numbered by the texts themselves', async () => {
   openSignIn([{ name: 'AuthEmail' }, { name: 'Troubleshooting' }]);

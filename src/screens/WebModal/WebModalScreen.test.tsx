@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openWebModal } from '@/screens/AuthEmail/testing/signInTree';
+import { openWebModal } from '#test/signInTree';
 
-jest.mock('@/navigation/screens', () =>
-  jest.requireActual('@/screens/AuthEmail/testing/signInTree').signInScreens(),
-);
+jest.mock('@/navigation/screens', () => jest.requireActual('#test/signInTree').signInScreens());
 jest.mock('@/platform/webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: View };

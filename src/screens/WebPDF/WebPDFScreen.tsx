@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { track } from '@/analytics';
 import { deepLinkForShownScreen, useLinksAndBack } from '@/components/hooks/useLinksAndBack';
-import { COLORS, LAYOUT, debounce } from '@/constants';
+import { COLORS, LAYOUT } from '@/constants';
+import { debounce } from '@/services/debounce';
 import { isAndroid } from '@/platform/os';
 import type { ScreenProps } from '@/navigation/routes';
 import { cookieStores } from '@/platform/cookies';

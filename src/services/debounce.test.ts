@@ -1,5 +1,5 @@
 import { debounce } from './debounce';
-import { OPTIONS } from './options';
+import { OPTIONS } from '@/constants/options';
 
 beforeEach(() => {
   jest.useFakeTimers();

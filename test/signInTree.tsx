@@ -1,7 +1,7 @@
 /* The real navigation tree for the sign-in screens' tests, opened at a route of the sign-in stack.
  * Pair it with a registry whose screens outside sign-in stand in:
  * `jest.mock('@/navigation/screens', () =>
- *    jest.requireActual('@/screens/AuthEmail/testing/signInTree').signInScreens())`. */
+ *    jest.requireActual('#test/signInTree').signInScreens())`. */
 import { type Flags, answerFlags, renderTree } from '#test/navigationTree';
 import type { AuthStackParamList } from '@/navigation/routes';
 

@@ -1,4 +1,4 @@
-import { OPTIONS } from './options';
+import { OPTIONS } from '@/constants/options';
 
 export type Debounced<A extends unknown[]> = ((...args: A) => void) & {
   /** Forgets the last call, so the next one runs at once. */

@@ -2,7 +2,7 @@
  * shown at 24 by 24 pixels. */
 const PNG = 'data:image/png;base64,';
 
-export const Base64 = {
+export const biometricButtonImages = {
   faceId:
     PNG +
     'iVBORw0KGgoAAAANSUhEUgAAAEgAAABICAYAAABV7bNHAAAB9ElEQVR42u3csZGEIBSA4S3hSrAEStgSDA3paEuwBE' +
