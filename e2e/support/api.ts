@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { APP_VERSION } from './appVersion';
+
 /** A chain id as the app makes them: five groups of four lower-case hexadecimal digits. */
 export function chainId(): string {
   const hex = randomBytes(10).toString('hex');
@@ -30,7 +32,7 @@ export function mobileApi(apiUrl: string) {
         headers: {
           ...base(),
           'customer-Id': customerId,
-          'app-version': '2.0.4',
+          'app-version': APP_VERSION,
           'app-name': 'native',
         },
         body: JSON.stringify(keys),

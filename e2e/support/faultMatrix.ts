@@ -8,6 +8,7 @@ import { startServer, type RunningServer } from '../../server/index';
 import { REQUEST_TIME_LIMIT_MS } from '../../src/api/timeLimit';
 import en, { type MessageKey } from '../../src/i18n/locales/en';
 import { readStoredState, storedDifferences, type StoredState } from './appStorage';
+import { APP_VERSION } from './appVersion';
 import { findChromium } from './browser';
 import { control, type Control, type ControlEndpoint } from './control';
 
@@ -59,7 +60,7 @@ const ACCOUNTS = {
   certificate: 'kim.basalt@basalt.test',
 } as const;
 
-const VERSION_LINE = 'version 2.0.4';
+const VERSION_LINE = `version ${APP_VERSION}`;
 
 /** Everything a scenario needs of one cell's run. */
 interface Session {

@@ -1,6 +1,7 @@
 import { maskEmail } from '@/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { appConfig } from '#test/fakeDevice/appConfig';
 import { eventNames, recorded } from '#test/fakeDevice/analytics';
 import { fakeHttp, jsonResponse } from '#test/fakeDevice/http';
 import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
@@ -43,7 +44,7 @@ it('draws the form with the button disabled while the field is empty', async () 
 
 it('shows the version line when the flag says so', async () => {
   await shown(undefined, { showVersionNumber: true });
-  expect(await screen.findByText('version 2.0.4')).toBeOnTheScreen();
+  expect(await screen.findByText(`version ${appConfig.version}`)).toBeOnTheScreen();
 });
 
 it('asks for a code and opens the pass-code screen with the address as typed', async () => {

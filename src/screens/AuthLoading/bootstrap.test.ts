@@ -1,3 +1,4 @@
+import { appConfig } from '#test/fakeDevice/appConfig';
 import { recorded, type RecordedEvent } from '#test/fakeDevice/analytics';
 import { cookieJars, cookieKnobs, fakeCookieStores } from '#test/fakeDevice/cookies';
 import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
@@ -38,7 +39,12 @@ const inputsFor = (os: Os, more: Partial<BootstrapInputs> = {}): BootstrapInputs
 
 const signedUp = (more: Record<string, unknown> = {}) => {
   keyValueData.set('isInstalled', 'yes');
-  fakeSecureStore.setRecord({ appVersion: '2.0.4', loginUrl: LOGIN, webAppUrl: WEB, ...more });
+  fakeSecureStore.setRecord({
+    appVersion: appConfig.version,
+    loginUrl: LOGIN,
+    webAppUrl: WEB,
+    ...more,
+  });
 };
 
 const legacyLayout = (isSSOUser: '1' | '0') => {
@@ -82,7 +88,7 @@ const CASES: Case[] = [
     events: [],
     after: () => {
       expect(keyValueData.get('isInstalled')).toBe('yes');
-      expect(fakeSecureStore.record()).toEqual({ appVersion: '2.0.4' });
+      expect(fakeSecureStore.record()).toEqual({ appVersion: appConfig.version });
     },
   },
   {
@@ -204,7 +210,7 @@ const CASES: Case[] = [
         username: 'jane.doe',
         password: 's3cret',
         companyId: 'ACME',
-        appVersion: '2.0.4',
+        appVersion: appConfig.version,
       });
       expect([...keyValueData.entries()]).toEqual([['isInstalled', 'yes']]);
     },
@@ -220,7 +226,7 @@ const CASES: Case[] = [
         loginUrl: LOGIN,
         webAppUrl: WEB,
         isSSOUser: true,
-        appVersion: '2.0.4',
+        appVersion: appConfig.version,
       });
       expect(keyValueData.size).toBe(0);
     },
@@ -242,7 +248,7 @@ const CASES: Case[] = [
         isSSOUser: false,
         useBiometry: null,
         companyId: 'ACME',
-        appVersion: '2.0.4',
+        appVersion: appConfig.version,
       }),
   },
   {
@@ -253,7 +259,7 @@ const CASES: Case[] = [
     events: [],
     after: () => {
       expect(keyValueData.get('isInstalled')).toBe('yes');
-      expect(fakeSecureStore.record()).toEqual({ appVersion: '2.0.4' });
+      expect(fakeSecureStore.record()).toEqual({ appVersion: appConfig.version });
     },
   },
   {
@@ -388,8 +394,8 @@ const CASES: Case[] = [
     route: webApp(LOGIN),
     events: [],
     after: () => {
-      expect(fakeSecureStore.record()?.appVersion).toBe('2.0.4');
-      expect(Prefs.getUserConfiguration('appVersion')).toBe('2.0.4');
+      expect(fakeSecureStore.record()?.appVersion).toBe(appConfig.version);
+      expect(Prefs.getUserConfiguration('appVersion')).toBe(appConfig.version);
     },
   },
 ];
@@ -483,7 +489,10 @@ describe('relocateStorage', () => {
 
     recorded.events.length = 0;
     await expect(bootstrapAsync(inputsFor('ios'))).resolves.toEqual(webApp(LOGIN));
-    expect(fakeSecureStore.record()).toMatchObject({ username: 'jane.doe', appVersion: '2.0.4' });
+    expect(fakeSecureStore.record()).toMatchObject({
+      username: 'jane.doe',
+      appVersion: appConfig.version,
+    });
   });
 
   it('deletes nothing when the record reads back wrong', async () => {
@@ -576,7 +585,12 @@ describe('resetUninstalledApp', () => {
 });
 
 describe('a fresh installation on iOS whose leftover entry cannot be removed', () => {
-  const LEFTOVER = { appVersion: '2.0.4', loginUrl: LOGIN, webAppUrl: WEB, password: 's3cret' };
+  const LEFTOVER = {
+    appVersion: appConfig.version,
+    loginUrl: LOGIN,
+    webAppUrl: WEB,
+    password: 's3cret',
+  };
   const NEW_LOGIN = 'https://acme.talvane.test/login?site=2';
   const start = () => bootstrapAsync(inputsFor('ios'));
   /** The user signs in on the e-mail screen, as the pass-code screen stores it. */
@@ -623,7 +637,7 @@ describe('a fresh installation on iOS whose leftover entry cannot be removed', (
     expect(fakeSecureStore.record()).toEqual(LEFTOVER);
     // Deleting works again: the leftover goes, and this start is a new user's like any other.
     await expect(start()).resolves.toEqual(email());
-    expect(fakeSecureStore.record()).toEqual({ appVersion: '2.0.4' });
+    expect(fakeSecureStore.record()).toEqual({ appVersion: appConfig.version });
     expect([...keyValueData.keys()]).toEqual(['isInstalled']);
     await signIn();
     await expect(start()).resolves.toEqual(webApp(NEW_LOGIN));
@@ -632,7 +646,7 @@ describe('a fresh installation on iOS whose leftover entry cannot be removed', (
   it('empties the entry when it can be written though not deleted', async () => {
     secureStoreKnobs.fail('deleteEntry');
     await expect(start()).resolves.toEqual(email());
-    expect(fakeSecureStore.record()).toEqual({ appVersion: '2.0.4' });
+    expect(fakeSecureStore.record()).toEqual({ appVersion: appConfig.version });
     expect([...keyValueData.keys()]).toEqual(['isInstalled']);
     await signIn();
     await expect(start()).resolves.toEqual(webApp(NEW_LOGIN));

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import { appConfig } from '#test/fakeDevice/appConfig';
 import { cookieJars, cookieStores } from '#test/fakeDevice/cookies';
 import { keyValueData } from '#test/fakeDevice/keyValueStore';
 import { fakeSecureStore } from '#test/fakeDevice/secureStore';
@@ -125,7 +126,7 @@ describe('cookie records, fuzzed', () => {
         // Not a fresh installation: the stored entry is the user's.
         keyValueData.set('isInstalled', 'yes');
         fakeSecureStore.setRecord({
-          appVersion: '2.0.4',
+          appVersion: appConfig.version,
           loginUrl: LOGIN,
           webAppUrl: WEB,
           isSSOUser: false,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
+import { appConfig } from '#test/fakeDevice/appConfig';
 import { recorded } from '#test/fakeDevice/analytics';
 import { fakeHttp } from '#test/fakeDevice/http';
 import { keyValueData, keyValueKnobs } from '#test/fakeDevice/keyValueStore';
@@ -21,7 +22,7 @@ jest.mock('@/screens/WebApp/WebAppScreen', () => {
 const WEB = 'https://harbour.example.com';
 const LOGIN = `${WEB}/login`;
 const SIGNED_UP = {
-  appVersion: '2.0.4',
+  appVersion: appConfig.version,
   authToken: 'Bearer stored',
   customerId: '5101',
   loginUrl: LOGIN,
@@ -115,7 +116,7 @@ describe('startup with a failing credential store', () => {
     await start();
     await landsOn(EMAIL_HEADING);
     expect(events()).toContain('catch_get_all_secure_storage');
-    expect(fakeSecureStore.record()).toEqual({ appVersion: '2.0.4' });
+    expect(fakeSecureStore.record()).toEqual({ appVersion: appConfig.version });
   });
 });
 
