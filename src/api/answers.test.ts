@@ -1,3 +1,5 @@
+import { SESSION_COOKIE_ANSWER } from '#test/sessionCookieAnswer';
+
 import type { BodyRead } from './answerBody';
 import {
   readAuthorisation,
@@ -144,16 +146,7 @@ describe('readErrorName', () => {
 });
 
 describe('readSessionCookie', () => {
-  const cookie = {
-    name: 'qx_session',
-    value: 'abc123',
-    domain: '.evil.example',
-    path: '/',
-    maxAge: 3600,
-    version: 1,
-    secure: false,
-    httpOnly: true,
-  };
+  const cookie = SESSION_COOKIE_ANSWER;
 
   it('takes every field of a well-formed answer as it came', () => {
     expect(readSessionCookie(text(cookie))).toEqual({ ok: true, value: cookie });

@@ -1,4 +1,4 @@
-import type { SessionCookieAnswer } from '@/api';
+import { SESSION_COOKIE_ANSWER } from '#test/sessionCookieAnswer';
 
 import {
   certificateLoginAddress,
@@ -9,16 +9,7 @@ import {
 const WEB_APP = 'http://localhost:8104';
 const RECEIVED = Date.UTC(2026, 0, 2, 3, 4, 5, 6);
 
-const answer: SessionCookieAnswer = {
-  name: 'qx_session',
-  value: 'abc123',
-  domain: '.evil.example',
-  path: '/',
-  maxAge: 3600,
-  version: 1,
-  secure: false,
-  httpOnly: true,
-};
+const answer = SESSION_COOKIE_ANSWER;
 
 it('joins the return address to the login address as it stands', () => {
   expect(certificateLoginAddress('http://localhost:8104/login?org=basalt')).toBe(
