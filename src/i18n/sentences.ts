@@ -30,7 +30,8 @@ export interface Segment {
 const PLACEHOLDER = /\{([a-z]+)\}/g;
 const LATIN_OR_DIGIT = /[\p{Script=Latin}\p{Nd}]/u;
 // Scripts written without spaces between words.
-const UNSPACED = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}\p{Script=Khmer}]/u;
+const UNSPACED =
+  /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}\p{Script=Khmer}]/u;
 
 const firstChar = (text: string) => text.charAt(0);
 const lastChar = (text: string) => text.charAt(text.length - 1);
@@ -93,7 +94,11 @@ export function sentencesOf(table: MessageTable, locale: LocaleTag) {
   const compose = <K extends SentenceKey>(key: K, values: Record<PlaceholderOf<K>, string>) =>
     composeTemplate(table[key], values, locale);
   const inPhrase = (kind: BiometryKind, fingerprint: string) =>
-    kind === 'face' ? table.face_id_in_phrase : kind === 'touch' ? table.touch_id_in_phrase : fingerprint;
+    kind === 'face'
+      ? table.face_id_in_phrase
+      : kind === 'touch'
+        ? table.touch_id_in_phrase
+        : fingerprint;
 
   return {
     /** "Please enter the verification code sent to 'address'": the address is the part `email`. */
@@ -102,7 +107,8 @@ export function sentencesOf(table: MessageTable, locale: LocaleTag) {
         email: plainText(compose('quoted_email', { email })),
       }),
     /** The pass-code screen's help line; its part `link` reads like a link. */
-    passcodeHelp: () => compose('auth_passcode_issue_sentence', { link: table.auth_passcode_issue_pt2 }),
+    passcodeHelp: () =>
+      compose('auth_passcode_issue_sentence', { link: table.auth_passcode_issue_pt2 }),
     /** The line under the pass-code button: a question, then the start-over part `link`. */
     passcodeStartOver: (hasError: boolean) =>
       compose('auth_passcode_start_over_line', {
@@ -116,7 +122,9 @@ export function sentencesOf(table: MessageTable, locale: LocaleTag) {
       }),
     /** The certificate sign-in's retry message, whose part `link` opens the login page again. */
     certificateRetry: () =>
-      compose('auth_certificate_retry_sentence', { link: table.auth_certificate_retry_message_pt2 }),
+      compose('auth_certificate_retry_sentence', {
+        link: table.auth_certificate_retry_message_pt2,
+      }),
     /** The agreement line of the e-mail screen; its part `link` opens the privacy policy. */
     privacyAgreement: () =>
       compose('agreement_privacy_sentence', { link: table.privacy_policy_in_phrase }),
@@ -127,7 +135,8 @@ export function sentencesOf(table: MessageTable, locale: LocaleTag) {
     quickSignInMessage: (type: unknown) =>
       plainText(
         compose('biometrics_screen_sentence', {
-          biometry: biometryKind(type) === 'face' ? table.face_id_in_phrase : table.fingerprint_in_phrase,
+          biometry:
+            biometryKind(type) === 'face' ? table.face_id_in_phrase : table.fingerprint_in_phrase,
         }),
       ),
     /** The caption of the biometric button on the login page. */
