@@ -1,7 +1,12 @@
-import { act } from 'react';
-import { createRoot } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 
 import { LayoutDirectionRoot, layoutDirection } from './layoutDirection.web';
+
+// The project carries no type package for react-dom; this is the little of it the test uses.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as {
+  createRoot: (element: Element) => { render: (node: ReactNode) => void; unmount: () => void };
+};
 
 // React's act() needs to know it runs in a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

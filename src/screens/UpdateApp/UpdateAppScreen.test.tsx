@@ -64,7 +64,9 @@ describe('UpdateAppScreen', () => {
     ).toBeTruthy();
     expect(screen.getByLabelText('Update_App_Button')).toHaveTextContent('Update');
     // One sentence, its link on a line of its own.
-    expect(screen.getByText('By using our app, you agree to our \nTerms & Conditions')).toBeTruthy();
+    expect(
+      screen.getByText('By using our app, you agree to our \nTerms & Conditions'),
+    ).toBeTruthy();
     expect(screen.getByLabelText('Terms_and_Conditions_Agreement_Link')).toHaveTextContent(
       'Terms & Conditions',
     );
