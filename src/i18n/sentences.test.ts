@@ -65,6 +65,34 @@ describe('composeTemplate', () => {
   });
 });
 
+describe('the agreement line broken before its link', () => {
+  it.each([
+    ['en', 'By using our app, you agree to our \n[Privacy Policy]'],
+    ['en-GB', 'By using our app, you agree to our \n[Privacy Policy]'],
+    // The prefix written onto the link goes down with it.
+    ['he', 'השימוש באפליקציה שלנו מהווה הסכמה \nל[מדיניות הפרטיות]'],
+    ['ja', '本アプリを使用すると、\n[プライバシーポリシー]に同意したものとみなされます'],
+    ['tr', "Uygulamamızı kullanarak \n[Gizlilik Politikası'nı] kabul etmiş olursunuz"],
+  ] as const)('%s: %j', (tag, text) => {
+    expect(marked(sentencesOf(LOCALE_TABLES[tag](), tag).privacyAgreement(true))).toBe(text);
+  });
+
+  it.each(ACCEPTED_TAGS.map((tag) => [tag]))('%s breaks each agreement line once', (tag) => {
+    const s = sentencesOf(LOCALE_TABLES[tag](), tag);
+    const pairs = [
+      [s.privacyAgreement(true), s.privacyAgreement()],
+      [s.termsAgreement(true), s.termsAgreement()],
+    ];
+    for (const [broken, whole] of pairs) {
+      const text = marked(broken);
+      expect(text.split('\n')).toHaveLength(2);
+      // Only the break is added; the link still starts the second line's word or follows it.
+      expect(text.replace('\n', '')).toBe(marked(whole));
+      expect(text.split('\n')[1]).toContain('[');
+    }
+  });
+});
+
 describe('the sentence templates of every table', () => {
   it.each(ACCEPTED_TAGS.map((tag) => [tag]))('%s holds each placeholder exactly once', (tag) => {
     const table = LOCALE_TABLES[tag]();

@@ -83,6 +83,26 @@ function mergePlain(segments: Segment[]): Segment[] {
 export const plainText = (segments: readonly Segment[]): string =>
   segments.map((s) => s.text).join('');
 
+/**
+ * The sentence with a line break before the word that holds `part`: after the last space ahead
+ * of it, so a prefix written onto the link ("ל…" in Hebrew) moves down with it; straight before
+ * the part where the language writes no spaces.
+ */
+export function withLineBreakBefore(segments: readonly Segment[], part: PartName): Segment[] {
+  const at = segments.findIndex((s) => s.part === part);
+  if (at < 0) return [...segments];
+  const out = segments.map((s) => ({ ...s }));
+  for (let i = at - 1; i >= 0 && out[i].part === undefined; i -= 1) {
+    const space = out[i].text.search(/\s\S*$/u);
+    if (space >= 0) {
+      out[i].text = `${out[i].text.slice(0, space + 1)}\n${out[i].text.slice(space + 1)}`;
+      return out;
+    }
+  }
+  out.splice(at, 0, { text: '\n' });
+  return out;
+}
+
 /** The kind of biometry as the texts name it: "FaceID", "TouchID", or any other type. */
 export type BiometryKind = 'face' | 'touch' | 'fingerprint';
 
@@ -126,11 +146,17 @@ export function sentencesOf(table: MessageTable, locale: LocaleTag) {
         link: table.auth_certificate_retry_message_pt2,
       }),
     /** The agreement line of the e-mail screen; its part `link` opens the privacy policy. */
-    privacyAgreement: () =>
-      compose('agreement_privacy_sentence', { link: table.privacy_policy_in_phrase }),
+    privacyAgreement: (lineBreak = false) => {
+      const line = compose('agreement_privacy_sentence', { link: table.privacy_policy_in_phrase });
+      return lineBreak ? withLineBreakBefore(line, 'link') : line;
+    },
     /** The agreement line of the update screen; its part `link` opens the terms. */
-    termsAgreement: () =>
-      compose('agreement_terms_sentence', { link: table.terms_and_conditions_in_phrase }),
+    termsAgreement: (lineBreak = false) => {
+      const line = compose('agreement_terms_sentence', {
+        link: table.terms_and_conditions_in_phrase,
+      });
+      return lineBreak ? withLineBreakBefore(line, 'link') : line;
+    },
     /** The quick sign-in set-up message; Touch ID devices read the fingerprint wording. */
     quickSignInMessage: (type: unknown) =>
       plainText(

@@ -175,15 +175,12 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
       </Pressable>
       <Text style={[STYLES.Message, STYLES.RowMarginTop]}>
         <SentenceParts
-          segments={sentences().privacyAgreement()}
+          segments={sentences().privacyAgreement(breakBeforeLink)}
           parts={{
             link: (text) => (
-              <>
-                {breakBeforeLink ? '\n' : ''}
-                <Text accessibilityRole="link" style={styles.link} onPress={navigateToTerms}>
-                  {text}
-                </Text>
-              </>
+              <Text accessibilityRole="link" style={styles.link} onPress={navigateToTerms}>
+                {text}
+              </Text>
             ),
           }}
         />

@@ -92,21 +92,18 @@ export function UpdateAppScreen({ navigation }: ScreenProps<'UpdateApp'>) {
         </Pressable>
         <Text style={styles.agreement}>
           <SentenceParts
-            segments={sentences().termsAgreement()}
+            // The link starts a line of its own, inside the sentence the language wrote.
+            segments={sentences().termsAgreement(true)}
             parts={{
-              // The link keeps a line of its own, inside the sentence the language wrote.
               link: (text) => (
-                <>
-                  {'\n'}
-                  <Text
-                    accessibilityRole="link"
-                    accessibilityLabel="Terms_and_Conditions_Agreement_Link"
-                    style={styles.link}
-                    onPress={() => navigation.navigate('Terms')}
-                  >
-                    {text}
-                  </Text>
-                </>
+                <Text
+                  accessibilityRole="link"
+                  accessibilityLabel="Terms_and_Conditions_Agreement_Link"
+                  style={styles.link}
+                  onPress={() => navigation.navigate('Terms')}
+                >
+                  {text}
+                </Text>
               ),
             }}
           />
