@@ -1,22 +1,14 @@
-import type { LocaleTag } from './tags';
+import { ACCEPTED_TAGS, type LocaleTag } from './tags';
 
 /** The languages whose script runs from right to left: the native screens are mirrored for them. */
 const RIGHT_TO_LEFT: ReadonlySet<LocaleTag> = new Set<LocaleTag>(['ar', 'he']);
 
 /** Languages written without spaces between words, whose tables still set a Latin word (a
- * product name, an address) apart from the characters around it by one space. */
-const SETS_LATIN_APART: ReadonlySet<LocaleTag> = new Set<LocaleTag>([
-  'ja',
-  'km',
-  'th',
-  'zh-CN',
-  'zh-Hans',
-  'zh-Hans-US',
-  'zh-Hant-HK',
-  'zh-HK',
-  'zh-TW',
-  'zh-Hant-TW',
-]);
+ * product name, an address) apart from the characters around it by one space: every Chinese
+ * table, Japanese, Khmer and Thai. */
+const SETS_LATIN_APART: ReadonlySet<LocaleTag> = new Set<LocaleTag>(
+  ACCEPTED_TAGS.filter((tag) => tag.startsWith('zh') || ['ja', 'km', 'th'].includes(tag)),
+);
 
 export const isRightToLeft = (tag: LocaleTag): boolean => RIGHT_TO_LEFT.has(tag);
 
