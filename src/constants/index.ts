@@ -1,6 +1,6 @@
 export { COLORS, nevadaRGBA } from './colors';
 export { LAYOUT } from './layout';
-export { STYLES } from './styles';
+export { MIRRORED, STYLES } from './styles';
 export { OPTIONS } from './options';
 export { debounce } from './debounce';
 export type { Debounced } from './debounce';

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { COLORS } from './colors';
 import { LAYOUT } from './layout';
@@ -10,7 +10,14 @@ const defaultText = {
   color: COLORS.white,
 } as const;
 
+// Text set from the start of the line: React Native mirrors "left" itself in a right-to-left
+// layout, React Native Web mirrors the logical value.
+const textStart = (Platform.OS === 'web' ? 'start' : 'left') as TextStyle['textAlign'];
+
 const shared = StyleSheet.create({
+  TextStart: {
+    textAlign: textStart,
+  },
   KeyboardAvoidingFrame: {
     flex: 1,
     alignItems: 'center',
@@ -95,3 +102,6 @@ export const STYLES = {
     Android: { underlineColor: 'rgba(0,0,0,0)' },
   },
 } as const;
+
+/** The transform that mirrors a direction glyph (a back arrow) in a right-to-left layout. */
+export const MIRRORED = { transform: [{ scaleX: -1 }] } as const;

@@ -3,12 +3,15 @@ import { ACCEPTED_TAGS, type LocaleTag } from './tags';
 const TABLE_FILE: Record<LocaleTag, string> = Object.fromEntries(
   ACCEPTED_TAGS.map((tag) => [
     tag,
-    { 'zh-Hans': 'zh-CN', 'zh-Hans-US': 'zh-CN', 'zh-HK': 'zh-Hant-HK' }[tag as string] ?? tag,
+    { 'zh-Hans': 'zh-CN', 'zh-Hans-US': 'zh-CN', 'zh-HK': 'zh-Hant-HK', 'zh-Hant-TW': 'zh-TW' }[
+      tag as string
+    ] ?? tag,
   ]),
 ) as Record<LocaleTag, string>;
 
 type Fakes = typeof import('#test/fakeDevice/languages') &
-  typeof import('#test/fakeDevice/analytics');
+  typeof import('#test/fakeDevice/analytics') &
+  typeof import('#test/fakeDevice/layoutDirection');
 
 /** Loads a fresh catalogue, on a device preferring `tags`, whose table modules count how often
  * they are evaluated. */
@@ -26,11 +29,18 @@ function freshCatalogue(tags: string[] = ['en-US']) {
   const fakes = {
     ...jest.requireActual('#test/fakeDevice/languages'),
     ...jest.requireActual('#test/fakeDevice/analytics'),
+    ...jest.requireActual('#test/fakeDevice/layoutDirection'),
   } as Fakes;
   fakes.fakeLanguages.set(tags);
   const languageEvents = () =>
     fakes.recorded.events.filter((e) => e.name === 'set_i18n_config').map((e) => e.params);
-  return { ...catalogue, evaluated, fakeLanguages: fakes.fakeLanguages, languageEvents };
+  return {
+    ...catalogue,
+    evaluated,
+    fakeLanguages: fakes.fakeLanguages,
+    fakeLayoutDirection: fakes.fakeLayoutDirection,
+    languageEvents,
+  };
 }
 
 describe('setI18nConfig', () => {
@@ -76,6 +86,29 @@ describe('setI18nConfig', () => {
       { best_avail_language: 'en' },
       { best_avail_language: 'de' },
     ]);
+  });
+
+  it.each([
+    [['ar-EG'], 'ar', true],
+    [['he-IL'], 'he', true],
+    [['iw-IL'], 'he', true],
+    [['fa-IR', 'en-US'], 'en', false],
+    [['tr-TR'], 'tr', false],
+  ])('a device set to %j lays the app out for %s (right to left: %s)', (tags, tag, rtl) => {
+    const { setI18nConfig, i18n, fakeLayoutDirection } = freshCatalogue(tags);
+    setI18nConfig();
+    expect(i18n.locale).toBe(tag);
+    expect(fakeLayoutDirection.applied()).toEqual([{ language: tag, rightToLeft: rtl }]);
+  });
+
+  it('lays the app out again on a change into and out of a right-to-left language', () => {
+    const { setI18nConfig, fakeLanguages, fakeLayoutDirection } = freshCatalogue(['en-US']);
+    setI18nConfig();
+    fakeLanguages.set(['he-IL']);
+    setI18nConfig();
+    fakeLanguages.set(['de-DE']);
+    setI18nConfig();
+    expect(fakeLayoutDirection.applied().map((c) => c.rightToLeft)).toEqual([false, true, false]);
   });
 
   it('answers English texts before any selection', () => {

@@ -8,6 +8,7 @@ const load = (mod: { default: MessageTable }): MessageTable => mod.default;
 
 // Each loader requires its table only when called, so a start evaluates just the chosen table.
 export const LOCALE_TABLES: Record<LocaleTag, Loader> = {
+  ar: () => load(require('./locales/ar')),
   bg: () => load(require('./locales/bg')),
   cs: () => load(require('./locales/cs')),
   de: () => load(require('./locales/de')),
@@ -20,6 +21,7 @@ export const LOCALE_TABLES: Record<LocaleTag, Loader> = {
   fi: () => load(require('./locales/fi')),
   fr: () => load(require('./locales/fr')),
   'fr-CA': () => load(require('./locales/fr-CA')),
+  he: () => load(require('./locales/he')),
   hr: () => load(require('./locales/hr')),
   hu: () => load(require('./locales/hu')),
   hy: () => load(require('./locales/hy')),
@@ -39,7 +41,9 @@ export const LOCALE_TABLES: Record<LocaleTag, Loader> = {
   sk: () => load(require('./locales/sk')),
   sl: () => load(require('./locales/sl')),
   sr: () => load(require('./locales/sr')),
+  'sr-Cyrl': () => load(require('./locales/sr-Cyrl')),
   th: () => load(require('./locales/th')),
+  tr: () => load(require('./locales/tr')),
   uk: () => load(require('./locales/uk')),
   vi: () => load(require('./locales/vi')),
   'zh-CN': () => load(require('./locales/zh-CN')),
@@ -47,4 +51,6 @@ export const LOCALE_TABLES: Record<LocaleTag, Loader> = {
   'zh-Hans-US': () => load(require('./locales/zh-CN')),
   'zh-Hant-HK': () => load(require('./locales/zh-Hant-HK')),
   'zh-HK': () => load(require('./locales/zh-Hant-HK')),
+  'zh-TW': () => load(require('./locales/zh-TW')),
+  'zh-Hant-TW': () => load(require('./locales/zh-TW')),
 };

@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import { sentences, t } from '@/i18n';
 import { biometricPrompt } from '@/platform/biometricPrompt';
 
 import { Base64 } from './Base64';
@@ -45,11 +45,6 @@ function poster(token: string): string {
 const run = (body: string): string => `(function () {\n${body}\n})();\ntrue;`;
 
 export type BiometryType = string | boolean | null | undefined;
-
-function biometryLabel(type: BiometryType): string {
-  const name = type === 'FaceID' ? 'face_id' : type === 'TouchID' ? 'touch_id' : 'fingerprint';
-  return `${t('use')} ${t(name)}`;
-}
 
 /** What the fill-in script needs: the web view's token and the exact origin of the login page. */
 export interface LoginFormSetterContext {
@@ -104,7 +99,9 @@ export const Scripts = {
     ? 'display: flex; flex-direction: row; justify-content: space-between; align-items: center;'
     : 'width: 300px; display: flex; flex-direction: row; justify-content: center; align-items: center;');
   var span = document.createElement('span');
-  span.textContent = ${literal(biometryLabel(type))};
+  // The page keeps its own direction; the caption reads in its language's direction inside it.
+  span.dir = 'auto';
+  span.textContent = ${literal(sentences().biometryButton(type))};
   var image = document.createElement('img');
   image.src = ${literal(icon)};
   image.width = 24;
@@ -177,20 +174,14 @@ export const Scripts = {
     });
     if (!type) return '';
     const answer = await Biometrics.getUserPermissionResponseAsync();
-    const kind =
-      type === 'FaceID'
-        ? 'face_id'
-        : type === 'TouchID'
-          ? 'touch_id'
-          : 'fingerprint_authentication';
-    const label = escapeMarkup(`${t('settings_biometry_label')} ${t(kind)}`);
+    const label = escapeMarkup(sentences().biometrySwitch(type));
     const description = escapeMarkup(t('settings_biometry_description'));
     const checked = answer === 'yes' ? ' checked' : '';
     const markup =
       '<div class="notification-sub-section-wrapper sub-section flex-row-center static pad-v-3 pad-h-3 bor-b-slate-lighten35">' +
       '<div class="flex-grow-h">' +
-      `<label for="biometry" class="settings-section-static-text break-word ellipsis">${label}</label>` +
-      `<p>${description}</p>` +
+      `<label for="biometry" class="settings-section-static-text break-word ellipsis" dir="auto">${label}</label>` +
+      `<p dir="auto">${description}</p>` +
       '</div>' +
       '<div class="form-control-checkbox flex-none mar-l-2">' +
       `<input type="checkbox" id="biometry" data-ui="biometryCheckbox" class="notification-toggle checkbox"${checked}>` +

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { incomingUrlParam, maskEmail, track } from '@/analytics';
-import { FormInput, type FormInputHandle, INPUT_STATE, SVG } from '@/components';
+import { FormInput, type FormInputHandle, INPUT_STATE, SentenceParts, SVG } from '@/components';
 import { useDebouncedPress, useLatest } from '@/components/hooks/useLatest';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
 import { APP_VERSION } from '@/constants/buildValues';
 import { isFlagOn, useFeatureFlags } from '@/featureFlags';
-import { i18n, t } from '@/i18n';
+import { i18n, sentences, t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
 import { incomingUrls } from '@/platform/incomingUrls';
 import { readAnswerBody } from '@/services/answerBody';
@@ -174,10 +174,16 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
         )}
       </Pressable>
       <Text style={[STYLES.Message, STYLES.RowMarginTop]}>
-        {`${t('agreement_message')} ${breakBeforeLink ? '\n' : ''}`}
-        <Text accessibilityRole="link" style={styles.link} onPress={navigateToTerms}>
-          {t('privacy_policy')}
-        </Text>
+        <SentenceParts
+          segments={sentences().privacyAgreement(breakBeforeLink)}
+          parts={{
+            link: (text) => (
+              <Text accessibilityRole="link" style={styles.link} onPress={navigateToTerms}>
+                {text}
+              </Text>
+            ),
+          }}
+        />
       </Text>
       {isFlagOn(flags.showVersionNumber) ? (
         <Text style={styles.version}>{`version ${APP_VERSION}`}</Text>
