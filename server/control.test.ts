@@ -129,6 +129,52 @@ describe('control API', () => {
     expect(plain.status).toBe(415);
   });
 
+  /** A request as curl sends it: no type, and no body unless one is given. */
+  function bare(method: string, path: string, init: RequestInit = {}) {
+    return fetch(`${server.urls.app}/__control${path}`, { method, ...init });
+  }
+
+  it.each([
+    ['DELETE', '/outbox'],
+    ['DELETE', '/faults'],
+    ['DELETE', '/faults/pass-code'],
+    ['POST', '/orgs/harbour/expire-sessions'],
+    ['POST', '/revoke-auth-tokens'],
+    ['POST', '/reset'],
+  ])('takes %s %s without a body', async (method, path) => {
+    const answer = await bare(method, path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+  });
+
+  it('does the body-less change it is asked for', async () => {
+    await call('PUT', '/faults/authorize', { status: 503 });
+    expect((await bare('DELETE', '/faults/authorize')).status).toBe(200);
+    expect(await (await call('GET', '/faults')).json()).toEqual({});
+  });
+
+  it.each([
+    ['POST', '/clock/advance', 'Send {"ms": <whole number of at least 0>}'],
+    ['PUT', '/flags/5101', 'Send an object from flag key to value'],
+    ['PUT', '/faults/authorize', 'The fault must be a JSON object'],
+  ])('says what %s %s needs when the body is missing', async (method, path, message) => {
+    const answer = await bare(method, path);
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { message: string }[])[0].message).toBe(message);
+  });
+
+  it.each([
+    [
+      'a form type without a body',
+      { headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+    ],
+    ['a text type without a body', { headers: { 'content-type': 'text/plain' } }],
+    ['a body without a type', { body: new Uint8Array([123, 125]) }],
+  ])('refuses a change with %s', async (_what, init: RequestInit) => {
+    const answer = await bare('POST', '/reset', init);
+    expect(answer.status).toBe(415);
+  });
+
   it('describes the organisations and accounts for the dev page', async () => {
     const state = (await (await call('GET', '/state')).json()) as {
       organisations: { id: string; url: string }[];

@@ -8,10 +8,24 @@ import { sendError } from './http';
 const CUSTOMER = /^(\d{1,18}|default)$/;
 
 /**
+ * A change says it is JSON, or carries no body and no type at all (`curl -X DELETE …/faults`).
+ * Any other type is refused even without a body: that is what a form of another site sends.
+ */
+function isJsonOrBodyless(request: FastifyRequest): boolean {
+  const type = request.headers['content-type'];
+  if (type !== undefined) return type.startsWith('application/json');
+  const length = request.headers['content-length'];
+  return (
+    request.headers['transfer-encoding'] === undefined && (length === undefined || length === '0')
+  );
+}
+
+/**
  * The JSON control API that /dev and the tests use. It changes the backend's state, so it takes
  * requests only from this machine's own pages: the Host must be the app's, a browser's Origin must
- * be the app's, and every change must say it is JSON (which no other site can send without asking
- * first, and this API never answers such questions).
+ * be the app's, and a change with a body must say it is JSON (which no other site can send
+ * without asking first, and this API never answers such questions). Operations that need nothing
+ * also take a request without a body.
  */
 export function controlApi(ctx: BackendContext) {
   return async function plugin(app: FastifyInstance): Promise<void> {
@@ -24,11 +38,8 @@ export function controlApi(ctx: BackendContext) {
       if (origin !== undefined && origin !== ctx.addresses.app) {
         return sendError(reply, 403, 'Forbidden', 'The control API answers the app origin only');
       }
-      if (request.method !== 'GET' && request.method !== 'HEAD') {
-        const type = request.headers['content-type'] ?? '';
-        if (!type.startsWith('application/json')) {
-          return sendError(reply, 415, 'UnsupportedMediaType', 'Send changes as application/json');
-        }
+      if (request.method !== 'GET' && request.method !== 'HEAD' && !isJsonOrBodyless(request)) {
+        return sendError(reply, 415, 'UnsupportedMediaType', 'Send changes as application/json');
       }
     });
 
