@@ -1,3 +1,5 @@
+import { FEATURE_FLAG_DETAILS } from '@/featureFlags/catalogue';
+
 import type { RunningServer } from './index';
 import { CookieJar, testServer } from './testHelpers';
 
@@ -190,8 +192,40 @@ describe('dev page', () => {
     const answer = await fetch(`${server.urls.app}/dev`);
     expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
     const html = await answer.text();
-    for (const part of ['id="outbox"', 'id="flags"', 'id="faults"', "fetch('/__control' + path"]) {
+    for (const part of ['id="outbox"', 'id="flags"', 'id="faults"', 'id="clock-time"']) {
       expect(html).toContain(part);
     }
+    // The page's script is compiled to plain browser code: no types, no imports left.
+    const script = /<script>([\s\S]*)<\/script>/.exec(html)?.[1] ?? '';
+    expect(script).toContain('/__control');
+    expect(script).not.toMatch(/^\s*import\s/m);
+    expect(() => new Function(script)).not.toThrow();
+  });
+
+  it('describes every flag the API serves in one line of the app catalogue', async () => {
+    const state = (await (await call('GET', '/state')).json()) as {
+      flagKeys: string[];
+      flags: { key: string; name: string; description: string }[];
+    };
+    expect(state.flags.map((f) => f.key)).toEqual(state.flagKeys);
+    const catalogue = new Map(FEATURE_FLAG_DETAILS.map((f) => [f.key, f]));
+    for (const flag of state.flags) {
+      expect(flag.name).toBe(catalogue.get(flag.key)?.name);
+      expect(flag.description).toBe(catalogue.get(flag.key)?.description);
+      expect(flag.description).not.toContain('\n');
+    }
+  });
+
+  it('tells the backend clock and how far it was moved on', async () => {
+    const before = (await (await call('GET', '/clock')).json()) as {
+      now: string;
+      offsetMs: number;
+    };
+    expect(before.offsetMs).toBe(0);
+    expect(Math.abs(Date.parse(before.now) - Date.now())).toBeLessThan(5000);
+    await call('POST', '/clock/advance', { ms: 660_000 });
+    const after = (await (await call('GET', '/clock')).json()) as { now: string; offsetMs: number };
+    expect(after.offsetMs).toBe(660_000);
+    expect(Date.parse(after.now) - Date.parse(before.now)).toBeGreaterThanOrEqual(660_000);
   });
 });

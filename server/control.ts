@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ENDPOINTS, isEndpoint, parseFault } from './api/faults';
-import { ALL_CUSTOMERS, FLAG_KEYS, isFlagValue, type FlagValues } from './api/flags';
+import { ALL_CUSTOMERS, FLAG_KEYS, flagDetails, isFlagValue, type FlagValues } from './api/flags';
 import type { BackendContext } from './context';
 import { sendError } from './http';
 
@@ -43,9 +43,16 @@ export function controlApi(ctx: BackendContext) {
       }
     });
 
+    const clock = () => ({
+      now: new Date(ctx.clock.now()).toISOString(),
+      offsetMs: ctx.clock.offsetMs,
+    });
+
+    app.get('/clock', async () => clock());
+
     app.get('/state', async () => ({
       addresses: ctx.addresses,
-      now: new Date(ctx.clock.now()).toISOString(),
+      ...clock(),
       organisations: ctx.seed.organisations.map((o) => ({
         ...o,
         url: ctx.addresses.orgs[o.id],
@@ -56,6 +63,7 @@ export function controlApi(ctx: BackendContext) {
         companyId: ctx.org(a.org)?.companyId ?? null,
       })),
       flagKeys: FLAG_KEYS,
+      flags: flagDetails(),
       endpoints: ENDPOINTS,
     }));
 
@@ -137,7 +145,7 @@ export function controlApi(ctx: BackendContext) {
         return sendError(reply, 400, 'MalformedBody', 'Send {"ms": <whole number of at least 0>}');
       }
       ctx.clock.advance(ms);
-      return { now: new Date(ctx.clock.now()).toISOString() };
+      return clock();
     });
 
     app.post('/reset', async () => {
