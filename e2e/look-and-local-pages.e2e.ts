@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { FEATURE_FLAG_DETAILS } from '../src/featureFlags/catalogue';
 import {
@@ -9,14 +9,11 @@ import {
   askForCode,
   askLaterIfOffered,
   openApp,
-  openBrowser,
   signInWithCode,
   submitLoginForm,
   webViewFrame,
 } from './support/app';
-import type { LaunchedBrowser } from './support/browser';
-import { control, type Control } from './support/control';
-import { useBackend, type E2eBackend } from './support/env';
+import { setUpFlow } from './support/flow';
 import { waitForDrawnFirstPage } from './support/pdfViewer';
 import { coloursAt, isNear, rgbOf, type Rgb } from './support/pixels';
 
@@ -40,38 +37,14 @@ async function boxOf(locator: Locator): Promise<Box> {
 const centreX = (box: Box) => box.x + box.width / 2;
 
 describe('the look of the sign-in screens and the local pages, in the browser', () => {
-  let backend: E2eBackend;
-  let api: Control;
-  let browser: LaunchedBrowser;
-  let page: Page;
-  let pageErrors: string[];
+  const flow = setUpFlow();
   /** Every address the browser asked for, to prove nothing left this machine. */
   let requested: string[];
 
-  before(async () => {
-    backend = await useBackend();
-    api = control(backend.urls.app);
-  });
-
-  after(async () => {
-    await backend?.release();
-  });
-
   beforeEach(async () => {
-    await api.reset();
-    ({ browser, page, pageErrors } = await openBrowser());
     requested = [];
-    browser.context.on('request', (request) => requested.push(request.url()));
-    await page.setViewportSize(PHONE);
-  });
-
-  afterEach(async (t) => {
-    if (process.env.TALVANE_E2E_SHOTS) {
-      await page.screenshot({
-        path: `${process.env.TALVANE_E2E_SHOTS}/${t.name.slice(0, 40)}.png`,
-      });
-    }
-    await browser?.close();
+    flow.browser.context.on('request', (request) => requested.push(request.url()));
+    await flow.page.setViewportSize(PHONE);
   });
 
   /**
@@ -81,7 +54,7 @@ describe('the look of the sign-in screens and the local pages, in the browser', 
   async function borderColours(field: Locator): Promise<{ border: Rgb[]; outside: Rgb[] }> {
     const b = await boxOf(field);
     const [midX, midY] = [centreX(b), b.y + b.height / 2];
-    const colours = await coloursAt(browser.context, page, [
+    const colours = await coloursAt(flow.browser.context, flow.page, [
       { x: midX, y: b.y + 1 },
       { x: midX, y: b.y + b.height - 1 },
       { x: b.x + 1, y: midY },
@@ -110,25 +83,25 @@ describe('the look of the sign-in screens and the local pages, in the browser', 
   }
 
   test('the focused e-mail and code fields show their aqua border, with no ring over it', async () => {
-    await openApp(page, backend.urls.app);
-    await assertAquaFocus(page.getByLabel('Email_Input'));
-    await askForCode(page, PAT);
-    await assertAquaFocus(page.getByLabel('Passcode_Input'));
-    assert.deepEqual(pageErrors, []);
+    await openApp(flow.page, flow.backend.urls.app);
+    await assertAquaFocus(flow.page.getByLabel('Email_Input'));
+    await askForCode(flow.page, PAT);
+    await assertAquaFocus(flow.page.getByLabel('Passcode_Input'));
+    assert.deepEqual(flow.pageErrors, []);
   });
 
   test('the envelope on the code screen is centred, in its error variant too', async () => {
-    await openApp(page, backend.urls.app);
-    await askForCode(page, PAT);
-    const envelope = page.locator(ENVELOPE_BODY);
+    await openApp(flow.page, flow.backend.urls.app);
+    await askForCode(flow.page, PAT);
+    const envelope = flow.page.locator(ENVELOPE_BODY);
     const before = await boxOf(envelope);
-    const verify = await boxOf(page.getByLabel('Verify_Button'));
+    const verify = await boxOf(flow.page.getByLabel('Verify_Button'));
     assert.ok(Math.abs(centreX(before) - centreX(verify)) <= 1, `${centreX(before)}`);
     assert.ok(Math.abs(centreX(before) - PHONE.width / 2) <= 1, `${centreX(before)}`);
 
-    await page.getByLabel('Passcode_Input').fill('000000');
-    await page.getByLabel('Verify_Button').click();
-    await page
+    await flow.page.getByLabel('Passcode_Input').fill('000000');
+    await flow.page.getByLabel('Verify_Button').click();
+    await flow.page
       .getByText('The verification code you entered is invalid', { exact: false })
       .waitFor(WAIT);
     const error = await boxOf(envelope);
@@ -157,104 +130,87 @@ describe('the look of the sign-in screens and the local pages, in the browser', 
   }
 
   test('Get Started and Verify keep their height while busy, so nothing moves', async () => {
-    await openApp(page, backend.urls.app);
-    await page.getByLabel('Email_Input').fill(PAT);
-    await api.setFault('pass-code', { latencyMs: 1500, times: 1 });
+    await openApp(flow.page, flow.backend.urls.app);
+    await flow.page.getByLabel('Email_Input').fill(PAT);
+    await flow.api.setFault('pass-code', { latencyMs: 1500, times: 1 });
     await assertSteadyWhileBusy(
-      page.getByLabel('Get_Started_Button'),
-      page.getByTestId('Get_Started_Busy'),
-      page.getByText('By using our app', { exact: false }),
-      () => page.getByLabel('Get_Started_Button').click(),
+      flow.page.getByLabel('Get_Started_Button'),
+      flow.page.getByTestId('Get_Started_Busy'),
+      flow.page.getByText('By using our app', { exact: false }),
+      () => flow.page.getByLabel('Get_Started_Button').click(),
     );
 
-    await page.getByLabel('Passcode_Input').waitFor(WAIT);
-    await page.getByLabel('Passcode_Input').fill(await api.latestCode(PAT));
-    await api.setFault('authorize', { latencyMs: 1500, times: 1 });
+    await flow.page.getByLabel('Passcode_Input').waitFor(WAIT);
+    await flow.page.getByLabel('Passcode_Input').fill(await flow.api.latestCode(PAT));
+    await flow.api.setFault('authorize', { latencyMs: 1500, times: 1 });
     await assertSteadyWhileBusy(
-      page.getByLabel('Verify_Button'),
-      page.getByTestId('Verify_Busy'),
-      page.getByLabel('Start_Over_Reset_Link'),
-      () => page.getByLabel('Verify_Button').click(),
+      flow.page.getByLabel('Verify_Button'),
+      flow.page.getByTestId('Verify_Busy'),
+      flow.page.getByLabel('Start_Over_Reset_Link'),
+      () => flow.page.getByLabel('Verify_Button').click(),
     );
-    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(flow.pageErrors, []);
   });
 
   test('the Privacy Policy of the e-mail screen is the local page, and nothing leaves localhost', async () => {
-    await openApp(page, backend.urls.app);
-    await page.getByText('Privacy Policy', { exact: true }).click();
-    const privacy = await webViewFrame(page, backend.urls.app, '/privacy_policy/');
+    await openApp(flow.page, flow.backend.urls.app);
+    await flow.page.getByText('Privacy Policy', { exact: true }).click();
+    const privacy = await webViewFrame(flow.page, flow.backend.urls.app, '/privacy_policy/');
     await privacy.locator('h1').waitFor(WAIT);
     assert.equal(await privacy.title(), 'Talvane - Privacy Policy');
     // The title bar follows the page.
-    await page.getByText('Talvane - Privacy Policy', { exact: true }).waitFor(WAIT);
-    await page.getByLabel('Close_Web_Modal_Button').click();
-    await page.getByLabel('Get_Started_Button').waitFor(WAIT);
+    await flow.page.getByText('Talvane - Privacy Policy', { exact: true }).waitFor(WAIT);
+    await flow.page.getByLabel('Close_Web_Modal_Button').click();
+    await flow.page.getByLabel('Get_Started_Button').waitFor(WAIT);
     const outside = requested.filter((url) => new URL(url).hostname !== 'localhost');
     assert.deepEqual(outside, []);
-    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(flow.pageErrors, []);
   });
 
   test('the pre-approval report of the home page opens in the PDF viewer', async () => {
-    const org = backend.urls.orgs.harbour;
-    await openApp(page, backend.urls.app);
-    await signInWithCode(page, api, PAT);
-    await submitLoginForm(await webViewFrame(page, org, '/login'), ACCOUNT);
-    const index = await webViewFrame(page, org, '/index');
+    const org = flow.backend.urls.orgs.harbour;
+    await openApp(flow.page, flow.backend.urls.app);
+    await signInWithCode(flow.page, flow.api, PAT);
+    await submitLoginForm(await webViewFrame(flow.page, org, '/login'), ACCOUNT);
+    const index = await webViewFrame(flow.page, org, '/index');
     await index.locator('#link-preapproval').waitFor(WAIT);
-    await askLaterIfOffered(page);
+    await askLaterIfOffered(flow.page);
 
-    const download = page.waitForResponse((r) => r.url() === `${org}/apollo/preapprovalreports/5`);
+    const download = flow.page.waitForResponse(
+      (r) => r.url() === `${org}/apollo/preapprovalreports/5`,
+    );
     await index.locator('#link-preapproval').click();
-    await page.getByLabel('Close_PDF_Icon').waitFor(WAIT);
+    await flow.page.getByLabel('Close_PDF_Icon').waitFor(WAIT);
     const answer = await download;
     assert.equal(answer.status(), 200);
     assert.equal(answer.headers()['content-type'], 'application/pdf');
-    await waitForDrawnFirstPage(page);
-    assert.equal(await page.getByText('The file you are looking for', { exact: false }).count(), 0);
+    await waitForDrawnFirstPage(flow.page);
+    assert.equal(
+      await flow.page.getByText('The file you are looking for', { exact: false }).count(),
+      0,
+    );
 
-    await page.getByLabel('Close_PDF_Icon').click();
-    await page.getByLabel('Close_PDF_Icon').waitFor({ state: 'detached', ...WAIT });
-    await (await webViewFrame(page, org, '/index')).locator('#link-preapproval').waitFor(WAIT);
-    assert.deepEqual(pageErrors, []);
+    await flow.page.getByLabel('Close_PDF_Icon').click();
+    await flow.page.getByLabel('Close_PDF_Icon').waitFor({ state: 'detached', ...WAIT });
+    await (await webViewFrame(flow.page, org, '/index')).locator('#link-preapproval').waitFor(WAIT);
+    assert.deepEqual(flow.pageErrors, []);
   });
 });
 
 describe('the dev page', () => {
-  let backend: E2eBackend;
-  let api: Control;
-  let browser: LaunchedBrowser;
-  let page: Page;
-  let pageErrors: string[];
+  const flow = setUpFlow();
   const VERSION_FLAG = FEATURE_FLAG_DETAILS.find((f) => f.name === 'showVersionNumber');
 
-  before(async () => {
-    backend = await useBackend();
-    api = control(backend.urls.app);
-  });
-
-  after(async () => {
-    await backend?.release();
-  });
-
-  beforeEach(async () => {
-    await api.reset();
-    ({ browser, page, pageErrors } = await openBrowser());
-  });
-
-  afterEach(async () => {
-    await browser?.close();
-  });
-
   async function openDev(width: number): Promise<void> {
-    await page.setViewportSize({ width, height: 844 });
-    await page.goto(`${backend.urls.app}/dev`);
-    await page.locator('#flags tr').nth(4).waitFor(WAIT);
-    await page.locator('#faults tr').nth(3).waitFor(WAIT);
+    await flow.page.setViewportSize({ width, height: 844 });
+    await flow.page.goto(`${flow.backend.urls.app}/dev`);
+    await flow.page.locator('#flags tr').nth(4).waitFor(WAIT);
+    await flow.page.locator('#faults tr').nth(3).waitFor(WAIT);
   }
 
   /** Nothing is wider than the screen or cut off inside a card. */
   async function assertNothingCut(): Promise<void> {
-    const cut = await page.evaluate(() => {
+    const cut = await flow.page.evaluate(() => {
       const root = document.documentElement;
       const cards = Array.from(document.querySelectorAll<HTMLElement>('.card, .table-wrap'));
       return {
@@ -267,7 +223,7 @@ describe('the dev page', () => {
 
   /** Set and Clear of every fault row stand apart, side by side. */
   async function assertFaultActionsApart(): Promise<void> {
-    const rows = page.locator('#faults tr');
+    const rows = flow.page.locator('#faults tr');
     for (let i = 0; i < (await rows.count()); i += 1) {
       const set = await boxOf(rows.nth(i).getByRole('button', { name: 'Set' }));
       const clear = await boxOf(rows.nth(i).getByRole('button', { name: 'Clear' }));
@@ -280,75 +236,79 @@ describe('the dev page', () => {
     await openDev(PHONE.width);
     await assertNothingCut();
     await assertFaultActionsApart();
-    const clock = page.locator('#clock-time');
+    const clock = flow.page.locator('#clock-time');
     assert.match(await clock.innerText(), /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d UTC$/);
-    assert.equal(await page.locator('#clock-offset').innerText(), 'real time');
-    await page.getByRole('heading', { name: 'Everything' }).scrollIntoViewIfNeeded();
-    const header = await boxOf(page.locator('header.top'));
+    assert.equal(await flow.page.locator('#clock-offset').innerText(), 'real time');
+    await flow.page.getByRole('heading', { name: 'Everything' }).scrollIntoViewIfNeeded();
+    const header = await boxOf(flow.page.locator('header.top'));
     assert.equal(header.y, 0);
     assert.ok((await boxOf(clock)).y < header.height);
 
-    await page.getByRole('button', { name: '+11 min (expires codes)' }).click();
-    await page.locator('#clock-offset', { hasText: '+11 min' }).waitFor(WAIT);
-    const moved = (await (await fetch(`${backend.urls.app}/__control/clock`)).json()) as {
+    await flow.page.getByRole('button', { name: '+11 min (expires codes)' }).click();
+    await flow.page.locator('#clock-offset', { hasText: '+11 min' }).waitFor(WAIT);
+    const moved = (await (await fetch(`${flow.backend.urls.app}/__control/clock`)).json()) as {
       offsetMs: number;
     };
     assert.equal(moved.offsetMs, 11 * 60_000);
-    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(flow.pageErrors, []);
   });
 
   test('keeps its columns at desktop width, with Set and Clear apart', async () => {
     await openDev(1280);
     await assertNothingCut();
     await assertFaultActionsApart();
-    const headers = await page.locator('#faults').locator('xpath=..').locator('thead th').count();
-    assert.equal(await page.locator('#faults tr').first().locator('td').count(), headers);
+    const headers = await flow.page
+      .locator('#faults')
+      .locator('xpath=..')
+      .locator('thead th')
+      .count();
+    assert.equal(await flow.page.locator('#faults tr').first().locator('td').count(), headers);
   });
 
   test('says what each flag does and its value, and changes it', async () => {
     assert.ok(VERSION_FLAG);
     await openDev(PHONE.width);
-    const row = page.locator('#flags tr', { hasText: VERSION_FLAG.name });
+    const row = flow.page.locator('#flags tr', { hasText: VERSION_FLAG.name });
     await row.getByText(VERSION_FLAG.description, { exact: true }).waitFor(WAIT);
     assert.match(await row.locator('label.value').innerText(), /^off$/);
     await row.getByRole('checkbox').check();
-    await page
+    await flow.page
       .locator('#flags tr', { hasText: VERSION_FLAG.name })
       .locator('label.value', { hasText: 'on' })
       .waitFor(WAIT);
     const values = (await (
-      await fetch(`${backend.urls.app}/__control/flags/default`)
+      await fetch(`${flow.backend.urls.app}/__control/flags/default`)
     ).json()) as Record<string, unknown>;
     assert.equal(values[VERSION_FLAG.key], true);
 
     // A customer of its own follows the default until it gets a value of its own.
-    await page.locator('#flag-customer').selectOption('5101');
-    const own = page.locator('#flags tr', { hasText: VERSION_FLAG.name });
+    await flow.page.locator('#flag-customer').selectOption('5101');
+    const own = flow.page.locator('#flags tr', { hasText: VERSION_FLAG.name });
     await own.locator('label.value', { hasText: 'on (from default)' }).waitFor(WAIT);
     await own.getByRole('checkbox').uncheck();
     await own.locator('label.value', { hasText: 'off (own value)' }).waitFor(WAIT);
     await own.getByRole('button', { name: 'Use default' }).click();
     await own.locator('label.value', { hasText: 'on (from default)' }).waitFor(WAIT);
-    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(flow.pageErrors, []);
   });
 
   test('shows the fault in force and clears it with a body-less request', async () => {
-    await api.setFault('authorize', { status: 503, times: 2 });
+    await flow.api.setFault('authorize', { status: 503, times: 2 });
     await openDev(PHONE.width);
-    const row = page.locator('#faults tr', { hasText: 'authorize' });
+    const row = flow.page.locator('#faults tr', { hasText: 'authorize' });
     await row.getByText('status 503, 2 more time(s)').waitFor(WAIT);
-    const cleared = page.waitForRequest(
+    const cleared = flow.page.waitForRequest(
       (r) => r.method() === 'DELETE' && r.url().endsWith('/__control/faults/authorize'),
     );
     await row.getByRole('button', { name: 'Clear' }).click();
     const request = await cleared;
     assert.equal(request.postData(), null);
     assert.equal(request.headers()['content-type'], undefined);
-    await page
+    await flow.page
       .locator('#faults tr', { hasText: 'authorize' })
       .getByText('none', { exact: true })
       .waitFor(WAIT);
-    assert.deepEqual(await (await fetch(`${backend.urls.app}/__control/faults`)).json(), {});
-    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(await (await fetch(`${flow.backend.urls.app}/__control/faults`)).json(), {});
+    assert.deepEqual(flow.pageErrors, []);
   });
 });
