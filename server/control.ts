@@ -25,7 +25,8 @@ function isJsonOrBodyless(request: FastifyRequest): boolean {
  * requests only from this machine's own pages: the Host must be the app's, a browser's Origin must
  * be the app's, and a change with a body must say it is JSON (which no other site can send
  * without asking first, and this API never answers such questions). Operations that need nothing
- * also take a request without a body.
+ * also take a request without a body: a browser sends its Origin with every POST and DELETE, so
+ * another site's attempt is refused by the Origin check all the same.
  */
 export function controlApi(ctx: BackendContext) {
   return async function plugin(app: FastifyInstance): Promise<void> {
