@@ -51,10 +51,7 @@ describe('native sign-in in the browser', () => {
 
   /** A fresh install of the app on its e-mail screen. */
   async function installApp(): Promise<void> {
-    // The product's public privacy page lies outside this machine: the browser answers it itself.
-    ({ browser, page, pageErrors } = await openBrowser({
-      'https://www.talvane.com/**': '<title>Talvane - Privacy Policy</title><p>Privacy</p>',
-    }));
+    ({ browser, page, pageErrors } = await openBrowser());
     await openApp(page, backend.urls.app);
   }
 
@@ -245,7 +242,8 @@ describe('native sign-in in the browser', () => {
   test('troubleshooting and the privacy policy open and close', async () => {
     await page.getByText('Privacy Policy', { exact: true }).click();
     await page.getByLabel('Close_Web_Modal_Button').waitFor(WAIT);
-    await webViewFrame(page, 'https://www.talvane.com', '/privacy_policy/');
+    // A development build shows the local backend's stand-in for the public page.
+    await webViewFrame(page, backend.urls.app, '/privacy_policy/');
     await page.getByLabel('Close_Web_Modal_Button').click();
     await page.getByLabel('Get_Started_Button').waitFor(WAIT);
     assert.equal(await page.getByLabel('Close_Web_Modal_Button').count(), 0);

@@ -10,6 +10,7 @@ import { installHarness } from './harness/harness';
 import { installJsonHandling } from './http';
 import { buildIdpApp } from './orgs/idpApp';
 import { buildOrgApp } from './orgs/orgApp';
+import { installPrivacyPage } from './privacyPage';
 import { loadSeed, type Seed } from './seed';
 import { installWebApp } from './webApp';
 
@@ -104,6 +105,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     main.get('/dev', async (_request, reply) =>
       reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(devPage()),
     );
+    await installPrivacyPage(main, ctx);
     if (ctx.testMode) installHarness(main);
     await installWebApp(main, options.webRoot ?? DEFAULT_WEB_ROOT);
     const apiPort = await listen(main, apiPortWanted);

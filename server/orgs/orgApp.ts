@@ -24,6 +24,8 @@ const MOBILE_USER_AGENT = 'QX Mobile App';
 const MAX_SLOW_MS = 30_000;
 const REFUSED_SCHEMES = ['javascript:', 'data:', 'vbscript:', 'file:', 'blob:', 'about:'];
 
+const PRE_APPROVAL_REPORT = /^\/apollo\/preapprovalreports\/(\d+)(?:\/report\.pdf)?$/;
+
 interface Document {
   title: string;
   lines: string[];
@@ -44,7 +46,8 @@ export function documentFor(path: string, query: Record<string, unknown>): Docum
       lines: ['Total: 352.50'],
     };
   }
-  match = /^\/apollo\/preapprovalreports\/(\d+)\/report\.pdf$/.exec(path);
+  // The app opens every pre-approval report address as a document, so the report itself is one.
+  match = PRE_APPROVAL_REPORT.exec(path);
   if (match && match[1] === '5') {
     return {
       title: 'Pre-approval report 5',
@@ -74,7 +77,7 @@ function isDocumentPath(path: string): boolean {
   return (
     path.startsWith('/expenseReports/') ||
     path === '/getPdfReport' ||
-    /^\/apollo\/preapprovalreports\/\d+\/report\.pdf$/.test(path) ||
+    PRE_APPROVAL_REPORT.test(path) ||
     path.startsWith('/dispatch/invoice-app/reports/') ||
     path.startsWith('/invoice-app/jsonapi/invoices/') ||
     path.startsWith('/dispatch/po-app/reports/') ||
@@ -324,11 +327,6 @@ export function buildOrgApp(ctx: BackendContext, org: Organisation): FastifyInst
   });
 
   const sheets: { path: string; heading: string; links: [string, string, string][] }[] = [
-    {
-      path: '/apollo/preapprovalreports/5',
-      heading: 'Pre-approval report 5',
-      links: [['pdf-preapproval-5', '/apollo/preapprovalreports/5/report.pdf', 'Report (PDF)']],
-    },
     {
       path: '/dispatch/invoice-app/7',
       heading: 'Invoice 7 cover sheet',

@@ -24,9 +24,22 @@ export const HELP_CENTER_URL_PART = orDefault(
   'talvane.com/help/',
 );
 
+/**
+ * The origin of a mobile API reached over plain http, or null. Release builds must use https
+ * (plugins/apiUrlCheck.js), so only a development build against the local backend has one.
+ */
+function developmentBackend(apiUrl: string): string | null {
+  return /^http:\/\/[^/?#]+/i.exec(apiUrl)?.[0] ?? null;
+}
+
+const localBackend = developmentBackend(API_URL);
+
+/** A development build shows the local backend's stand-in, which needs no internet. */
 export const PUBLIC_PRIVACY_POLICY_URL = orDefault(
   process.env.EXPO_PUBLIC_PUBLIC_PRIVACY_POLICY_URL,
-  'https://www.talvane.com/privacy_policy',
+  localBackend === null
+    ? 'https://www.talvane.com/privacy_policy'
+    : `${localBackend}/privacy_policy`,
 );
 
 export const ONBOARDING_SITE_URL = orDefault(

@@ -31,6 +31,17 @@ describe('STYLES', () => {
     });
   });
 
+  it.each(['base', 'success'] as const)(
+    'keeps the %s button one title line high, whatever it shows',
+    (name) => {
+      // 12 above and below one 24-unit line of DefaultText.
+      expect(StyleSheet.flatten(STYLES.Button[name])).toMatchObject({
+        minHeight: 48,
+        justifyContent: 'center',
+      });
+    },
+  );
+
   it('has clear and rounded buttons and a transparent Android underline', () => {
     expect(StyleSheet.flatten(STYLES.Button.clear)).toEqual({ backgroundColor: 'transparent' });
     expect(StyleSheet.flatten(STYLES.Button.rounded)).toEqual({ borderRadius: 40 });

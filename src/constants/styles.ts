@@ -79,9 +79,14 @@ const shared = StyleSheet.create({
   },
 });
 
+const BUTTON_PADDING_VERTICAL = 12;
+
 const filledButton = {
   paddingHorizontal: 30,
-  paddingVertical: 12,
+  paddingVertical: BUTTON_PADDING_VERTICAL,
+  // At least one line of title, so a busy indicator in place of the title keeps the height.
+  minHeight: 2 * BUTTON_PADDING_VERTICAL + defaultText.lineHeight,
+  justifyContent: 'center',
   borderRadius: 2,
   elevation: 0,
   shadowOpacity: 0,
