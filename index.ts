@@ -1,4 +1,5 @@
 import '@/featureFlags/sendFirstRequest';
+import '@/i18n/preloadStartTable';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

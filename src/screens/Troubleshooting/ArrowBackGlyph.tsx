@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/vectorDrawing';
 
 /** The "arrow-back" glyph: an arrow pointing left. */
 export function ArrowBackGlyph({ size, color }: { size: number; color: string }) {
