@@ -21,6 +21,23 @@ const CASES = [
   { locale: 'zh-HK', tag: 'zh-HK', table: zhHantHK, name: 'Traditional Chinese of Hong Kong' },
 ];
 
+// Sent as text: notes the page's text the first time it has any.
+const FIRST_TEXT_HOOK = `(() => {
+  const observer = new MutationObserver(() => {
+    const text = document.getElementById('root')?.innerText.trim() ?? '';
+    if (text === '') return;
+    observer.disconnect();
+    window.__firstText = text;
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})()`;
+
+declare global {
+  interface Window {
+    __firstText?: string;
+  }
+}
+
 describe('the e-mail screen in the browser language', () => {
   let backend: E2eBackend;
   const browsers: LaunchedBrowser[] = [];
@@ -42,6 +59,7 @@ describe('the e-mail screen in the browser language', () => {
       const page = await browser.context.newPage();
       const failures: string[] = [];
       page.on('pageerror', (error) => failures.push(error.message));
+      await page.addInitScript(FIRST_TEXT_HOOK);
       await page.goto(`${backend.urls.app}/`);
       await page.getByText(table.auth_email_heading, { exact: true }).waitFor({ timeout: 20_000 });
       assert.ok(await page.getByText(table.auth_email_instructions, { exact: true }).isVisible());
@@ -52,6 +70,13 @@ describe('the e-mail screen in the browser language', () => {
           .map((e) => (e.params as Record<string, string>).best_avail_language),
       );
       assert.deepEqual(reported, [tag]);
+      // The table loads before the first draw: the first text the page ever showed is this
+      // language's, never an English one drawn first.
+      const firstText = await page.evaluate(() => window.__firstText ?? '');
+      assert.ok(
+        firstText.includes(table.auth_email_heading),
+        `the first text drawn was "${firstText.slice(0, 80)}"`,
+      );
       await page.screenshot({ path: join(SHOTS, `${locale}.png`) });
       assert.deepEqual(failures, []);
     });
