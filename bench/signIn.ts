@@ -2,8 +2,21 @@ import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 
 import { webViewFrame } from '../e2e/support/app';
 import type { Control } from '../e2e/support/control';
-import { PASS_CODE_PATH, passCodeHeaders } from '../src/screens/AuthEmail/emailRules';
-import { AUTHORIZE_PATH, authorizeHeaders } from '../src/screens/AuthPasscode/passcodeRules';
+
+// The two sign-in requests as the screens send them (their rules modules bring the app's services
+// with them, which do not load in Node).
+const PASS_CODE_PATH = '/email-pass-code/v2';
+const AUTHORIZE_PATH = '/email-authorize/v2';
+const passCodeHeaders = (email: string, locale: string) => ({
+  emailAddress: email,
+  locale,
+  appSource: 'NATIVE',
+});
+const authorizeHeaders = (email: string, code: string) => ({
+  emailAddress: email,
+  code,
+  appSource: 'NATIVE',
+});
 
 const WAIT = { timeout: 30_000 };
 const PAGE = { loaded: 'load', pollMs: 10, timeoutMs: WAIT.timeout } as const;

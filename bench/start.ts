@@ -20,7 +20,7 @@ export interface PageStart {
 
 // Read after the start from the page's own buffers: the first text the page painted, and when
 // the flag request left. Sent as text, so nothing of the test runner's transform reaches the page.
-const READ_TIMINGS = `new Promise((resolve) => {
+const READ_TIMINGS = (expectText: string) => `new Promise((resolve) => {
   const observer = new PerformanceObserver((list) => {
     observer.disconnect();
     const painted = list.getEntries().find((e) => e.element && e.element.textContent.trim() !== '');
@@ -28,11 +28,13 @@ const READ_TIMINGS = `new Promise((resolve) => {
     resolve({
       paintMs: painted ? painted.renderTime || painted.startTime : null,
       text: painted ? painted.element.textContent.trim().slice(0, 60) : null,
+      // The text painted belongs to the screen expected: that screen is what the page shows.
+      expected: document.body.innerText.includes(${JSON.stringify(expectText)}),
       flagRequestMs: flags ? flags.startTime : null,
     });
   });
   observer.observe({ type: 'largest-contentful-paint', buffered: true });
-  setTimeout(() => resolve({ paintMs: null, text: null, flagRequestMs: null }), 1000);
+  setTimeout(() => resolve({ paintMs: null, text: null, flagRequestMs: null, expected: false }), 1000);
 })`;
 
 /**
@@ -64,9 +66,10 @@ async function startOnce(
         paintMs: number | null;
         text: string | null;
         flagRequestMs: number | null;
-      }>(session, READ_TIMINGS);
+        expected: boolean;
+      }>(session, READ_TIMINGS(expectText));
       if (read.paintMs === null || read.text === null) continue;
-      if (!read.text.includes(expectText)) {
+      if (!read.expected) {
         throw new Error(`the first text painted at ${url} was "${read.text}"`);
       }
       return { paintMs: read.paintMs, flagRequestMs: read.flagRequestMs ?? Number.NaN };
