@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { findChromium } from '../e2e/support/browser';
+import { chromiumArgs, findChromium } from '../e2e/support/browser';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 
@@ -40,17 +40,11 @@ export class RawBrowser {
     const profile = mkdtempSync(join(tmpdir(), 'talvane-bench-raw-'));
     const args = [
       '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...chromiumArgs(),
       '--remote-debugging-port=0',
       `--user-data-dir=${profile}`,
       'about:blank',
     ];
-    if (process.getuid?.() === 0) args.push('--no-sandbox');
     const child = spawn(findChromium(), args, { stdio: 'ignore' });
     let endpoint: string | undefined;
     for (let i = 0; i < 200 && endpoint === undefined; i += 1) {
@@ -122,6 +116,12 @@ export class RawBrowser {
     this.socket.close();
     this.process.kill();
     await exited;
-    rmSync(this.profile, { recursive: true, force: true, maxRetries: 5 });
+    // Helper processes may still write into the profile for a moment: a temporary folder left
+    // behind is no failure of the figures.
+    try {
+      rmSync(this.profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    } catch {
+      // Left to the system's temporary-file cleanup.
+    }
   }
 }
