@@ -110,7 +110,6 @@ export async function runBench(options: BenchOptions, log: (line: string) => voi
         ]);
       }
 
-      let heapFrom: Awaited<ReturnType<typeof measureSignIn>>['signedIn'] | undefined;
       for (const cpu of [1, 4]) {
         log(`sign-in, ${cpu}× CPU…`);
         const { figure, signedIn } = await measureSignIn(browser, server.urls, api, cpu);
@@ -122,13 +121,13 @@ export async function runBench(options: BenchOptions, log: (line: string) => voi
           ratio(figure.appMs, figure.plainMs),
           goal(figure.appMs / figure.plainMs, 1.2),
         ]);
-        if (cpu === 1) heapFrom = signedIn;
-        else await signedIn.context.close();
-      }
-
-      if (heapFrom) {
+        if (cpu !== 1) {
+          await signedIn.context.close();
+          continue;
+        }
+        // Before the next sign-in resets the backend, which ends this session.
         log('heap after 5, 50 and 400 navigations in the web app…');
-        const heap = await measureHeap(heapFrom, server.urls.orgs.harbour);
+        const heap = await measureHeap(signedIn, server.urls.orgs.harbour);
         rows.push([
           'browser heap after 400 navigations in the web app vs after 50',
           `${kb(heap.after400)} vs ${kb(heap.after50)} (after 5: ${kb(heap.after5)})`,
