@@ -70,6 +70,23 @@ async function box(locator: Locator) {
 
 const textAlign = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).textAlign);
 
+// Sent as text: notes the page's text the first time it has any.
+const FIRST_TEXT_HOOK = `(() => {
+  const observer = new MutationObserver(() => {
+    const text = document.getElementById('root')?.innerText.trim() ?? '';
+    if (text === '') return;
+    observer.disconnect();
+    window.__firstText = text;
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})()`;
+
+declare global {
+  interface Window {
+    __firstText?: string;
+  }
+}
+
 describe('the e-mail screen in the browser language', () => {
   let backend: E2eBackend;
   const browsers: LaunchedBrowser[] = [];
@@ -87,6 +104,7 @@ describe('the e-mail screen in the browser language', () => {
   for (const { locale, tag, table, name } of CASES) {
     test(`${locale}: ${name}`, async () => {
       const { page, failures } = await openIn(browsers, locale);
+      await page.addInitScript(FIRST_TEXT_HOOK);
       await page.goto(`${backend.urls.app}/`);
       await page.getByText(table.auth_email_heading, { exact: true }).waitFor({ timeout: 20_000 });
       assert.ok(await page.getByText(table.auth_email_instructions, { exact: true }).isVisible());
@@ -101,6 +119,13 @@ describe('the e-mail screen in the browser language', () => {
         lang: tag,
         dir: RIGHT_TO_LEFT.includes(tag) ? 'rtl' : 'ltr',
       });
+      // The table loads before the first draw: the first text the page ever showed is this
+      // language's, never an English one drawn first.
+      const firstText = await page.evaluate(() => window.__firstText ?? '');
+      assert.ok(
+        firstText.includes(table.auth_email_heading),
+        `the first text drawn was "${firstText.slice(0, 80)}"`,
+      );
       await page.screenshot({ path: join(SHOTS, `${locale}.png`) });
       assert.deepEqual(failures, []);
     });

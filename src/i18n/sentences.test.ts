@@ -1,9 +1,20 @@
-import en from './locales/en';
+import en, { type MessageTable } from './locales/en';
 import { composeTemplate, SENTENCE_PLACEHOLDERS, type Segment, sentencesOf } from './sentences';
 import { LOCALE_TABLES } from './tables';
 import { ACCEPTED_TAGS, type LocaleTag } from './tags';
 
 const EMAIL = 'pat.harbour@harbour.test';
+
+// Tables load asynchronously (a chunk each in the browser); the tests read them loaded.
+const loaded = new Map<LocaleTag, MessageTable>();
+const table = (tag: LocaleTag): MessageTable => {
+  const found = loaded.get(tag);
+  if (!found) throw new Error(`table ${tag} was not loaded`);
+  return found;
+};
+beforeAll(async () => {
+  for (const tag of ACCEPTED_TAGS) loaded.set(tag, (await LOCALE_TABLES[tag]()).default);
+});
 const TYPES = ['FaceID', 'TouchID', 'Fingerprint'] as const;
 
 // A sentence with its parts in brackets, so the expected texts show what is bold or a link.
@@ -12,7 +23,7 @@ const marked = (segments: readonly Segment[]) =>
 
 /** Every composed sentence of one language, by name, as the screens and page scripts get it. */
 function everySentence(tag: LocaleTag): Record<string, string> {
-  const s = sentencesOf(LOCALE_TABLES[tag](), tag);
+  const s = sentencesOf(table(tag), tag);
   return {
     passcodeInstructions: marked(s.passcodeInstructions(EMAIL)),
     passcodeHelp: marked(s.passcodeHelp()),
@@ -74,11 +85,11 @@ describe('the agreement line broken before its link', () => {
     ['ja', '本アプリを使用すると、\n[プライバシーポリシー]に同意したものとみなされます'],
     ['tr', "Uygulamamızı kullanarak \n[Gizlilik Politikası'nı] kabul etmiş olursunuz"],
   ] as const)('%s: %j', (tag, text) => {
-    expect(marked(sentencesOf(LOCALE_TABLES[tag](), tag).privacyAgreement(true))).toBe(text);
+    expect(marked(sentencesOf(table(tag), tag).privacyAgreement(true))).toBe(text);
   });
 
   it.each(ACCEPTED_TAGS.map((tag) => [tag]))('%s breaks each agreement line once', (tag) => {
-    const s = sentencesOf(LOCALE_TABLES[tag](), tag);
+    const s = sentencesOf(table(tag), tag);
     const pairs = [
       [s.privacyAgreement(true), s.privacyAgreement()],
       [s.termsAgreement(true), s.termsAgreement()],
@@ -95,9 +106,9 @@ describe('the agreement line broken before its link', () => {
 
 describe('the sentence templates of every table', () => {
   it.each(ACCEPTED_TAGS.map((tag) => [tag]))('%s holds each placeholder exactly once', (tag) => {
-    const table = LOCALE_TABLES[tag]();
+    const messages = table(tag);
     const faults = Object.entries(SENTENCE_PLACEHOLDERS).flatMap(([key, names]) => {
-      const template = table[key as keyof typeof SENTENCE_PLACEHOLDERS];
+      const template = messages[key as keyof typeof SENTENCE_PLACEHOLDERS];
       const found = [...template.matchAll(/\{([^}]*)\}/g)].map((m) => m[1]).sort();
       const stray = template.replace(/\{[a-z]+\}/g, '').match(/[{}]/);
       return JSON.stringify(found) === JSON.stringify([...names].sort()) && !stray
@@ -125,23 +136,25 @@ describe('every composed sentence in every language', () => {
   });
 
   it.each(ACCEPTED_TAGS.map((tag) => [tag]))('%s shows the address and links once each', (tag) => {
-    const table = LOCALE_TABLES[tag]();
-    const s = sentencesOf(table, tag);
+    const messages = table(tag);
+    const s = sentencesOf(messages, tag);
     const parts = (segments: readonly Segment[], part: string) =>
       segments.filter((x) => x.part === part).map((x) => x.text);
     expect(parts(s.passcodeInstructions(EMAIL), 'email')).toHaveLength(1);
     expect(parts(s.passcodeInstructions(EMAIL), 'email')[0]).toContain(EMAIL);
-    expect(parts(s.passcodeHelp(), 'link')).toEqual([table.auth_passcode_issue_pt2]);
-    expect(parts(s.certificateRetry(), 'link')).toEqual([table.auth_certificate_retry_message_pt2]);
-    expect(parts(s.privacyAgreement(), 'link')).toEqual([table.privacy_policy_in_phrase]);
-    expect(parts(s.termsAgreement(), 'link')).toEqual([table.terms_and_conditions_in_phrase]);
-    expect(parts(s.passcodeStartOver(false), 'link')).toEqual([table.auth_passcode_start_over]);
+    expect(parts(s.passcodeHelp(), 'link')).toEqual([messages.auth_passcode_issue_pt2]);
+    expect(parts(s.certificateRetry(), 'link')).toEqual([
+      messages.auth_certificate_retry_message_pt2,
+    ]);
+    expect(parts(s.privacyAgreement(), 'link')).toEqual([messages.privacy_policy_in_phrase]);
+    expect(parts(s.termsAgreement(), 'link')).toEqual([messages.terms_and_conditions_in_phrase]);
+    expect(parts(s.passcodeStartOver(false), 'link')).toEqual([messages.auth_passcode_start_over]);
   });
 
   it.each(ACCEPTED_TAGS.map((tag) => [tag]))('%s reads the retry message whole', (tag) => {
-    const table = LOCALE_TABLES[tag]();
-    const retry = sentencesOf(table, tag).certificateRetry();
-    expect(retry.map((s) => s.text).join('')).toBe(table.retry_message);
+    const messages = table(tag);
+    const retry = sentencesOf(messages, tag).certificateRetry();
+    expect(retry.map((s) => s.text).join('')).toBe(messages.retry_message);
   });
 });
 

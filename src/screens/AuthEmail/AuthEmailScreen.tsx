@@ -2,7 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { incomingUrlParam, maskEmail, track } from '@/analytics';
-import { FormInput, type FormInputHandle, INPUT_STATE, SentenceParts, SVG } from '@/components';
+// Not through the components index: the first screen leaves the web view modal out of the start.
+import { FormInput, type FormInputHandle, INPUT_STATE } from '@/components/FormInput/FormInput';
+import { SentenceParts } from '@/components/Sentence/SentenceParts';
+import { BrandLight } from '@/components/SVG/BrandLight';
 import { useDebouncedPress, useLatest } from '@/components/hooks/useLatest';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
 import { APP_VERSION } from '@/constants/buildValues';
@@ -139,7 +142,7 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
   return (
     <SignInFrame isWide={isWide}>
       <View style={STYLES.IconContainer}>
-        <SVG.BrandLight />
+        <BrandLight />
       </View>
       <Text accessibilityRole="header" style={[STYLES.Heading1, STYLES.RowMarginBottom]}>
         {t('auth_email_heading')}

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/vectorDrawing';
 
 import { useRightToLeft } from '@/components/hooks/useRightToLeft';
 import { MIRRORED } from '@/constants';

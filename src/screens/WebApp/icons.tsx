@@ -1,5 +1,5 @@
 /* The few glyphs of the web app screen and the set-up view, drawn on a 24-unit grid. */
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/vectorDrawing';
 
 import { useRightToLeft } from '@/components/hooks/useRightToLeft';
 import { COLORS, MIRRORED } from '@/constants';
