@@ -51,6 +51,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildNumber: String(buildNumber),
       supportsTablet: true,
       infoPlist: {
+        // A page's file input offers to take a photo (receipts); without a reason iOS ends the app
+        // the moment the camera is used.
+        NSCameraUsageDescription:
+          'Talvane uses the camera when you take a photo, such as of a receipt, in your organization’s web application.',
         // Plain HTTP only to the local backend of a development build; never arbitrary loads.
         NSAppTransportSecurity: localHttp
           ? { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }

@@ -134,6 +134,10 @@ describe('the config of a development and a production build', () => {
     expect(Object.keys(ats)).not.toContain('NSExceptionDomains');
   });
 
+  it('gives iOS a reason for the camera that pages use for photos', () => {
+    expect(configWith(PRODUCTION).ios.infoPlist.NSCameraUsageDescription).toMatch(/camera/);
+  });
+
   it('a production build with a plain HTTP address does not configure', () => {
     expect(() =>
       configWith({ ...PRODUCTION, EXPO_PUBLIC_API_URL: 'http://api.talvane.com' }),

@@ -426,6 +426,12 @@ const EXPECTATIONS = [
     },
   },
   {
+    what: 'ios: a reason for the camera, which pages use for photos',
+    check: (p) =>
+      /camera/.test(p.infoPlist.NSCameraUsageDescription ?? '') ||
+      'no camera reason: iOS would end the app when a page takes a photo',
+  },
+  {
     what: 'ios: app icon of the product, 1024 square without transparency',
     check: (p) => {
       const set = join(p.ios, 'Images.xcassets', 'AppIcon.appiconset');
