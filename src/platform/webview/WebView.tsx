@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, type ComponentRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { HOSTED_PAGE_SETTINGS } from './hostedPageSettings';
 import type { WebViewHandle, WebViewProps } from './types';
 
 type NativeInstance = ComponentRef<typeof NativeWebView>;
@@ -19,5 +20,5 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     }),
     [],
   );
-  return <NativeWebView {...props} ref={inner} />;
+  return <NativeWebView {...props} {...HOSTED_PAGE_SETTINGS} ref={inner} />;
 });
