@@ -25,8 +25,28 @@ export type SvgProps = Shape & {
   testID?: string;
 };
 
+type TransformStep = Record<string, number | string>;
+
+const LENGTHS = new Set(['translateX', 'translateY']);
+
+/** React Native's transform list as the page's CSS transform text (a mirrored glyph's scaleX). */
+export function cssTransform(steps: readonly TransformStep[]): string {
+  return steps
+    .flatMap((step) =>
+      Object.entries(step).map(([name, value]) =>
+        LENGTHS.has(name) && typeof value === 'number'
+          ? `${name}(${value}px)`
+          : `${name}(${value})`,
+      ),
+    )
+    .join(' ');
+}
+
 export function Svg({ style, testID, ...props }: SvgProps) {
-  const laidOut: CSSProperties = { flexShrink: 0, ...(StyleSheet.flatten(style) as CSSProperties) };
+  const { transform, ...rest } = (StyleSheet.flatten(style) ?? {}) as ViewStyle;
+  const laidOut: CSSProperties = { flexShrink: 0, ...(rest as CSSProperties) };
+  if (Array.isArray(transform)) laidOut.transform = cssTransform(transform as TransformStep[]);
+  else if (typeof transform === 'string') laidOut.transform = transform;
   return <svg {...props} style={laidOut} data-testid={testID} />;
 }
 
