@@ -31,7 +31,7 @@ declare global {
     __harness: {
       events: HarnessEvent[];
       load: (url: string) => void;
-      inject: (script: string) => void;
+      inject: (script: string, target?: { origin: string; documentId?: string; path?: string }) => boolean;
       goBack: () => void;
       goForward: () => void;
       stopLoading: () => void;

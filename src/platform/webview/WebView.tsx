@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, type ComponentRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { guardedScript } from './guardedScript';
 import type { WebViewHandle, WebViewProps } from './types';
 
 type NativeInstance = ComponentRef<typeof NativeWebView>;
@@ -11,7 +12,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   useImperativeHandle(
     ref,
     () => ({
-      injectJavaScript: (script: string) => inner.current?.injectJavaScript(script),
+      injectJavaScript: (script, target) =>
+        inner.current?.injectJavaScript(guardedScript(script, target)),
       goBack: () => inner.current?.goBack(),
       goForward: () => inner.current?.goForward(),
       stopLoading: () => inner.current?.stopLoading(),

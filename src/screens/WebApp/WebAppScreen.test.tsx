@@ -112,7 +112,8 @@ describe('the web view', () => {
     await open({ uri: LOGIN_URL, isInitialSetup: true });
     expect(fakeWebView.props).toMatchObject({
       source: { uri: LOGIN_URL },
-      originWhitelist: ['http://*', 'https://*', 'about:*'],
+      // Every address reaches the screen's handler, which applies the allow-list itself.
+      originWhitelist: ['*'],
       sharedCookiesEnabled: true,
       setSupportMultipleWindows: false,
       startInLoadingState: false,
@@ -361,13 +362,13 @@ describe('hostile pages', () => {
     },
   );
 
-  it('an upper-case scheme is not taken for the login page', async () => {
+  it('an upper-case scheme and host is the same origin: its scripts name the origin as parsed', async () => {
     const url = 'HTTPS://ACME.EXAMPLE.COM/login';
     await open({ uri: url });
     await page({ url, title: 'Talvane - Login' });
     await advance(2000);
-    expect(fillInScripts()).toHaveLength(0);
-    expect(fakeBiometry.checks).toHaveLength(0);
+    expect(fillInScripts()).toHaveLength(1);
+    expect(fakeWebView.targets().every((t) => t.origin === WEB && t.path === '/login')).toBe(true);
   });
 
   it('a page of another origin posting "login" with the right token changes nothing', async () => {

@@ -12,13 +12,14 @@ import type { DeepLinks } from './deepLinks';
 import type { Leaving } from './leaving';
 import type { LoadFailures } from './loadFailures';
 import type { LoginPage } from './loginPage';
-import { PLAIN_WEB_APP, type WebAppContext } from './screenContext';
+import { PLAIN_WEB_APP, type WebAppContext, addresses } from './screenContext';
 import type { SettingsSwitch } from './settingsSwitch';
 import type { SignedIn } from './signedIn';
+import { isVouchedRequester } from './signInRules';
 import { type NavAction, decideLoadRequest, decideNavigation } from './webAppRules';
 
 export interface NavigationEventParts {
-  deepLinks: Pick<DeepLinks, 'navigateToWebPDF'>;
+  deepLinks: Pick<DeepLinks, 'navigateToWebPDF' | 'onAppLinkEvent'>;
   leaving: Leaving;
   loginPage: LoginPage;
   signedIn: Pick<SignedIn, 'onWebAppAuth'>;
@@ -50,6 +51,11 @@ export function createNavigationEvents(
     if (url !== '') {
       urlOpener.open(url).catch((error: unknown) => Log.warn('opening the browser failed', error));
     }
+  };
+
+  /** Mail, phone and authenticator-app addresses go to the device, as a phone's browser does. */
+  const handOut = (url: string) => {
+    urlOpener.open(url).catch((error: unknown) => Log.warn('opening the address failed', error));
   };
 
   const onSSOLoginScreen = () => {
@@ -99,7 +105,7 @@ export function createNavigationEvents(
       case 'loginAfterSubmit':
         return loginPage.onLoginAfterSubmit();
       case 'removeErrorListener':
-        return injectJavaScript(Scripts.removeJsErrorEventListener());
+        return injectJavaScript(Scripts.removeJsErrorEventListener(), 'webApp');
       case 'webAppAuth':
         void signedIn
           .onWebAppAuth()
@@ -142,10 +148,14 @@ export function createNavigationEvents(
       customUserAgent: s.customUserAgent,
       isSSOUser: Prefs.getUserConfiguration('isSSOUser') === true,
       isAndroid,
+      // The page shown is the one asking: the web view reports it before its requests.
+      requesterVouched: isVouchedRequester(fields.current.navState, addresses()),
     });
     for (const action of decision.actions) {
       if (action.type === 'openPdf') deepLinks.navigateToWebPDF(action.url);
       else if (action.type === 'externalDomain') onExternalDomain(request);
+      else if (action.type === 'handOut') handOut(action.url);
+      else if (action.type === 'incomingLink') deepLinks.onAppLinkEvent(action.url);
       else if (action.type === 'customUserAgentOff') loadFailures.toggleCustomUserAgent(false);
       else setState(PLAIN_WEB_APP);
     }

@@ -43,6 +43,7 @@ describe('decideLoadRequest', () => {
     customUserAgent: false,
     isSSOUser: false,
     isAndroid: false,
+    requesterVouched: true,
   };
   const signedOut: LoadContext = { ...signedIn, isLoggedIn: false };
 
@@ -231,7 +232,8 @@ describe('decideNavigation', () => {
     ['plain page while signed in', INNER, HOME, signedIn, ['plainWebApp']],
     ['maintenance page while signed out', MAINTENANCE, null, base, ['unhandledSignedOut']],
     ['outside page while signed out', OUTSIDE, LOGIN, base, ['unhandledSignedOut']],
-    ['look-alike login page (classified as written)', LOOK_ALIKE, null, base, ['loginScreen']],
+    // A host that begins with the web application's is an outside site, not its login page.
+    ['look-alike login page', LOOK_ALIKE, null, base, ['unhandledSignedOut']],
   ])('%s', (_what, state, prev, context, actions) => {
     expect(decideNavigation(state, prev, context).map((a) => a.type)).toEqual(actions);
   });
@@ -294,7 +296,7 @@ describe('decideNavigation', () => {
       fc.property(state, fc.option(state), context, flag, (s, p, c, top) => {
         runs += 1;
         const request = { ...(s as NavState), isTopFrame: top };
-        const decision = decideLoadRequest(request, c);
+        const decision = decideLoadRequest(request, { ...c, requesterVouched: top });
         expect(typeof decision.allow).toBe('boolean');
         const actions = decideNavigation(s as NavState, (p ?? null) as NavState | null, c);
         expect(Array.isArray(actions)).toBe(true);
