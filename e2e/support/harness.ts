@@ -31,7 +31,10 @@ declare global {
     __harness: {
       events: HarnessEvent[];
       load: (url: string) => void;
-      inject: (script: string, target?: { origin: string; documentId?: string; path?: string }) => boolean;
+      inject: (
+        script: string,
+        target?: { origin: string; documentId?: string; path?: string },
+      ) => boolean;
       goBack: () => void;
       goForward: () => void;
       stopLoading: () => void;
@@ -74,7 +77,7 @@ export class Harness {
     return this.page.evaluate((u) => window.__harness.load(u), url);
   }
 
-  inject(script: string): Promise<void> {
+  inject(script: string): Promise<boolean> {
     return this.page.evaluate((s) => window.__harness.inject(s), script);
   }
 

@@ -6,6 +6,7 @@ import { isAndroid } from '@/navigation/platformFlag';
 import { urlOpener } from '@/platform/urlOpener';
 import type { ShouldStartLoadRequest, WebViewNavigation } from '@/platform/webview/types';
 import { Biometrics, Prefs, Scripts, Uri } from '@/services';
+import type { NavState } from '@/services/Uri';
 import { Log } from '@/services/Log';
 
 import type { DeepLinks } from './deepLinks';
@@ -30,6 +31,12 @@ export interface NavigationEventParts {
 export interface NavigationEvents {
   onNavigationStateChange: (nav: WebViewNavigation) => void;
   onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => boolean;
+}
+
+/** A new page: on the web target another document, on the phone the start of a load. */
+function isNewPage(nav: WebViewNavigation, prev: NavState | null): boolean {
+  if (nav.documentId !== undefined) return nav.documentId !== prev?.documentId;
+  return nav.loading && prev?.loading !== true;
 }
 
 export function createNavigationEvents(
@@ -123,6 +130,7 @@ export function createNavigationEvents(
     if (fields.current.leaving) return;
     const s = stateRef.current;
     const prev = fields.current.navState;
+    if (isNewPage(nav, prev)) fields.current.drops.newPage();
     fields.current.prevNavState = prev;
     fields.current.navState = nav;
     fields.current.canGoBack = nav.canGoBack === true;

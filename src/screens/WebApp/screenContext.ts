@@ -10,7 +10,7 @@ import { appState as appStateFacility, type AppStateName } from '@/platform/appS
 import type { InjectTarget, WebViewHandle } from '@/platform/webview/types';
 import { Prefs } from '@/services';
 import { Log } from '@/services/Log';
-import { newMessageToken } from '@/services/messageBridge';
+import { createDropReporter, newMessageToken } from '@/services/messageBridge';
 import type { NavState } from '@/services/Uri';
 
 import { type ScriptPage, isSameTarget, scriptTarget } from './signInRules';
@@ -51,6 +51,8 @@ export interface ScreenFields {
   prevNavState: NavState | null;
   /** The current web view's token, known only to the scripts injected into it. */
   token: string;
+  /** Dropped page messages, reported once per page. */
+  drops: ReturnType<typeof createDropReporter>;
   retriedWithUserAgent: boolean;
   /** Logout, expired session or reset has begun: the screen is on its way out. */
   leaving: boolean;
@@ -146,6 +148,7 @@ export function useWebAppContext(
     navState: null,
     prevNavState: null,
     token: newMessageToken(),
+    drops: createDropReporter(),
     retriedWithUserAgent: false,
     leaving: false,
     pendingDeepLink: null,
