@@ -11,7 +11,7 @@ import { installJsonHandling } from './http';
 import { buildIdpApp } from './orgs/idpApp';
 import { buildOrgApp } from './orgs/orgApp';
 import { loadSeed, type Seed } from './seed';
-import { installWebApp } from './webApp';
+import { installPageGuards, installWebApp } from './webApp';
 
 export const HOST = 'localhost';
 export const DEFAULT_API_PORT = 8080;
@@ -99,6 +99,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   try {
     const main = Fastify({ logger: false, forceCloseConnections: true });
     installJsonHandling(main, log);
+    installPageGuards(main);
     await main.register(mobileApi(ctx), { prefix: '/api' });
     await main.register(controlApi(ctx), { prefix: '/__control' });
     main.get('/dev', async (_request, reply) =>
