@@ -22,6 +22,8 @@ export interface HarnessEvent {
   code?: number;
   data?: string;
   origin?: string;
+  /** The document a navigation or message is about, as the browser identified it. */
+  documentId?: string;
   description?: string;
 }
 
