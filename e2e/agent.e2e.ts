@@ -142,7 +142,10 @@ describe('the in-page agent drives an organisation page in the app window', () =
     await harness.page.evaluate(
       ([target, own]) => {
         const frame = document.getElementById('frame') as HTMLIFrameElement;
-        const send = (docId: string, value: string) =>
+        for (const [docId, value] of [
+          ['an-earlier-page', 'for another page'],
+          [own, 'for this page'],
+        ]) {
           frame.contentWindow!.postMessage(
             {
               channel: 'talvane-agent',
@@ -153,8 +156,7 @@ describe('the in-page agent drives an organisation page in the app window', () =
             },
             target,
           );
-        send('an-earlier-page', 'for another page');
-        send(own, 'for this page');
+        }
       },
       [org, docId] as const,
     );
