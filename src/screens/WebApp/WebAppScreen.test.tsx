@@ -533,6 +533,16 @@ describe('scripts go only to the organisation’s own login page as it is shown 
     expect(build).toHaveBeenCalledTimes(1);
     expect(secrets()).toEqual([]);
     build.mockRestore();
+    // That sign-in is over: a press of the button on the new document prompts and fills in.
+    await post({ action: 'click_biometry_btn' });
+    await advance(1000);
+    expect(fakeBiometry.checks).toHaveLength(2);
+    expect(fakeWebView.targets().at(-1)).toEqual({
+      origin: WEB,
+      path: '/login',
+      documentId: 'doc-2',
+    });
+    expect(secrets()).toHaveLength(1);
   });
 });
 

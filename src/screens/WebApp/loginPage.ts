@@ -85,7 +85,9 @@ export function createLoginPage({
       }
     };
     schedule(PROMPT_DELAY_MS, () => {
-      if (samePage()) injectWhenQuiet(fillIn, 'login', samePage);
+      if (!samePage()) return;
+      // Another document came up while the secrets were read: this sign-in is over.
+      injectWhenQuiet(fillIn, 'login', samePage, () => setState({ isPendingBioLogin: false }));
     });
     return result;
   };

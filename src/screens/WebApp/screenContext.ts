@@ -88,12 +88,14 @@ export interface WebAppContext {
    * For scripts that answer a user's decision and must not be lost to the debounce: injects once
    * its wait since the last injection has passed. `stillWanted` is asked at that moment. A script
    * built from stored secrets is given as a builder, called only once the page shown has been
-   * vetted, and injected only if the same document is still shown when it is built.
+   * vetted, and injected only if the same document is still shown when it is built; `onDropped`
+   * hears when a script to be built was not injected because the page had changed.
    */
   injectWhenQuiet: (
     script: string | ScriptBuilder,
     page: ScriptPage,
     stillWanted?: () => boolean,
+    onDropped?: () => void,
   ) => void;
 }
 
@@ -260,14 +262,21 @@ function useInjection(
     build: ScriptBuilder,
     page: ScriptPage,
     stillWanted: () => boolean,
+    onDropped: () => void,
   ) => {
     const vetted = targetNow(page);
-    if (vetted === null) return;
+    if (vetted === null) {
+      onDropped();
+      return;
+    }
     const script = await build(vetted);
     if (script === null || !fieldsRef.current.mounted || !stillWanted()) return;
     // Building took a moment: the script goes only to the document it was built for.
     const shown = targetNow(page);
-    if (!isSameTarget(vetted, shown)) return;
+    if (!isSameTarget(vetted, shown)) {
+      onDropped();
+      return;
+    }
     fieldsRef.current.lastInjectionAt = Date.now();
     webView.current?.injectJavaScript(script, vetted);
   };
@@ -275,6 +284,7 @@ function useInjection(
     script: string | ScriptBuilder,
     page: ScriptPage,
     stillWanted: () => boolean = () => true,
+    onDropped: () => void = () => undefined,
   ) => {
     const wait = fieldsRef.current.lastInjectionAt + OPTIONS.DEBOUNCE_WAIT + 1 - Date.now();
     const inject = () => {
@@ -283,7 +293,7 @@ function useInjection(
         injectJavaScript(script, page);
         return;
       }
-      injectBuilt(script, page, stillWanted).catch((error: unknown) =>
+      injectBuilt(script, page, stillWanted, onDropped).catch((error: unknown) =>
         Log.error('building a page script failed', error),
       );
     };
