@@ -55,6 +55,10 @@ interface Attack {
   asks?: boolean;
   /** Addresses the app may hand to the device. */
   handedOut?: string[];
+  /** Followed from the organisation's own page, which asks the app first (signed in only). */
+  linked?: boolean;
+  /** Extra query text of the page's address. */
+  query?: string;
 }
 
 // [case, attack]
@@ -136,6 +140,17 @@ const ATTACKS: [string, Attack][] = [
       handedOut: ['mailto:someone@example.org?subject=hello'],
     },
   ],
+  [
+    // Once signed in an outside site goes to the device's browser, never into the web view.
+    'help-centre text inside a foreign address',
+    {
+      attack: 'none',
+      signedIn: true,
+      where: 'loopback',
+      linked: true,
+      query: '&next=https://www.talvane.com/help/article',
+    },
+  ],
 ];
 
 describe('hostile pages in the web view', () => {
@@ -175,7 +190,7 @@ describe('hostile pages in the web view', () => {
     return login;
   }
 
-  function hostileUrl(where: Where, attack: string): string {
+  function hostileUrl(where: Where, attack: string, query = ''): string {
     const base =
       where === 'localhost'
         ? hostile.localhost
@@ -184,7 +199,7 @@ describe('hostile pages in the web view', () => {
           : // Chromium takes every *.localhost name for this machine: a host that merely begins
             // with the organisation's own.
             hostile.loopback.replace('127.0.0.1', 'localhost.localhost');
-    return `${base}/attack?attack=${attack}&org=${encodeURIComponent(harbour)}`;
+    return `${base}/attack?attack=${attack}&org=${encodeURIComponent(harbour)}${query}`;
   }
 
   async function foregroundReturn(): Promise<void> {
@@ -239,12 +254,13 @@ describe('hostile pages in the web view', () => {
       const shown = attack.signedIn ? home : await signOutToLoginPage(home);
       // From here on a prompt would pass at once: nothing may ask for it.
       await setUserVerified(true);
-      const url = hostileUrl(attack.where, attack.attack);
+      const url = hostileUrl(attack.where, attack.attack, attack.query);
       const tabs = browser.context.pages().length;
       const before = (await events(page)).length;
       const promptsBefore = await credentialUses();
 
-      if (attack.signedIn) {
+      const tab = attack.linked ? browser.context.waitForEvent('page', WAIT) : null;
+      if (attack.signedIn && !attack.linked) {
         // A page the app never vetted, reached as a redirect or the history would bring it.
         await shown.goto(url);
       } else {
@@ -253,6 +269,7 @@ describe('hostile pages in the web view', () => {
           window.location.href = to;
         }, url);
       }
+      if (tab) assert.equal((await tab).url(), url);
       await hostile.waitForDone('/', 30_000).catch((error: unknown) => {
         const frames = page.frames().map((f) => f.url());
         throw new Error(
@@ -302,10 +319,19 @@ describe('hostile pages in the web view', () => {
       const stored = (await readStoredState(page)).record;
       assert.equal(stored?.password, PAT.password);
       if (attack.signedIn) assert.notEqual(stored?.webAppCookies ?? null, null);
-      // No tab, and nothing handed to the device but what may be.
-      assert.equal(browser.context.pages().length, tabs);
+      // No tab, and nothing handed to the device but what may be; a linked outside site opens
+      // in the device's browser, and the web view stays on the organisation's page.
+      assert.equal(browser.context.pages().length, tabs + (attack.linked ? 1 : 0));
       const opened = await page.evaluate(() => window.__opened ?? []);
-      assert.deepEqual(opened, attack.handedOut ?? []);
+      assert.deepEqual(opened, attack.linked ? [url] : (attack.handedOut ?? []));
+      if (attack.linked) {
+        assert.equal(
+          page.frames().some((f) => f.url().startsWith(hostile.loopback)),
+          false,
+          'the hostile page never loaded in the web view',
+        );
+        await webViewFrame(page, harbour, '/index');
+      }
       assert.deepEqual(pageErrors, []);
     });
   }
@@ -317,28 +343,6 @@ describe('hostile pages in the web view', () => {
     };
     return credentials.reduce((sum, c) => sum + c.signCount, 0);
   }
-
-  test('help-centre text inside a foreign address is an outside site once signed in', async () => {
-    const home = await signInWithQuickSignIn();
-    const tab = browser.context.waitForEvent('page', WAIT);
-    const url = `${hostile.loopback}/attack?attack=loadStartLogin&org=${encodeURIComponent(harbour)}&next=https://www.talvane.com/help/article`;
-    await home.evaluate((to) => {
-      window.location.href = to;
-    }, url);
-    // The device's browser gets it; the web view stays on the organisation's page.
-    const outside = await tab;
-    assert.equal(outside.url(), url);
-    const still = await webViewFrame(page, harbour, '/index');
-    assert.ok(await still.locator('#link-logout').isVisible());
-    await page.waitForTimeout(1000);
-    assert.equal(
-      page.frames().some((f) => f.url().startsWith(hostile.loopback)),
-      false,
-      'the hostile page never loaded in the web view',
-    );
-    const viewed = (await events(page)).filter((e) => e.name === 'view_external_domain');
-    assert.equal(viewed.length, 1);
-  });
 
   test('a flood of 20,000 forged messages is reported once and leaves the heap flat', async () => {
     const home = await signInWithQuickSignIn();
