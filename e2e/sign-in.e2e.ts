@@ -114,7 +114,7 @@ describe('native sign-in in the browser', () => {
     );
   });
 
-  test('a wrong code shows the invalid-code text, and five wrong codes expire the code', async () => {
+  test('a wrong code shows the invalid-code text, and five wrong codes lock the address for a while', async () => {
     await askForCode(page, PAT);
     const code = await api.latestCode(PAT, 10_000);
     const wrong = code === '000000' ? '111111' : '000000';
@@ -127,8 +127,14 @@ describe('native sign-in in the browser', () => {
     await enterCode(page, code, PAUSED);
     await page.getByText(TEXT.expiredCode).waitFor(WAIT);
     assert.equal(await countOf(page, 'auth_passcode_error'), 6);
-    // Start over, ask again, and the new code signs in.
+    // Start over and ask again: a new code does not buy new tries while the lock lasts.
     await page.getByLabel('Start_Over_Reset_Link').click();
+    await submitEmail(page, PAT);
+    await page.getByText(TEXT.unknown).waitFor(WAIT);
+    assert.equal((await api.outbox(PAT)).length, 1);
+    // Once the lock has run out, the new code signs in.
+    await api.advanceClock(15 * 60 * 1000);
+    await page.waitForTimeout(1000);
     await signIn(PAT);
     await webViewFrame(page, backend.urls.orgs.harbour, '/login');
   });

@@ -12,7 +12,7 @@ import { buildIdpApp } from './orgs/idpApp';
 import { buildOrgApp } from './orgs/orgApp';
 import { installPrivacyPage } from './privacyPage';
 import { loadSeed, type Seed } from './seed';
-import { installWebApp } from './webApp';
+import { installPageGuards, installWebApp } from './webApp';
 
 export const HOST = 'localhost';
 export const DEFAULT_API_PORT = 8080;
@@ -100,6 +100,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   try {
     const main = Fastify({ logger: false, forceCloseConnections: true });
     installJsonHandling(main, log);
+    installPageGuards(main);
     await main.register(mobileApi(ctx), { prefix: '/api' });
     await main.register(controlApi(ctx), { prefix: '/__control' });
     main.get('/dev', async (_request, reply) =>

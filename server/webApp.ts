@@ -31,6 +31,25 @@ function isAppRoute(request: FastifyRequest): boolean {
   );
 }
 
+/**
+ * The app's page and /dev hold the user's session and the backend's knobs: no other site may put
+ * them in a frame (and so trick a click), and a page the app opens cannot reach back into the
+ * app's window, while the popups the app opens itself (the certificate page) still can.
+ */
+export const PAGE_GUARD_HEADERS = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+  'cross-origin-opener-policy': 'same-origin-allow-popups',
+} as const;
+
+export function installPageGuards(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    // The test harness frames a page of its own origin on purpose.
+    if (!request.url.startsWith('/__harness')) reply.headers(PAGE_GUARD_HEADERS);
+    return payload;
+  });
+}
+
 /** Serves the web export at the root; paths of the app's own routes answer its index page. */
 export async function installWebApp(app: FastifyInstance, root: string): Promise<void> {
   const present = existsSync(join(root, 'index.html'));

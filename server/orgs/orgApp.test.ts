@@ -374,13 +374,37 @@ describe('certificate organisation', () => {
 
   it.each([
     ['talvane:', 'talvane:?t=abc'],
+    ['TALVANE:', 'TALVANE:?t=abc'],
     ['talvane://signin?from=web', 'talvane://signin?from=web&t=abc'],
     ['http://localhost:8080/return', 'http://localhost:8080/return?t=abc'],
     ['javascript:alert(1)', null],
     ['data:text/html,hi', null],
+    ['file:///tmp/x', null],
     ['https://example.org/steal', null],
+    // Another app's scheme, an organisation's page, or a look-alike of the app's origin.
+    ['otherapp://steal', null],
+    ['intent://steal#Intent;end', null],
+    ['http://localhost:8101/steal', null],
+    ['http://localhost:8080@evil.test/steal', null],
+    ['http://evil@localhost:8080/return', null],
+    ['https://localhost:8080/return', null],
     ['not a url', null],
   ])('sends the token to %s as %s', (redirectUrl, expected) => {
-    expect(returnTarget(redirectUrl, 'abc')).toBe(expected);
+    expect(returnTarget(redirectUrl, 'abc', 'http://localhost:8080')).toBe(expected);
+  });
+
+  it('refuses to end at another place than the app, with a clear page and no token', async () => {
+    const refused = await fetch(`${org('basalt')}/login/certificate`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        account: 'kim.basalt@basalt.test',
+        redirectUrl: `${org('harbour')}/collect`,
+      }),
+    });
+    expect(refused.status).toBe(400);
+    const html = await refused.text();
+    expect(html).toContain('The return address is not allowed.');
+    expect(html).not.toMatch(/[?&]t=/);
   });
 });

@@ -22,7 +22,8 @@ import { SESSION_MAX_AGE_S, sessionCookieName } from './sessions';
 
 const MOBILE_USER_AGENT = 'QX Mobile App';
 const MAX_SLOW_MS = 30_000;
-const REFUSED_SCHEMES = ['javascript:', 'data:', 'vbscript:', 'file:', 'blob:', 'about:'];
+/** The app's own URL scheme, on which the phone app takes the token back. */
+export const APP_SCHEME = 'talvane:';
 
 const PRE_APPROVAL_REPORT = /^\/apollo\/preapprovalreports\/(\d+)(?:\/report\.pdf)?$/;
 
@@ -85,20 +86,25 @@ function isDocumentPath(path: string): boolean {
   );
 }
 
-/** Where the certificate page may send the one-time token: the app's scheme, never a page script. */
-export function returnTarget(redirectUrl: string, token: string): string | null {
+/**
+ * Where the certificate page may send the one-time token: the app's own scheme, or on the web
+ * target the app's own origin. Any other place (another app's scheme, an organisation's page, a
+ * page script) would hand the token to someone else.
+ */
+export function returnTarget(redirectUrl: string, token: string, appOrigin: string): string | null {
   let parsed: URL;
   try {
     parsed = new URL(redirectUrl);
   } catch {
     return null;
   }
-  if (REFUSED_SCHEMES.includes(parsed.protocol)) return null;
-  if (
+  const toApp = parsed.protocol === APP_SCHEME;
+  const toAppPage =
     (parsed.protocol === 'http:' || parsed.protocol === 'https:') &&
-    parsed.hostname !== 'localhost'
-  )
-    return null;
+    parsed.origin === appOrigin &&
+    parsed.username === '' &&
+    parsed.password === '';
+  if (!toApp && !toAppPage) return null;
   const separator = redirectUrl.includes('?') ? '&' : '?';
   return `${redirectUrl}${separator}t=${encodeURIComponent(token)}`;
 }
@@ -255,7 +261,7 @@ export function buildOrgApp(ctx: BackendContext, org: Organisation): FastifyInst
       return reply.redirect('/index', 303);
     }
     const token = ctx.oneTimeTokens.issue(account.email, org.id);
-    const target = returnTarget(redirectUrl, token);
+    const target = returnTarget(redirectUrl, token, ctx.addresses.app);
     if (!target) {
       return html(
         reply,

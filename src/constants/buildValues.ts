@@ -19,9 +19,10 @@ export const WEB_SITE_DOMAIN = orDefault(process.env.EXPO_PUBLIC_WEB_SITE_DOMAIN
 
 export const APP_VERSION = orDefault(process.env.EXPO_PUBLIC_APP_VERSION, '2.0.4');
 
-export const HELP_CENTER_URL_PART = orDefault(
-  process.env.EXPO_PUBLIC_HELP_CENTER_URL_PART,
-  'talvane.com/help/',
+/** The help centre: its origin and the path its pages lie under. */
+export const HELP_CENTER_URL = orDefault(
+  process.env.EXPO_PUBLIC_HELP_CENTER_URL,
+  'https://www.talvane.com/help/',
 );
 
 /**
@@ -63,7 +64,7 @@ export const buildValues = {
   APP_GROUP_NAME,
   WEB_SITE_DOMAIN,
   APP_VERSION,
-  HELP_CENTER_URL_PART,
+  HELP_CENTER_URL,
   PUBLIC_PRIVACY_POLICY_URL,
   ONBOARDING_SITE_URL,
   IOS_STORE_PAGE_URL,
