@@ -75,6 +75,10 @@ describe('startServer', () => {
         expect(answer.headers.get('x-frame-options')).toBe('DENY');
         expect(answer.headers.get('cross-origin-opener-policy')).toBe('same-origin-allow-popups');
       }
+      // The stand-in privacy page is shown by the app itself, in its own frame: only it may.
+      const privacy = await fetch(`${server.urls.app}/privacy_policy/`);
+      expect(privacy.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+      expect(privacy.headers.get('x-frame-options')).toBe('SAMEORIGIN');
     } finally {
       await server.close();
       rmSync(root, { recursive: true, force: true });

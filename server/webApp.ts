@@ -42,10 +42,19 @@ export const PAGE_GUARD_HEADERS = {
   'cross-origin-opener-policy': 'same-origin-allow-popups',
 } as const;
 
+/** Pages of the app's origin that the app itself shows in its web view (a frame in the browser). */
+const FRAMED_BY_THE_APP = ['/__harness', '/privacy_policy'];
+
+/** Such a page may be framed by the app's own page, by no other site. */
+export const SAME_ORIGIN_FRAME_HEADERS = {
+  'content-security-policy': "frame-ancestors 'self'",
+  'x-frame-options': 'SAMEORIGIN',
+} as const;
+
 export function installPageGuards(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {
-    // The test harness frames a page of its own origin on purpose.
-    if (!request.url.startsWith('/__harness')) reply.headers(PAGE_GUARD_HEADERS);
+    const framed = FRAMED_BY_THE_APP.some((path) => request.url.startsWith(path));
+    reply.headers(framed ? SAME_ORIGIN_FRAME_HEADERS : PAGE_GUARD_HEADERS);
     return payload;
   });
 }
