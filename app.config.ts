@@ -1,32 +1,78 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { assertProductionApiUrl } = require('./plugins/apiUrlCheck');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { allowsLocalHttp, assertReleaseApiUrl } = require('./plugins/apiUrlCheck');
+const { nativeLocales } = require('./plugins/nativeLocales');
+const { PRIVACY_MANIFEST } = require('./plugins/privacyManifest');
+const { buildNumberOf } = require('./plugins/version');
 const { readFileSync } = require('fs');
+// The one place of the version: store build numbers are derived from it.
+const { version } = require('./package.json');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-const API_URL = process.env.EXPO_PUBLIC_API_URL ?? 'http://localhost:8080/api';
-const scheme = (process.env.EXPO_PUBLIC_CUSTOM_URL_SCHEME ?? 'talvane:').replace(/:$/, '');
+// Permissions that the libraries or the project template declare and the app never uses; the
+// advertising ones come with the analytics service, which the app runs without advertising ids.
+const UNUSED_PERMISSIONS = [
+  'SYSTEM_ALERT_WINDOW',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+  'VIBRATE',
+  'ACCESS_WIFI_STATE',
+  'DOWNLOAD_WITHOUT_NOTIFICATION',
+  'com.google.android.gms.permission.AD_ID',
+  'ACCESS_ADSERVICES_AD_ID',
+  'ACCESS_ADSERVICES_ATTRIBUTION',
+  'ACCESS_ADSERVICES_TOPICS',
+];
+
+const IMAGES = './assets/images';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  assertProductionApiUrl(API_URL, process.env);
+  // Read through one name: the bundler's transform inlines `process.env.EXPO_PUBLIC_*` for app
+  // code, and this file runs in Node.
+  const env = process.env;
+  const apiUrl = env.EXPO_PUBLIC_API_URL ?? 'http://localhost:8080/api';
+  const scheme = (env.EXPO_PUBLIC_CUSTOM_URL_SCHEME ?? 'talvane:').replace(/:$/, '');
+  assertReleaseApiUrl(apiUrl, env);
+  const localHttp: boolean = allowsLocalHttp(apiUrl, env);
+  const buildNumber: number = buildNumberOf(version);
+  const texts = nativeLocales(__dirname);
   return {
     ...config,
     name: 'Talvane',
     slug: 'talvane-mobile',
-    version: '2.0.4',
+    version,
     scheme,
     orientation: 'default',
+    icon: `${IMAGES}/icon.png`,
+    locales: texts?.locales,
     ios: {
       bundleIdentifier: 'com.talvane.mobile',
+      buildNumber: String(buildNumber),
       supportsTablet: true,
       infoPlist: {
-        NSFaceIDUsageDescription: 'Talvane uses Face ID to sign you in quickly.',
+        // A page's file input offers to take a photo (receipts); without a reason iOS ends the app
+        // the moment the camera is used.
+        NSCameraUsageDescription:
+          'Talvane uses the camera when you take a photo, such as of a receipt, in your organization’s web application.',
+        // Plain HTTP only to the local backend of a development build; never arbitrary loads.
+        NSAppTransportSecurity: localHttp
+          ? { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }
+          : { NSAllowsArbitraryLoads: false },
       },
+      privacyManifests: PRIVACY_MANIFEST,
     },
     android: {
       package: 'com.talvane.mobile',
-      permissions: ['USE_BIOMETRIC', 'USE_FINGERPRINT'],
+      versionCode: buildNumber,
+      allowBackup: false,
+      permissions: ['CAMERA', 'USE_BIOMETRIC', 'USE_FINGERPRINT'],
+      blockedPermissions: UNUSED_PERMISSIONS,
+      adaptiveIcon: {
+        foregroundImage: `${IMAGES}/adaptive-foreground.png`,
+        backgroundImage: `${IMAGES}/adaptive-background.png`,
+        monochromeImage: `${IMAGES}/adaptive-monochrome.png`,
+      },
     },
     web: {
       bundler: 'metro',
@@ -34,19 +80,28 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       './plugins/withRegisteredName',
-      'expo-localization',
+      './plugins/withBackupExclusions',
+      ['./plugins/withNetworkSecurity', { allowLocalHttp: localHttp }],
+      './plugins/withOptionalCamera',
+      ['expo-localization', { supportedLocales: { ios: texts?.tags ?? [] } }],
       'expo-web-browser',
+      ['expo-local-authentication', { faceIDPermission: texts?.faceIdReason }],
       [
-        'expo-local-authentication',
-        { faceIDPermission: 'Talvane uses Face ID to sign you in quickly.' },
+        'expo-splash-screen',
+        { backgroundColor: '#616d74', image: `${IMAGES}/splash.png`, imageWidth: 160 },
       ],
-      ['expo-splash-screen', { backgroundColor: '#616d74' }],
+      ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
       [
         'expo-build-properties',
         {
           android: {
             enableMinifyInReleaseBuilds: true,
             extraProguardRules: readFileSync(`${__dirname}/plugins/proguard-rules.pro`, 'utf8'),
+            usesCleartextTraffic: localHttp,
+          },
+          ios: {
+            // Merges the privacy manifests of the pods (Firebase's among them) into the app's.
+            privacyManifestAggregationEnabled: true,
           },
         },
       ],

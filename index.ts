@@ -2,6 +2,8 @@ import '@/featureFlags/sendFirstRequest';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+// After `expo`, which installs the loader of the browser build's chunks.
+import '@/i18n/preloadStartTable';
 import { REGISTERED_NAME } from '@/navigation/identity';
 import { App } from '@/navigation/App';
 import { splash } from '@/platform/splash';

@@ -128,6 +128,57 @@ describe('the in-page agent drives an organisation page in the app window', () =
     await harness.waitFor({ type: 'message', data: 'from the page' });
   });
 
+  test('runs a command only in the document it names', async () => {
+    await harness.load(`${org}/login`);
+    const shown = await harness.waitFor({
+      type: 'navigation',
+      url: `${org}/login`,
+      loading: false,
+    });
+    const docId = (shown as { documentId?: string }).documentId;
+    assert.ok(docId, 'the navigation names its document');
+    // Posted straight to the frame at its origin, as the app would, once for another document
+    // and once for this one.
+    await harness.page.evaluate(
+      ([target, own]) => {
+        const frame = document.getElementById('frame') as HTMLIFrameElement;
+        for (const [docId, value] of [
+          ['an-earlier-page', 'for another page'],
+          [own, 'for this page'],
+        ]) {
+          frame.contentWindow!.postMessage(
+            {
+              channel: 'talvane-agent',
+              v: 1,
+              docId,
+              kind: 'inject',
+              script: `document.getElementById('username').value = ${JSON.stringify(value)};`,
+            },
+            target,
+          );
+        }
+      },
+      [org, docId] as const,
+    );
+    const frame = await harness.frame();
+    await frame.waitForFunction(
+      () => (document.getElementById('username') as HTMLInputElement).value !== '',
+    );
+    assert.equal(await frame.inputValue('#username'), 'for this page');
+    // Through the bridge: a target naming another document is never sent.
+    assert.equal(
+      await harness.page.evaluate(
+        ([o]) =>
+          window.__harness.inject('document.title = "changed"', {
+            origin: o,
+            documentId: 'an-earlier-page',
+          }),
+        [org] as const,
+      ),
+      false,
+    );
+  });
+
   test('ignores agent messages from any other window, and pages that speak for another origin', async () => {
     await harness.load(`${org}/login`);
     await harness.waitFor({ type: 'navigation', url: `${org}/login`, loading: false });

@@ -38,36 +38,41 @@ describe('the mobile API over HTTP', () => {
     assert.equal(body.webAppUrl, backend.urls.orgs.harbour);
   });
 
-  test('lets a browser page of another origin read the authorisation headers', async () => {
+  test('answers the app’s page, headers readable, and refuses pages of other origins', async () => {
     const api = mobileApi(backend.urls.api);
     await api.requestPassCode('sam.northwind@northwind.test');
     const code = await control(backend.urls.app).latestCode('sam.northwind@northwind.test');
     const browser = await launchBrowser();
     try {
       const page = await browser.context.newPage();
-      await page.goto(`${backend.urls.orgs.northwind}/privacy_policy`);
-      const seen = await page.evaluate(
-        async ([apiUrl, passCode, chain]) => {
-          const answer = await fetch(`${apiUrl}/email-authorize/v2`, {
-            method: 'POST',
-            headers: {
-              'content-type': 'application/json',
-              'chain-id': chain,
-              emailAddress: 'sam.northwind@northwind.test',
-              code: passCode,
-              appSource: 'NATIVE',
-            },
-          });
-          return {
+      const authorize = ([apiUrl, passCode, chain]: readonly [string, string, string]) =>
+        fetch(`${apiUrl}/email-authorize/v2`, {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            'chain-id': chain,
+            emailAddress: 'sam.northwind@northwind.test',
+            code: passCode,
+            appSource: 'NATIVE',
+          },
+        }).then(
+          (answer) => ({
             status: answer.status,
             authorization: answer.headers.get('authorization'),
             customerId: answer.headers.get('customer-id'),
             personId: answer.headers.get('person-id'),
-          };
-        },
-        [backend.urls.api, code, chainId()] as const,
-      );
-      assert.equal(seen.status, 200);
+          }),
+          (error: unknown) => ({ failed: String(error) }),
+        );
+      // An organisation's page (any page but the app's) is refused, and its try uses nothing up.
+      await page.goto(`${backend.urls.orgs.northwind}/privacy_policy`);
+      const foreign = await page.evaluate(authorize, [backend.urls.api, code, chainId()] as const);
+      assert.match(JSON.stringify(foreign), /Failed to fetch/);
+      // The app's own page signs in with the same code and reads the headers.
+      await page.goto(`${backend.urls.app}/dev`);
+      const seen = await page.evaluate(authorize, [backend.urls.api, code, chainId()] as const);
+      assert.equal('status' in seen && seen.status, 200);
+      assert.ok('authorization' in seen);
       assert.match(seen.authorization ?? '', /^Bearer /);
       assert.equal(seen.customerId, '5102');
       assert.equal(seen.personId, '72001');

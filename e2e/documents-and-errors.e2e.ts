@@ -17,6 +17,7 @@ import {
 import type { LaunchedBrowser } from './support/browser';
 import { control, type Control } from './support/control';
 import { useBackend, type E2eBackend } from './support/env';
+import { waitForDrawnFirstPage } from './support/pdfViewer';
 
 const EMAIL = 'pat.harbour@harbour.test';
 const ACCOUNT = { username: 'pat', password: 'harbour-pass-1', companyId: 'HARBOUR' };
@@ -84,19 +85,8 @@ describe('documents, web errors and logout in the browser', () => {
 
     await page.getByLabel('Close_PDF_Icon').waitFor(WAIT);
     assert.equal((await download).status(), 200);
-    const firstPage = page.locator('canvas[data-page="1"]');
-    await firstPage.waitFor(WAIT);
-    // Drawn, not just placed: the page has more than one colour.
-    await page.waitForFunction(() => {
-      const canvas = document.querySelector<HTMLCanvasElement>('canvas[data-page="1"]');
-      const context = canvas?.getContext('2d');
-      if (!canvas || !context || canvas.width === 0) return false;
-      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-      for (let i = 4; i < data.length; i += 4 * 97) {
-        if (data[i] !== data[0] || data[i + 1] !== data[1] || data[i + 2] !== data[2]) return true;
-      }
-      return false;
-    }, WAIT);
+    // Drawn, not just placed.
+    await waitForDrawnFirstPage(page);
     assert.equal(await page.locator('canvas[data-page]').count(), 1);
     assert.ok(await page.getByLabel('Share_PDF_Icon').isVisible());
     assert.ok((await reportedEvents(page)).some((e) => e.name === 'success_file_download'));

@@ -51,10 +51,7 @@ describe('native sign-in in the browser', () => {
 
   /** A fresh install of the app on its e-mail screen. */
   async function installApp(): Promise<void> {
-    // The product's public privacy page lies outside this machine: the browser answers it itself.
-    ({ browser, page, pageErrors } = await openBrowser({
-      'https://www.talvane.com/**': '<title>Talvane - Privacy Policy</title><p>Privacy</p>',
-    }));
+    ({ browser, page, pageErrors } = await openBrowser());
     await openApp(page, backend.urls.app);
   }
 
@@ -117,7 +114,7 @@ describe('native sign-in in the browser', () => {
     );
   });
 
-  test('a wrong code shows the invalid-code text, and five wrong codes expire the code', async () => {
+  test('a wrong code shows the invalid-code text, and five wrong codes lock the address for a while', async () => {
     await askForCode(page, PAT);
     const code = await api.latestCode(PAT, 10_000);
     const wrong = code === '000000' ? '111111' : '000000';
@@ -130,8 +127,14 @@ describe('native sign-in in the browser', () => {
     await enterCode(page, code, PAUSED);
     await page.getByText(TEXT.expiredCode).waitFor(WAIT);
     assert.equal(await countOf(page, 'auth_passcode_error'), 6);
-    // Start over, ask again, and the new code signs in.
+    // Start over and ask again: a new code does not buy new tries while the lock lasts.
     await page.getByLabel('Start_Over_Reset_Link').click();
+    await submitEmail(page, PAT);
+    await page.getByText(TEXT.unknown).waitFor(WAIT);
+    assert.equal((await api.outbox(PAT)).length, 1);
+    // Once the lock has run out, the new code signs in.
+    await api.advanceClock(15 * 60 * 1000);
+    await page.waitForTimeout(1000);
     await signIn(PAT);
     await webViewFrame(page, backend.urls.orgs.harbour, '/login');
   });
@@ -245,7 +248,8 @@ describe('native sign-in in the browser', () => {
   test('troubleshooting and the privacy policy open and close', async () => {
     await page.getByText('Privacy Policy', { exact: true }).click();
     await page.getByLabel('Close_Web_Modal_Button').waitFor(WAIT);
-    await webViewFrame(page, 'https://www.talvane.com', '/privacy_policy/');
+    // A development build shows the local backend's stand-in for the public page.
+    await webViewFrame(page, backend.urls.app, '/privacy_policy/');
     await page.getByLabel('Close_Web_Modal_Button').click();
     await page.getByLabel('Get_Started_Button').waitFor(WAIT);
     assert.equal(await page.getByLabel('Close_Web_Modal_Button').count(), 0);

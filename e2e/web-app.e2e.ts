@@ -171,11 +171,13 @@ describe('the web app in the browser', () => {
       bridge.postMessage(JSON.stringify({ ...message, token: 'guessed' }));
       bridge.postMessage(JSON.stringify({ action: 'click_biometry_btn' }));
     }, COMPANY);
-    await waitForEvents(page, 'page_message_dropped', 3);
+    // All three are dropped, and reported once for the page.
+    await waitForEvents(page, 'page_message_dropped', 1);
+    await page.waitForTimeout(500);
     const dropped = (await events(page)).filter((e) => e.name === 'page_message_dropped');
     assert.deepEqual(
       dropped.map((e) => e.params?.reason),
-      ['origin', 'origin', 'origin'],
+      ['origin'],
     );
 
     // Back at the organisation, a sign-in whose form posts nothing stores no credentials: the

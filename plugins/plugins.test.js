@@ -1,4 +1,4 @@
-const { assertProductionApiUrl } = require('./apiUrlCheck');
+const { allowsLocalHttp, assertReleaseApiUrl } = require('./apiUrlCheck');
 const { setAndroidComponentName, setIosModuleName } = require('./withRegisteredName');
 
 describe('API address of a build', () => {
@@ -9,10 +9,30 @@ describe('API address of a build', () => {
     ['https://api.talvane.com', { APP_ENV: 'production' }, true],
     ['https://', { APP_ENV: 'production' }, false],
     ['ftp://api.talvane.com', { APP_ENV: 'production' }, false],
+    ['http://localhost:8080/api', { EAS_BUILD_PROFILE: 'preview' }, false],
+    ['https://api.talvane.com', { APP_ENV: 'preview' }, true],
+    ['http://localhost:8080/api', { APP_ENV: 'development' }, true],
   ])('%s with %j is accepted: %s', (url, env, ok) => {
-    const check = () => assertProductionApiUrl(url, env);
+    const check = () => assertReleaseApiUrl(url, env);
     if (ok) expect(check).not.toThrow();
     else expect(check).toThrow(/https API_URL/);
+  });
+});
+
+describe('plain HTTP in a build', () => {
+  it.each([
+    ['http://localhost:8080/api', {}, true],
+    ['http://localhost/api', { APP_ENV: 'development' }, true],
+    ['http://LOCALHOST:8080', { EAS_BUILD_PROFILE: 'development' }, true],
+    ['http://localhost:8080/api', { APP_ENV: 'production' }, false],
+    ['http://localhost:8080/api', { EAS_BUILD_PROFILE: 'preview' }, false],
+    ['https://localhost:8080/api', {}, false],
+    ['http://10.0.2.2:8080/api', {}, false],
+    ['http://localhost.example.com/api', {}, false],
+    ['http://localhost@evil.example/api', {}, false],
+    ['http://api.talvane.com', {}, false],
+  ])('%s with %j allows plain HTTP to the local backend: %s', (url, env, allowed) => {
+    expect(allowsLocalHttp(url, env)).toBe(allowed);
   });
 });
 

@@ -1,9 +1,12 @@
 // Proves the phone builds: the Android and iOS bundles compile to Hermes bytecode, and the native
-// projects that prebuild generates start the app under its registered name. Nothing is written
-// into the repo: everything goes to a temporary folder.
+// projects that prebuild generates, for a development and a production build profile, meet a table
+// of expectations (registered name, backups, permissions, cleartext, privacy manifest, localized
+// system texts, icons, launch screen, versions). Nothing is written into the repo: everything goes
+// to a temporary folder.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
+  existsSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -11,16 +14,56 @@ import {
   statSync,
   symlinkSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
 
 const root = new URL('..', import.meta.url).pathname;
+const require = createRequire(import.meta.url);
+const plist = require('@expo/plist').default;
+const { BACKUP_DOMAINS } = require('../plugins/withBackupExclusions.js');
+const { LOCAL_HOSTS } = require('../plugins/withNetworkSecurity.js');
+const { NATIVE_LOCALES_DIR } = require('../plugins/nativeLocales.js');
+const {
+  libraryAndroidPermissions,
+  libraryPrivacyManifests,
+} = require('../plugins/nativeLibraries.js');
+const { PRIVACY_MANIFEST } = require('../plugins/privacyManifest.js');
+const { buildNumberOf } = require('../plugins/version.js');
+
 const REGISTERED_NAME = 'DORovuru';
+const SCHEME = 'talvane';
+const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+const BUILD_NUMBER = String(buildNumberOf(version));
 // Hermes bytecode files begin with this magic number (little-endian 0x1F1903C103BC1FC6).
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
-function run(cmd, args, cwd) {
-  const result = spawnSync(cmd, args, { cwd, stdio: 'inherit', env: { ...process.env, CI: '1' } });
+// What the released app may ask Android for, and why: the network (the mobile API, the web
+// application, and the analytics service's connectivity checks and upload wake locks), the camera
+// (receipts photographed in the web application) and biometric sign-in.
+const USED_PERMISSIONS = [
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.CAMERA',
+  'android.permission.INTERNET',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+  'android.permission.WAKE_LOCK',
+];
+// Added by the project template or the libraries, never used; each must be removed from the build.
+const REMOVED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'com.google.android.gms.permission.AD_ID',
+];
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+// The theme's riverBed, the ground of the app icon.
+const ICON_GROUND = [0x47, 0x51, 0x56];
+
+function run(cmd, args, cwd, env = process.env) {
+  const result = spawnSync(cmd, args, { cwd, stdio: 'inherit', env: { ...env, CI: '1' } });
   if (result.status !== 0) {
     console.error(`failed: ${cmd} ${args.join(' ')}`);
     process.exit(result.status ?? 1);
@@ -31,6 +74,433 @@ function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
     e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)],
   );
+}
+
+const read = (path) => readFileSync(path, 'utf8');
+const readJson = (path) => JSON.parse(read(path));
+
+/** Width, height, colour type and first pixel of a PNG (8-bit, not interlaced). */
+function pngInfo(path) {
+  const bytes = readFileSync(path);
+  const idat = [];
+  for (let at = 8; at < bytes.length; ) {
+    const length = bytes.readUInt32BE(at);
+    const type = bytes.toString('latin1', at + 4, at + 8);
+    if (type === 'IDAT') idat.push(bytes.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  // Whatever the first row's filter, its first pixel is stored as it is.
+  const data = inflateSync(Buffer.concat(idat));
+  return {
+    width: bytes.readUInt32BE(16),
+    height: bytes.readUInt32BE(20),
+    colourType: bytes[25],
+    firstPixel: [...data.subarray(1, 4)],
+  };
+}
+
+/** The entries of an iOS .strings file. */
+function stringsFile(path) {
+  const entries = {};
+  for (const [, key, value] of read(path).matchAll(
+    /^"((?:[^"\\]|\\.)*)"\s*=\s*"((?:[^"\\]|\\.)*)";$/gm,
+  )) {
+    entries[key.replace(/\\(.)/g, '$1')] = value.replace(/\\n/g, '\n').replace(/\\(.)/g, '$1');
+  }
+  return entries;
+}
+
+/** The XML elements named `tag` (with their attributes), in document order. */
+function elements(xml, tag) {
+  return [...xml.matchAll(new RegExp(`<${tag}\\b([^>]*?)/?>`, 'g'))].map(([, attrs]) =>
+    Object.fromEntries([...attrs.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, k, v]) => [k, v])),
+  );
+}
+
+const sameSet = (a, b) => a.length === b.length && [...a].sort().join() === [...b].sort().join();
+
+// Android resource folders of a language tag, as Expo's locales writer names them.
+const LEGACY_LANGUAGE_CODES = { he: 'iw', id: 'in', yi: 'ji' };
+const androidQualifier = (tag) =>
+  `b+${tag.replace(/^[a-z]+/i, (l) => LEGACY_LANGUAGE_CODES[l] ?? l).replaceAll('-', '+')}`;
+
+/** The expected system texts of each language tag, from the files the Expo config reads. */
+function expectedTexts() {
+  const dir = join(root, NATIVE_LOCALES_DIR);
+  const index = readJson(join(dir, 'index.json'));
+  return Object.fromEntries(
+    Object.entries(index).map(([tag, file]) => [tag, readJson(join(dir, file))]),
+  );
+}
+
+/** The generated project's files that the expectations read. */
+function readProject(dir) {
+  const android = join(dir, 'android', 'app', 'src', 'main');
+  const res = join(android, 'res');
+  const ios = join(dir, 'ios', 'Talvane');
+  const xmlResource = (name) => {
+    const path = join(res, 'xml', `${name}.xml`);
+    return existsSync(path) ? read(path) : '';
+  };
+  return {
+    dir,
+    res,
+    ios,
+    manifest: read(join(android, 'AndroidManifest.xml')),
+    mainActivity: read(
+      filesUnder(join(android, 'java')).find((f) => /MainActivity\.(kt|java)$/.test(f)),
+    ),
+    appDelegate: read(join(ios, 'AppDelegate.swift')),
+    buildGradle: read(join(dir, 'android', 'app', 'build.gradle')),
+    gradleProperties: read(join(dir, 'android', 'gradle.properties')),
+    proguardRules: read(join(dir, 'android', 'app', 'proguard-rules.pro')),
+    backupRules: xmlResource('data_extraction_rules'),
+    networkSecurity: xmlResource('network_security_config'),
+    infoPlist: plist.parse(read(join(ios, 'Info.plist'))),
+    privacyManifest: existsSync(join(ios, 'PrivacyInfo.xcprivacy'))
+      ? plist.parse(read(join(ios, 'PrivacyInfo.xcprivacy')))
+      : null,
+    pbxproj: read(join(dir, 'ios', 'Talvane.xcodeproj', 'project.pbxproj')),
+    podfile: read(join(dir, 'ios', 'Podfile')),
+    podfileProperties: readJson(join(dir, 'ios', 'Podfile.properties.json')),
+  };
+}
+
+const application = (p) => elements(p.manifest, 'application')[0];
+
+// One row per promise the native projects make; `check` answers true, or a text saying what is
+// wrong. A row with `development` and `production` checks tells the two profiles apart.
+const EXPECTATIONS = [
+  {
+    what: 'android: starts the registered name',
+    check: (p) =>
+      new RegExp(`getMainComponentName\\(\\)[^"]*"${REGISTERED_NAME}"`).test(p.mainActivity) ||
+      'MainActivity starts another name',
+  },
+  {
+    what: 'android: app data is never backed up or moved to a new phone',
+    check: (p) => {
+      const app = application(p);
+      if (app['android:allowBackup'] !== 'false') return 'allowBackup is not false';
+      if (app['android:dataExtractionRules'] !== '@xml/data_extraction_rules') {
+        return 'no data extraction rules on the application';
+      }
+      for (const section of ['cloud-backup', 'device-transfer']) {
+        const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(p.backupRules)?.[1];
+        if (body === undefined) return `no ${section} rules`;
+        const excluded = elements(body, 'exclude').filter((e) => e.path === '.');
+        if (
+          !sameSet(
+            excluded.map((e) => e.domain),
+            BACKUP_DOMAINS,
+          ) ||
+          /<include/.test(body)
+        ) {
+          return `${section} does not exclude every domain`;
+        }
+      }
+      return true;
+    },
+  },
+  {
+    what: 'android: only the permissions the app uses',
+    check: (p) => {
+      const entries = elements(p.manifest, 'uses-permission');
+      const removed = entries
+        .filter((e) => e['tools:node'] === 'remove')
+        .map((e) => e['android:name']);
+      const lost = REMOVED_PERMISSIONS.filter((name) => !removed.includes(name));
+      if (lost.length > 0) return `not removed: ${lost.join(', ')}`;
+      const declared = [
+        ...entries.filter((e) => e['tools:node'] !== 'remove').map((e) => e['android:name']),
+        ...Object.values(libraryAndroidPermissions(root)).flat(),
+      ].filter((name) => !removed.includes(name));
+      const merged = [...new Set(declared)];
+      return (
+        sameSet(merged, USED_PERMISSIONS) || `the build would ask for ${merged.sort().join(', ')}`
+      );
+    },
+  },
+  {
+    what: 'android: the camera is optional hardware',
+    check: (p) =>
+      elements(p.manifest, 'uses-feature').some(
+        (f) => f['android:name'] === 'android.hardware.camera' && f['android:required'] === 'false',
+      ) || 'the camera would be required',
+  },
+  {
+    what: 'android: cleartext only to the local backend of a development build',
+    check: (p) => {
+      const app = application(p);
+      if (app['android:networkSecurityConfig'] !== '@xml/network_security_config') {
+        return 'no network security config on the application';
+      }
+      if (!/<base-config cleartextTrafficPermitted="false">/.test(p.networkSecurity)) {
+        return 'cleartext is not refused by default';
+      }
+      if (/src="user"/.test(p.networkSecurity)) return 'user certificates are trusted';
+      return true;
+    },
+    development: (p) => {
+      const permitted =
+        /<domain-config cleartextTrafficPermitted="true">([\s\S]*?)<\/domain-config>/.exec(
+          p.networkSecurity,
+        )?.[1];
+      const hosts = [...(permitted ?? '').matchAll(/<domain includeSubdomains="false">([^<]+)</g)];
+      return (
+        sameSet(
+          hosts.map((h) => h[1]),
+          LOCAL_HOSTS,
+        ) || 'cleartext is not allowed to the local hosts'
+      );
+    },
+    production: (p) =>
+      (!/cleartextTrafficPermitted="true"/.test(p.networkSecurity) &&
+        application(p)['android:usesCleartextTraffic'] === 'false') ||
+      'cleartext is allowed',
+  },
+  {
+    what: 'android: links on the app scheme open the app',
+    check: (p) =>
+      /<intent-filter>\s*<action android:name="android.intent.action.VIEW"\/>\s*<category android:name="android.intent.category.DEFAULT"\/>\s*<category android:name="android.intent.category.BROWSABLE"\/>\s*<data android:scheme="talvane"\/>\s*<\/intent-filter>/.test(
+        p.manifest,
+      ) || `no VIEW intent filter for ${SCHEME}:`,
+  },
+  {
+    what: 'android: release builds are minified, with the keep rules of the app',
+    check: (p) => {
+      if (!/^android\.enableMinifyInReleaseBuilds=true$/m.test(p.gradleProperties)) {
+        return 'release builds are not minified';
+      }
+      const wanted = read(join(root, 'plugins', 'proguard-rules.pro'))
+        .split('\n')
+        .filter((line) => line.startsWith('-keep'));
+      const lost = wanted.filter((line) => !p.proguardRules.includes(line));
+      return lost.length === 0 || `keep rules missing: ${lost.join(', ')}`;
+    },
+  },
+  {
+    what: 'android: adaptive icon with foreground, background and monochrome layers',
+    check: (p) => {
+      const adaptive = read(join(p.res, 'mipmap-anydpi-v26', 'ic_launcher.xml'));
+      for (const layer of ['background', 'foreground', 'monochrome']) {
+        if (!adaptive.includes(`<${layer} android:drawable="@mipmap/ic_launcher_${layer}"/>`)) {
+          return `the adaptive icon has no ${layer} image`;
+        }
+      }
+      const missing = DENSITIES.flatMap((d) =>
+        ['', '_round', '_foreground', '_background', '_monochrome']
+          .map((suffix) => join(`mipmap-${d}`, `ic_launcher${suffix}.webp`))
+          .filter((file) => !existsSync(join(p.res, file))),
+      );
+      if (missing.length > 0) return `missing: ${missing.join(', ')}`;
+      return application(p)['android:icon'] === '@mipmap/ic_launcher' || 'another launcher icon';
+    },
+  },
+  {
+    what: 'android: launch screen image in every density',
+    check: (p) => {
+      const missing = DENSITIES.filter(
+        (d) => !existsSync(join(p.res, `drawable-${d}`, 'splashscreen_logo.png')),
+      );
+      return missing.length === 0 || `no launch image for ${missing.join(', ')}`;
+    },
+  },
+  {
+    what: 'android: the app name in every catalogue language',
+    check: (p) => {
+      const wrong = Object.entries(expectedTexts()).filter(([tag, texts]) => {
+        const path = join(p.res, `values-${androidQualifier(tag)}`, 'strings.xml');
+        const name =
+          existsSync(path) && /<string name="app_name">([^<]*)<\/string>/.exec(read(path));
+        return !name || name[1] !== texts.android.app_name;
+      });
+      return wrong.length === 0 || `wrong or missing: ${wrong.map(([tag]) => tag).join(', ')}`;
+    },
+  },
+  {
+    what: 'android: versionCode and versionName from the one version',
+    check: (p) =>
+      (new RegExp(`versionCode ${BUILD_NUMBER}\\b`).test(p.buildGradle) &&
+        p.buildGradle.includes(`versionName "${version}"`)) ||
+      `not versionCode ${BUILD_NUMBER} / versionName ${version}`,
+  },
+  {
+    what: 'ios: starts the registered name',
+    check: (p) =>
+      new RegExp(
+        `reactNativeFactoryModuleName\\s*:\\s*String\\s*\\{\\s*(return\\s+)?"${REGISTERED_NAME}"\\s*\\}`,
+      ).test(p.appDelegate) ||
+      new RegExp(`withModuleName:\\s*"${REGISTERED_NAME}"`).test(p.appDelegate) ||
+      'AppDelegate starts another name',
+  },
+  {
+    what: 'ios: privacy manifest with every required reason of the libraries, no tracking',
+    check: (p) => {
+      const manifest = p.privacyManifest;
+      if (!manifest) return 'no PrivacyInfo.xcprivacy';
+      if (!p.pbxproj.includes('PrivacyInfo.xcprivacy in Resources'))
+        return 'not a resource of the app';
+      if (manifest.NSPrivacyTracking !== false || manifest.NSPrivacyTrackingDomains.length > 0) {
+        return 'declares tracking';
+      }
+      const declared = new Map(
+        manifest.NSPrivacyAccessedAPITypes.map((t) => [
+          t.NSPrivacyAccessedAPIType,
+          t.NSPrivacyAccessedAPITypeReasons,
+        ]),
+      );
+      const lost = libraryPrivacyManifests(root)
+        .flatMap((file) => plist.parse(read(file)).NSPrivacyAccessedAPITypes ?? [])
+        .flatMap((t) =>
+          t.NSPrivacyAccessedAPITypeReasons.map((r) => [t.NSPrivacyAccessedAPIType, r]),
+        )
+        .filter(([type, reason]) => !(declared.get(type) ?? []).includes(reason));
+      if (lost.length > 0)
+        return `undeclared: ${[...new Set(lost.map((l) => l.join(' ')))].join(', ')}`;
+      const collected = manifest.NSPrivacyCollectedDataTypes.map(
+        (t) => t.NSPrivacyCollectedDataType,
+      );
+      const configured = PRIVACY_MANIFEST.NSPrivacyCollectedDataTypes.map(
+        (t) => t.NSPrivacyCollectedDataType,
+      );
+      if (!sameSet(collected, configured)) return 'the collected data types differ from the config';
+      if (manifest.NSPrivacyCollectedDataTypes.some((t) => t.NSPrivacyCollectedDataTypeTracking)) {
+        return 'collected data is used to track';
+      }
+      return (
+        p.podfileProperties['apple.privacyManifestAggregationEnabled'] === 'true' ||
+        'the pods’ manifests are not merged into the app’s'
+      );
+    },
+  },
+  {
+    what: 'ios: analytics linked without the advertising identifier',
+    check: (p) =>
+      /^\$RNFirebaseAnalyticsWithoutAdIdSupport = true$/m.test(p.podfile) ||
+      'the analytics pods would bring the advertising identifier',
+  },
+  {
+    what: 'ios: no arbitrary loads; local networking only in a development build',
+    development: (p) => {
+      const ats = p.infoPlist.NSAppTransportSecurity;
+      return (
+        (ats.NSAllowsArbitraryLoads === false &&
+          ats.NSAllowsLocalNetworking === true &&
+          sameSet(Object.keys(ats), ['NSAllowsArbitraryLoads', 'NSAllowsLocalNetworking'])) ||
+        `App Transport Security is ${JSON.stringify(ats)}`
+      );
+    },
+    production: (p) => {
+      const ats = p.infoPlist.NSAppTransportSecurity;
+      return (
+        (ats.NSAllowsArbitraryLoads === false &&
+          sameSet(Object.keys(ats), ['NSAllowsArbitraryLoads'])) ||
+        `App Transport Security is ${JSON.stringify(ats)}`
+      );
+    },
+  },
+  {
+    what: 'ios: the app name and the Face ID reason in every catalogue language',
+    check: (p) => {
+      const texts = expectedTexts();
+      const wrong = Object.entries(texts).filter(([tag, expected]) => {
+        const path = join(p.ios, 'Supporting', `${tag}.lproj`, 'InfoPlist.strings');
+        if (!existsSync(path) || !p.pbxproj.includes(`path = "${tag}.lproj/InfoPlist.strings"`)) {
+          return true;
+        }
+        const entries = stringsFile(path);
+        return (
+          entries.CFBundleDisplayName !== expected.ios.CFBundleDisplayName ||
+          entries.NSFaceIDUsageDescription !== expected.ios.NSFaceIDUsageDescription
+        );
+      });
+      if (wrong.length > 0) return `wrong or missing: ${wrong.map(([tag]) => tag).join(', ')}`;
+      if (p.infoPlist.NSFaceIDUsageDescription !== texts.en.ios.NSFaceIDUsageDescription) {
+        return 'the Face ID reason of the development language is not the English one';
+      }
+      return (
+        sameSet(p.infoPlist.CFBundleLocalizations ?? [], Object.keys(texts)) ||
+        'CFBundleLocalizations differ'
+      );
+    },
+  },
+  {
+    what: 'ios: a reason for the camera, which pages use for photos',
+    check: (p) =>
+      /camera/.test(p.infoPlist.NSCameraUsageDescription ?? '') ||
+      'no camera reason: iOS would end the app when a page takes a photo',
+  },
+  {
+    what: 'ios: app icon of the product, 1024 square without transparency',
+    check: (p) => {
+      const set = join(p.ios, 'Images.xcassets', 'AppIcon.appiconset');
+      const image = readJson(join(set, 'Contents.json')).images.find((i) => i.size === '1024x1024');
+      if (!image) return 'no 1024 icon';
+      const icon = pngInfo(join(set, image.filename));
+      if (icon.width !== 1024 || icon.height !== 1024)
+        return `the icon is ${icon.width}x${icon.height}`;
+      if (icon.colourType !== 2) return 'the icon has an alpha channel';
+      return icon.firstPixel.join() === ICON_GROUND.join() || 'not the product icon';
+    },
+  },
+  {
+    what: 'ios: launch screen image',
+    check: (p) => {
+      const set = join(p.ios, 'Images.xcassets', 'SplashScreenLogo.imageset');
+      const files = existsSync(set)
+        ? readJson(join(set, 'Contents.json')).images.map((i) => i.filename)
+        : [];
+      if (files.length !== 3 || !files.every((f) => existsSync(join(set, f))))
+        return 'no launch images';
+      return (
+        read(join(p.ios, 'SplashScreen.storyboard')).includes('image="SplashScreenLogo"') ||
+        'the launch screen shows no image'
+      );
+    },
+  },
+  {
+    what: 'ios: version and build number from the one version, app scheme registered',
+    check: (p) => {
+      const plistValues = p.infoPlist;
+      if (plistValues.CFBundleShortVersionString !== version) return 'another version';
+      if (plistValues.CFBundleVersion !== BUILD_NUMBER)
+        return `build number is not ${BUILD_NUMBER}`;
+      const schemes = (plistValues.CFBundleURLTypes ?? []).flatMap((t) => t.CFBundleURLSchemes);
+      return schemes.includes(SCHEME) || `${SCHEME}: is not registered`;
+    },
+  },
+];
+
+/** The environment of an EAS build profile, as a local prebuild gets it. */
+function profileEnv(name) {
+  const eas = readJson(join(root, 'eas.json'));
+  const env = { ...process.env };
+  for (const key of ['APP_ENV', 'EAS_BUILD_PROFILE', 'EXPO_PUBLIC_API_URL']) delete env[key];
+  return { ...env, ...eas.build[name].env, EAS_BUILD_PROFILE: name };
+}
+
+function checkProfile(copy, profile) {
+  run(
+    'npx',
+    ['expo', 'prebuild', '--no-install', '--platform', 'all', '--clean'],
+    copy,
+    profileEnv(profile),
+  );
+  const project = readProject(copy);
+  return EXPECTATIONS.map((row) => {
+    const checks = [row.check, row[profile]].filter(Boolean);
+    for (const check of checks) {
+      let answer;
+      try {
+        answer = check(project);
+      } catch (error) {
+        answer = `could not be read: ${error.message}`;
+      }
+      if (answer !== true) return answer;
+    }
+    return true;
+  });
 }
 
 const work = mkdtempSync(join(tmpdir(), 'talvane-native-'));
@@ -54,42 +524,27 @@ try {
     filter: (src) => !/\/(node_modules|\.git|dist[^/]*|\.tmp|\.expo|android|ios)$/.test(src),
   });
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
-  run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all', '--clean'], copy);
 
-  const mainActivity = filesUnder(join(copy, 'android')).find((f) =>
-    /MainActivity\.(kt|java)$/.test(f),
-  );
-  const appDelegate = filesUnder(join(copy, 'ios')).find((f) => /AppDelegate\.(swift|mm)$/.test(f));
-  if (!mainActivity || !appDelegate)
-    throw new Error('prebuild made no MainActivity or AppDelegate');
-  const android = readFileSync(mainActivity, 'utf8');
-  const ios = readFileSync(appDelegate, 'utf8');
-  if (!new RegExp(`getMainComponentName\\(\\)[^"]*"${REGISTERED_NAME}"`).test(android)) {
-    throw new Error(`MainActivity does not start "${REGISTERED_NAME}"`);
-  }
-  // The scene delegate (SDK 58 on) starts the module the app delegate provides; older templates
-  // start it from the app delegate itself.
-  const provides = new RegExp(
-    `reactNativeFactoryModuleName\\s*:\\s*String\\s*\\{\\s*(return\\s+)?"${REGISTERED_NAME}"\\s*\\}`,
-  );
-  const startsDirectly = new RegExp(`withModuleName:\\s*"${REGISTERED_NAME}"`);
-  if (!provides.test(ios) && !startsDirectly.test(ios)) {
-    throw new Error(`AppDelegate does not start "${REGISTERED_NAME}"`);
-  }
-  console.log(`native projects start "${REGISTERED_NAME}" (MainActivity, AppDelegate)`);
-
-  // Release builds are minified: the keep rules the native libraries need must reach the project.
-  const gradleProperties = readFileSync(join(copy, 'android', 'gradle.properties'), 'utf8');
-  if (!/^android\.enableMinifyInReleaseBuilds=true$/m.test(gradleProperties)) {
-    throw new Error('release builds are not minified');
-  }
-  const rules = readFileSync(join(copy, 'android', 'app', 'proguard-rules.pro'), 'utf8');
-  const wanted = readFileSync(join(root, 'plugins', 'proguard-rules.pro'), 'utf8')
-    .split('\n')
-    .filter((line) => line.startsWith('-keep'));
-  const lost = wanted.filter((line) => !rules.includes(line));
-  if (lost.length > 0) throw new Error(`keep rules missing from the project: ${lost.join(', ')}`);
-  console.log(`android release: minified with ${wanted.length} keep rules of the app`);
+  const profiles = ['development', 'production'];
+  const results = profiles.map((profile) => checkProfile(copy, profile));
+  const width = Math.max(...EXPECTATIONS.map((row) => row.what.length));
+  console.log(`\n${'generated native projects'.padEnd(width)}  ${profiles.join('  ')}`);
+  let failed = 0;
+  EXPECTATIONS.forEach((row, i) => {
+    const cells = profiles.map((profile, p) =>
+      (results[p][i] === true ? 'ok' : 'FAILED').padEnd(profile.length),
+    );
+    console.log(`${row.what.padEnd(width)}  ${cells.join('  ')}`);
+    profiles.forEach((profile, p) => {
+      if (results[p][i] !== true) {
+        failed += 1;
+        console.log(`  ${profile}: ${results[p][i]}`);
+      }
+    });
+  });
+  const total = EXPECTATIONS.length * profiles.length;
+  console.log(`native project expectations: ${total - failed} met, ${failed} not met`);
+  if (failed > 0) process.exitCode = 1;
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

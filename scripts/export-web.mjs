@@ -1,7 +1,10 @@
 // Exports the web build into dist-web/ for the local backend, remembering the API address it uses.
+// The index page gets the first flag request as a script of its own, so that request leaves before
+// the app's scripts have arrived (the app adopts it).
 import { spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { tsImport } from 'tsx/esm/api';
 
 const root = new URL('..', import.meta.url).pathname;
 const out = process.env.WEB_OUT_DIR ?? join(root, 'dist-web');
@@ -18,4 +21,23 @@ if (result.status !== 0) {
   console.error('The web export failed; see the lines above.');
   process.exit(result.status ?? 1);
 }
+
+const { firstFlagRequestScript } = await tsImport(
+  '../src/featureFlags/pageRequest.ts',
+  import.meta.url,
+);
+const { REQUEST_TIME_LIMIT_MS } = await tsImport('../src/api/timeLimit.ts', import.meta.url);
+const configModule = await tsImport('../app.config.ts', import.meta.url);
+const appConfig = configModule.default.default ?? configModule.default;
+const script = firstFlagRequestScript({
+  apiUrl,
+  appVersion: appConfig({ config: {} }).version,
+  timeLimitMs: REQUEST_TIME_LIMIT_MS,
+});
+const indexFile = join(out, 'index.html');
+const index = readFileSync(indexFile, 'utf8');
+// Right after the character set, which must come first.
+const anchor = ['<meta charset="utf-8" />', '<head>'].find((tag) => index.includes(tag));
+if (anchor === undefined) throw new Error('the exported index page has no <head>');
+writeFileSync(indexFile, index.replace(anchor, `${anchor}\n    <script>${script}</script>`));
 writeFileSync(join(out, '.api-url'), apiUrl);

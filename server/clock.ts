@@ -8,6 +8,11 @@ export class Clock {
     return this.base() + this.offset;
   }
 
+  /** How far the clock has been moved on from real time. */
+  get offsetMs(): number {
+    return this.offset;
+  }
+
   advance(ms: number): void {
     this.offset += ms;
   }

@@ -1,3 +1,5 @@
+import { FEATURE_FLAG_DETAILS } from '@/featureFlags/catalogue';
+
 import type { RunningServer } from './index';
 import { authorizeHeaders, CookieJar, passCodeHeaders, testServer } from './testHelpers';
 
@@ -149,6 +151,52 @@ describe('control API', () => {
     expect(plain.status).toBe(415);
   });
 
+  /** A request as curl sends it: no type, and no body unless one is given. */
+  function bare(method: string, path: string, init: RequestInit = {}) {
+    return fetch(`${server.urls.app}/__control${path}`, { method, ...init });
+  }
+
+  it.each([
+    ['DELETE', '/outbox'],
+    ['DELETE', '/faults'],
+    ['DELETE', '/faults/pass-code'],
+    ['POST', '/orgs/harbour/expire-sessions'],
+    ['POST', '/revoke-auth-tokens'],
+    ['POST', '/reset'],
+  ])('takes %s %s without a body', async (method, path) => {
+    const answer = await bare(method, path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+  });
+
+  it('does the body-less change it is asked for', async () => {
+    await call('PUT', '/faults/authorize', { status: 503 });
+    expect((await bare('DELETE', '/faults/authorize')).status).toBe(200);
+    expect(await (await call('GET', '/faults')).json()).toEqual({});
+  });
+
+  it.each([
+    ['POST', '/clock/advance', 'Send {"ms": <whole number of at least 0>}'],
+    ['PUT', '/flags/5101', 'Send an object from flag key to value'],
+    ['PUT', '/faults/authorize', 'The fault must be a JSON object'],
+  ])('says what %s %s needs when the body is missing', async (method, path, message) => {
+    const answer = await bare(method, path);
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { message: string }[])[0].message).toBe(message);
+  });
+
+  it.each([
+    [
+      'a form type without a body',
+      { headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+    ],
+    ['a text type without a body', { headers: { 'content-type': 'text/plain' } }],
+    ['a body without a type', { body: new Uint8Array([123, 125]) }],
+  ])('refuses a change with %s', async (_what, init: RequestInit) => {
+    const answer = await bare('POST', '/reset', init);
+    expect(answer.status).toBe(415);
+  });
+
   it('describes the organisations and accounts for the dev page', async () => {
     const state = (await (await call('GET', '/state')).json()) as {
       organisations: { id: string; url: string }[];
@@ -164,8 +212,40 @@ describe('dev page', () => {
     const answer = await fetch(`${server.urls.app}/dev`);
     expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
     const html = await answer.text();
-    for (const part of ['id="outbox"', 'id="flags"', 'id="faults"', "fetch('/__control' + path"]) {
+    for (const part of ['id="outbox"', 'id="flags"', 'id="faults"', 'id="clock-time"']) {
       expect(html).toContain(part);
     }
+    // The page's script is compiled to plain browser code: no types, no imports left.
+    const script = /<script>([\s\S]*)<\/script>/.exec(html)?.[1] ?? '';
+    expect(script).toContain('/__control');
+    expect(script).not.toMatch(/^\s*import\s/m);
+    expect(() => new Function(script)).not.toThrow();
+  });
+
+  it('describes every flag the API serves in one line of the app catalogue', async () => {
+    const state = (await (await call('GET', '/state')).json()) as {
+      flagKeys: string[];
+      flags: { key: string; name: string; description: string }[];
+    };
+    expect(state.flags.map((f) => f.key)).toEqual(state.flagKeys);
+    const catalogue = new Map(FEATURE_FLAG_DETAILS.map((f) => [f.key, f]));
+    for (const flag of state.flags) {
+      expect(flag.name).toBe(catalogue.get(flag.key)?.name);
+      expect(flag.description).toBe(catalogue.get(flag.key)?.description);
+      expect(flag.description).not.toContain('\n');
+    }
+  });
+
+  it('tells the backend clock and how far it was moved on', async () => {
+    const before = (await (await call('GET', '/clock')).json()) as {
+      now: string;
+      offsetMs: number;
+    };
+    expect(before.offsetMs).toBe(0);
+    expect(Math.abs(Date.parse(before.now) - Date.now())).toBeLessThan(5000);
+    await call('POST', '/clock/advance', { ms: 660_000 });
+    const after = (await (await call('GET', '/clock')).json()) as { now: string; offsetMs: number };
+    expect(after.offsetMs).toBe(660_000);
+    expect(Date.parse(after.now) - Date.parse(before.now)).toBeGreaterThanOrEqual(660_000);
   });
 });

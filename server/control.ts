@@ -1,17 +1,32 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ENDPOINTS, isEndpoint, parseFault } from './api/faults';
-import { ALL_CUSTOMERS, FLAG_KEYS, isFlagValue, type FlagValues } from './api/flags';
+import { ALL_CUSTOMERS, FLAG_KEYS, flagDetails, isFlagValue, type FlagValues } from './api/flags';
 import type { BackendContext } from './context';
 import { sendError } from './http';
 
 const CUSTOMER = /^(\d{1,18}|default)$/;
 
 /**
+ * A change says it is JSON, or carries no body and no type at all (`curl -X DELETE …/faults`).
+ * Any other type is refused even without a body: that is what a form of another site sends.
+ */
+function isJsonOrBodyless(request: FastifyRequest): boolean {
+  const type = request.headers['content-type'];
+  if (type !== undefined) return type.startsWith('application/json');
+  const length = request.headers['content-length'];
+  return (
+    request.headers['transfer-encoding'] === undefined && (length === undefined || length === '0')
+  );
+}
+
+/**
  * The JSON control API that /dev and the tests use. It changes the backend's state, so it takes
  * requests only from this machine's own pages: the Host must be the app's, a browser's Origin must
- * be the app's, and every change must say it is JSON (which no other site can send without asking
- * first, and this API never answers such questions).
+ * be the app's, and a change with a body must say it is JSON (which no other site can send
+ * without asking first, and this API never answers such questions). Operations that need nothing
+ * also take a request without a body: a browser sends its Origin with every POST and DELETE, so
+ * another site's attempt is refused by the Origin check all the same.
  */
 export function controlApi(ctx: BackendContext) {
   return async function plugin(app: FastifyInstance): Promise<void> {
@@ -24,17 +39,21 @@ export function controlApi(ctx: BackendContext) {
       if (origin !== undefined && origin !== ctx.addresses.app) {
         return sendError(reply, 403, 'Forbidden', 'The control API answers the app origin only');
       }
-      if (request.method !== 'GET' && request.method !== 'HEAD') {
-        const type = request.headers['content-type'] ?? '';
-        if (!type.startsWith('application/json')) {
-          return sendError(reply, 415, 'UnsupportedMediaType', 'Send changes as application/json');
-        }
+      if (request.method !== 'GET' && request.method !== 'HEAD' && !isJsonOrBodyless(request)) {
+        return sendError(reply, 415, 'UnsupportedMediaType', 'Send changes as application/json');
       }
     });
 
+    const clock = () => ({
+      now: new Date(ctx.clock.now()).toISOString(),
+      offsetMs: ctx.clock.offsetMs,
+    });
+
+    app.get('/clock', async () => clock());
+
     app.get('/state', async () => ({
       addresses: ctx.addresses,
-      now: new Date(ctx.clock.now()).toISOString(),
+      ...clock(),
       organisations: ctx.seed.organisations.map((o) => ({
         ...o,
         url: ctx.addresses.orgs[o.id],
@@ -45,6 +64,7 @@ export function controlApi(ctx: BackendContext) {
         companyId: ctx.org(a.org)?.companyId ?? null,
       })),
       flagKeys: FLAG_KEYS,
+      flags: flagDetails(),
       endpoints: ENDPOINTS,
     }));
 
@@ -134,7 +154,7 @@ export function controlApi(ctx: BackendContext) {
         return sendError(reply, 400, 'MalformedBody', 'Send {"ms": <whole number of at least 0>}');
       }
       ctx.clock.advance(ms);
-      return { now: new Date(ctx.clock.now()).toISOString() };
+      return clock();
     });
 
     app.post('/reset', async () => {

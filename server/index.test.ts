@@ -63,6 +63,22 @@ describe('startServer', () => {
       });
       expect(await route.text()).toContain('id="root"');
       expect((await fetch(`${server.urls.app}/missing.js`)).status).toBe(404);
+      // No other site may frame the app's page or /dev; the app's popups may still reach it.
+      for (const path of ['/', '/some/route', '/dev']) {
+        const answer = await fetch(`${server.urls.app}${path}`, {
+          headers: { accept: 'text/html' },
+        });
+        expect([path, answer.headers.get('content-security-policy')]).toEqual([
+          path,
+          "frame-ancestors 'none'",
+        ]);
+        expect(answer.headers.get('x-frame-options')).toBe('DENY');
+        expect(answer.headers.get('cross-origin-opener-policy')).toBe('same-origin-allow-popups');
+      }
+      // The stand-in privacy page is shown by the app itself, in its own frame: only it may.
+      const privacy = await fetch(`${server.urls.app}/privacy_policy/`);
+      expect(privacy.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+      expect(privacy.headers.get('x-frame-options')).toBe('SAMEORIGIN');
     } finally {
       await server.close();
       rmSync(root, { recursive: true, force: true });
@@ -77,7 +93,12 @@ describe('startServer', () => {
       expect((await fetch(`${test.urls.app}/__harness`)).status).toBe(200);
       const bridge = await (await fetch(`${test.urls.app}/__harness/bridge.js`)).text();
       expect(bridge).toContain('export function createAgentBridge');
-      expect(bridge).not.toMatch(/^import /m);
+      // Its one import, the allow-list, is served beside it.
+      expect(bridge.match(/^import .*$/gm)).toEqual([
+        "import { passesWhitelist } from './allowList';",
+      ]);
+      const allowList = await (await fetch(`${test.urls.app}/__harness/allowList`)).text();
+      expect(allowList).toContain('export function passesWhitelist');
     } finally {
       await plain.close();
       await test.close();

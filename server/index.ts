@@ -10,8 +10,9 @@ import { installHarness } from './harness/harness';
 import { installJsonHandling } from './http';
 import { buildIdpApp } from './orgs/idpApp';
 import { buildOrgApp } from './orgs/orgApp';
+import { installPrivacyPage } from './privacyPage';
 import { loadSeed, type Seed } from './seed';
-import { installWebApp } from './webApp';
+import { installPageGuards, installWebApp } from './webApp';
 
 export const HOST = 'localhost';
 export const DEFAULT_API_PORT = 8080;
@@ -99,11 +100,13 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   try {
     const main = Fastify({ logger: false, forceCloseConnections: true });
     installJsonHandling(main, log);
+    installPageGuards(main);
     await main.register(mobileApi(ctx), { prefix: '/api' });
     await main.register(controlApi(ctx), { prefix: '/__control' });
     main.get('/dev', async (_request, reply) =>
       reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(devPage()),
     );
+    await installPrivacyPage(main, ctx);
     if (ctx.testMode) installHarness(main);
     await installWebApp(main, options.webRoot ?? DEFAULT_WEB_ROOT);
     const apiPort = await listen(main, apiPortWanted);

@@ -31,6 +31,34 @@ function isAppRoute(request: FastifyRequest): boolean {
   );
 }
 
+/**
+ * The app's page and /dev hold the user's session and the backend's knobs: no other site may put
+ * them in a frame (and so trick a click), and a page the app opens cannot reach back into the
+ * app's window, while the popups the app opens itself (the certificate page) still can.
+ */
+export const PAGE_GUARD_HEADERS = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+  'cross-origin-opener-policy': 'same-origin-allow-popups',
+} as const;
+
+/** Pages of the app's origin that the app itself shows in its web view (a frame in the browser). */
+const FRAMED_BY_THE_APP = ['/__harness', '/privacy_policy'];
+
+/** Such a page may be framed by the app's own page, by no other site. */
+export const SAME_ORIGIN_FRAME_HEADERS = {
+  'content-security-policy': "frame-ancestors 'self'",
+  'x-frame-options': 'SAMEORIGIN',
+} as const;
+
+export function installPageGuards(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    const framed = FRAMED_BY_THE_APP.some((path) => request.url.startsWith(path));
+    reply.headers(framed ? SAME_ORIGIN_FRAME_HEADERS : PAGE_GUARD_HEADERS);
+    return payload;
+  });
+}
+
 /** Serves the web export at the root; paths of the app's own routes answer its index page. */
 export async function installWebApp(app: FastifyInstance, root: string): Promise<void> {
   const present = existsSync(join(root, 'index.html'));

@@ -5,6 +5,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type {
+  InjectTarget,
   ShouldStartLoadRequest,
   WebViewHandle,
   WebViewNavigation,
@@ -23,7 +24,12 @@ const instances: Instance[] = [];
 let nextId = 1;
 
 /** What the screen did through the ref, in order, with the instance it was done to. */
-export const refCalls: { id: number; op: keyof WebViewHandle; script?: string }[] = [];
+export const refCalls: {
+  id: number;
+  op: keyof WebViewHandle;
+  script?: string;
+  target?: InjectTarget;
+}[] = [];
 
 const full = (state: PageState): WebViewNavigation => ({
   title: '',
@@ -58,6 +64,11 @@ export const fakeWebView = {
   injected(): string[] {
     const { id } = current();
     return refCalls.filter((c) => c.id === id && c.op === 'injectJavaScript').map((c) => c.script!);
+  },
+  /** The documents the scripts injected into the web view shown now were meant for. */
+  targets(): InjectTarget[] {
+    const { id } = current();
+    return refCalls.filter((c) => c.id === id && c.op === 'injectJavaScript').map((c) => c.target!);
   },
   allInjected: (): string[] =>
     refCalls.filter((c) => c.op === 'injectJavaScript').map((c) => c.script!),
@@ -126,8 +137,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FakeWebV
       refCalls.push({ id, op });
     };
     return {
-      injectJavaScript: (script: string) => {
-        refCalls.push({ id, op: 'injectJavaScript', script });
+      injectJavaScript: (script: string, target: InjectTarget) => {
+        refCalls.push({ id, op: 'injectJavaScript', script, target });
       },
       goBack: record('goBack'),
       goForward: record('goForward'),

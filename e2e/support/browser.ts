@@ -30,11 +30,8 @@ export interface LaunchedBrowser {
   close: () => Promise<void>;
 }
 
-/** A headless Chromium with a fresh profile of its own, removed again by close(). */
-export async function launchBrowser(
-  options: Partial<LaunchOptions> = {},
-): Promise<LaunchedBrowser> {
-  const userDataDir = mkdtempSync(join(tmpdir(), 'talvane-e2e-'));
+/** The switches of every Chromium the tests and the bench start: quiet, and no sandbox as root. */
+export function chromiumArgs(): string[] {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -44,6 +41,15 @@ export async function launchBrowser(
     '--disable-sync',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return args;
+}
+
+/** A headless Chromium with a fresh profile of its own, removed again by close(). */
+export async function launchBrowser(
+  options: Partial<LaunchOptions> = {},
+): Promise<LaunchedBrowser> {
+  const userDataDir = mkdtempSync(join(tmpdir(), 'talvane-e2e-'));
+  const args = chromiumArgs();
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
     headless: true,

@@ -22,6 +22,8 @@ export interface HarnessEvent {
   code?: number;
   data?: string;
   origin?: string;
+  /** The document a navigation or message is about, as the browser identified it. */
+  documentId?: string;
   description?: string;
 }
 
@@ -31,7 +33,10 @@ declare global {
     __harness: {
       events: HarnessEvent[];
       load: (url: string) => void;
-      inject: (script: string) => void;
+      inject: (
+        script: string,
+        target?: { origin: string; documentId?: string; path?: string },
+      ) => boolean;
       goBack: () => void;
       goForward: () => void;
       stopLoading: () => void;
@@ -74,7 +79,7 @@ export class Harness {
     return this.page.evaluate((u) => window.__harness.load(u), url);
   }
 
-  inject(script: string): Promise<void> {
+  inject(script: string): Promise<boolean> {
     return this.page.evaluate((s) => window.__harness.inject(s), script);
   }
 

@@ -250,6 +250,8 @@ const NEXT_TTL_MS = 15000;
     if (event.source !== app || event.origin !== appOrigin) return;
     const command = event.data as AppToAgent | null;
     if (!command || typeof command !== 'object' || command.channel !== 'talvane-agent') return;
+    // A command for the page this one replaced (a script meant for it, say) is not for this one.
+    if (command.docId !== docId) return;
     switch (command.kind) {
       case 'decision': {
         const load = held.get(command.id);

@@ -1,3 +1,5 @@
+import { FEATURE_FLAG_DETAILS } from '../../src/featureFlags/catalogue';
+
 export const FLAG_KEYS = [
   'mobile.qx-native.LAB-531-isAppUpdateRequired',
   'mobile.qx-native.LAB-531-isUpdateIconAnimated',
@@ -5,6 +7,24 @@ export const FLAG_KEYS = [
   'mobile.qx-native.LAB-905-padAllWebAppEdges',
   'mobile.qx-native.LAB-857-showVersionNumber',
 ] as const;
+
+/** A flag as /dev shows it: the app's catalogue says what each one does. */
+export interface FlagDetail {
+  key: string;
+  name: string;
+  description: string;
+}
+
+export function flagDetails(): FlagDetail[] {
+  return FLAG_KEYS.map((key) => {
+    const known = FEATURE_FLAG_DETAILS.find((flag) => flag.key === key);
+    return {
+      key,
+      name: known?.name ?? key,
+      description: known?.description ?? 'Not in the app’s flag catalogue: the app ignores it.',
+    };
+  });
+}
 
 export type FlagValue = string | number | boolean | null;
 export type FlagValues = Record<string, FlagValue>;

@@ -8,6 +8,12 @@ import {
   testServer,
 } from '../testHelpers';
 import { FLAG_KEYS } from './flags';
+import {
+  PASS_CODE_LOCK_MS,
+  PASS_CODE_MAX_TRIES,
+  PASS_CODE_WINDOW_MS,
+  PASS_CODES_PER_WINDOW,
+} from './passCodes';
 
 let server: RunningServer;
 let api: string;
@@ -98,7 +104,7 @@ describe('authorisation', () => {
     expect(answer.headers.get('access-control-expose-headers')).toBe(
       'authorization, customer-id, person-id',
     );
-    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    expect(answer.headers.get('access-control-allow-origin')).toBe(server.urls.app);
   });
 
   it.each([
@@ -175,9 +181,64 @@ describe('authorisation', () => {
     }
     const locked = await authorize(PAT, right);
     expect(await errorName(locked)).toBe('ExpiredPassCode');
-    // A new code lifts the lock.
+    // A new code does not lift the lock: it is refused, with the wait, until the lock ends.
+    const refused = await requestCode(PAT);
+    expect(refused.status).toBe(429);
+    expect(await errorName(refused)).toBe('TooManyRequests');
+    expect(Number(refused.headers.get('retry-after'))).toBe(PASS_CODE_LOCK_MS / 1000);
+    expect(server.control.outbox.list(PAT)).toHaveLength(1);
+    clock.advance(PASS_CODE_LOCK_MS);
     await requestCode(PAT);
     expect((await authorize(PAT, latestCode(PAT))).status).toBe(200);
+  });
+
+  it('keeps counting wrong tries across new codes', async () => {
+    for (let i = 0; i < PASS_CODE_MAX_TRIES; i += 1) {
+      expect((await requestCode(PAT)).status).toBe(200);
+      const code = latestCode(PAT);
+      expect(await errorName(await authorize(PAT, code === '000000' ? '111111' : '000000'))).toBe(
+        'InvalidPassCode',
+      );
+    }
+    // Five wrong tries against five codes lock the address as five against one would.
+    expect((await requestCode(PAT)).status).toBe(429);
+    // Another address is not affected.
+    expect((await requestCode('lee.harbour@harbour.test')).status).toBe(200);
+  });
+
+  it('a sign-in ends the count of wrong tries', async () => {
+    await requestCode(PAT);
+    const right = latestCode(PAT);
+    const wrong = right === '000000' ? '111111' : '000000';
+    for (let i = 1; i < PASS_CODE_MAX_TRIES; i += 1) await authorize(PAT, wrong);
+    expect((await authorize(PAT, right)).status).toBe(200);
+    // Four more wrong tries after the sign-in do not lock the address: the count began anew.
+    await requestCode(PAT);
+    const next = latestCode(PAT);
+    const miss = next === '000000' ? '111111' : '000000';
+    for (let i = 1; i < PASS_CODE_MAX_TRIES; i += 1) {
+      expect(await errorName(await authorize(PAT, miss))).toBe('InvalidPassCode');
+    }
+    expect((await authorize(PAT, next)).status).toBe(200);
+  });
+
+  it('rate-limits the codes sent to one address, with a clear 429 and the wait', async () => {
+    for (let i = 0; i < PASS_CODES_PER_WINDOW; i += 1) {
+      expect((await requestCode(PAT)).status).toBe(200);
+      clock.advance(1000);
+    }
+    const refused = await requestCode(PAT);
+    expect(refused.status).toBe(429);
+    const wait = Number(refused.headers.get('retry-after'));
+    expect(wait).toBe(PASS_CODE_WINDOW_MS / 1000 - PASS_CODES_PER_WINDOW);
+    expect((await refused.json()) as unknown).toEqual([
+      { name: 'TooManyRequests', message: expect.stringContaining(`${wait} seconds`) },
+    ]);
+    expect(server.control.outbox.list(PAT)).toHaveLength(PASS_CODES_PER_WINDOW);
+    // The last code sent still signs in; once the first code's window has passed, one more.
+    expect((await authorize(PAT, latestCode(PAT))).status).toBe(200);
+    clock.advance(wait * 1000);
+    expect((await requestCode(PAT)).status).toBe(200);
   });
 
   it('takes an empty code as a wrong one, and a missing code header as a bad request', async () => {
@@ -305,6 +366,26 @@ describe('session token', () => {
       { Authorization: grant.authorization, 'customer-id': grant.customerId },
     );
     expect(foreign.status).toBe(403);
+  });
+
+  it('takes a one-time token only from the account it was issued to', async () => {
+    const lee = 'lee.harbour@harbour.test';
+    const pat = await signIn(server, PAT);
+    const patGrant = {
+      Authorization: pat.headers.get('authorization') ?? '',
+      'customer-id': pat.headers.get('customer-id') ?? '',
+    };
+    const leeAnswer = await signIn(server, lee);
+    const leeGrant = {
+      Authorization: leeAnswer.headers.get('authorization') ?? '',
+      'customer-id': leeAnswer.headers.get('customer-id') ?? '',
+    };
+    const forLee = server.control.oneTimeTokens.issue(lee, 'harbour');
+    const stolen = await sessionToken(forLee, patGrant);
+    expect(stolen.status).toBe(403);
+    expect(await errorName(stolen)).toBe('AccountMismatch');
+    // Presented by the wrong account, the token is not used up.
+    expect((await sessionToken(forLee, leeGrant)).status).toBe(200);
   });
 
   it.each<[string, Record<string, string | undefined>, string]>([
@@ -436,11 +517,34 @@ describe('fault knobs', () => {
 });
 
 describe('browser requests', () => {
-  it('answers the preflight of a cross-origin request', async () => {
+  it('answers browsers from the app’s own origin only', async () => {
+    const app = server.urls.app;
+    const own = await requestCode(PAT, { origin: app });
+    expect(own.status).toBe(200);
+    expect(own.headers.get('access-control-allow-origin')).toBe(app);
+    expect(own.headers.get('vary')).toContain('origin');
+    // The phone sends no Origin at all.
+    expect((await requestCode(PAT)).status).toBe(200);
+    for (const origin of [server.urls.orgs.harbour, 'http://127.0.0.1:9', 'null', `${app}.evil`]) {
+      const foreign = await requestCode(PAT, { origin });
+      expect([origin, foreign.status]).toEqual([origin, 403]);
+      expect(await errorName(foreign)).toBe('ForeignOrigin');
+      expect(foreign.headers.get('access-control-allow-origin')).toBe(app);
+      const preflight = await fetch(`${api}/email-pass-code/v2`, {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-method': 'POST' },
+      });
+      expect(preflight.status).toBe(403);
+    }
+    // Refused before the operation ran: no code was sent for the foreign pages.
+    expect(server.control.outbox.list(PAT)).toHaveLength(2);
+  });
+
+  it('answers the preflight of the app’s cross-origin request', async () => {
     const answer = await fetch(`${api}/email-authorize/v2`, {
       method: 'OPTIONS',
       headers: {
-        origin: 'http://localhost:8101',
+        origin: server.urls.app,
         'access-control-request-method': 'POST',
         'access-control-request-headers': 'chain-id, emailaddress, code, appsource',
       },

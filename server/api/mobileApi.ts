@@ -13,10 +13,7 @@ const DIGITS = /^\d{1,18}$/;
 const VERSION = /^\d+(\.\d+){0,3}$/;
 const APP_SOURCES = ['NATIVE'];
 
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-expose-headers': 'authorization, customer-id, person-id',
-};
+const EXPOSED_HEADERS = 'authorization, customer-id, person-id';
 const ALLOWED_REQUEST_HEADERS = [
   'content-type',
   'chain-id',
@@ -124,10 +121,25 @@ function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** Browsers may call the API only from the app's own page; the phone sends no Origin at all. */
+function corsHeaders(ctx: BackendContext): Record<string, string> {
+  return {
+    'access-control-allow-origin': ctx.addresses.app,
+    'access-control-expose-headers': EXPOSED_HEADERS,
+    vary: 'origin',
+  };
+}
+
 export function mobileApi(ctx: BackendContext) {
   return async function plugin(app: FastifyInstance): Promise<void> {
-    app.addHook('onRequest', async (_request, reply) => {
-      reply.headers(CORS_HEADERS);
+    app.addHook('onRequest', async (request, reply) => {
+      reply.headers(corsHeaders(ctx));
+      const origin = headerValue(request, 'origin');
+      // A page of another origin (an organisation's, or any site the browser shows) is refused
+      // before the operation runs, so its request has no effect either.
+      if (origin !== undefined && origin !== ctx.addresses.app) {
+        return sendError(reply, 403, 'ForeignOrigin', 'The API answers the app only');
+      }
     });
 
     app.options('/*', async (_request, reply) =>
@@ -157,7 +169,7 @@ export function mobileApi(ctx: BackendContext) {
             reply.hijack();
             const res = reply.raw;
             res.writeHead(200, {
-              ...CORS_HEADERS,
+              ...corsHeaders(ctx),
               'content-type': 'application/json; charset=utf-8',
               'content-length': '512',
             });
@@ -200,7 +212,21 @@ export function mobileApi(ctx: BackendContext) {
       if (!account) {
         return sendError(reply, 404, 'UnknownAccount', 'No account uses this e-mail address');
       }
-      const { code, expiresAt } = ctx.passCodes.issue(account.email);
+      const issued = ctx.passCodes.issue(account.email);
+      if (!issued.ok) {
+        const seconds = Math.ceil(issued.retryAfterMs / 1000);
+        const why =
+          issued.reason === 'locked'
+            ? 'Too many wrong codes were tried for this address'
+            : 'Too many codes were asked for this address';
+        return sendError(
+          reply.header('retry-after', String(seconds)),
+          429,
+          'TooManyRequests',
+          `${why}; ask again in ${seconds} seconds`,
+        );
+      }
+      const { code, expiresAt } = issued;
       ctx.outbox.send({
         to: account.email,
         subject: 'Your Talvane verification code',
@@ -266,7 +292,11 @@ export function mobileApi(ctx: BackendContext) {
       if (grant.customerId !== customerId) {
         return sendError(reply, 403, 'CustomerMismatch', 'The customer does not match the sign-in');
       }
-      const used = ctx.oneTimeTokens.consume(oneTime);
+      // A one-time token is good only for the account it was issued to.
+      const used = ctx.oneTimeTokens.consume(oneTime, grant.email);
+      if (!used.ok && used.reason === 'foreign') {
+        return sendError(reply, 403, 'AccountMismatch', 'The token was issued to another account');
+      }
       if (!used.ok) {
         return sendError(reply, 410, 'InvalidOneTimeToken', `The one-time token is ${used.reason}`);
       }

@@ -55,7 +55,7 @@ interface OneTimeGrant {
 
 export type ConsumeResult =
   | { ok: true; email: string; orgId: string }
-  | { ok: false; reason: 'unknown' | 'used' | 'expired' };
+  | { ok: false; reason: 'unknown' | 'used' | 'expired' | 'foreign' };
 
 /** Tokens that the certificate sign-in page hands to the app; each one is good once, briefly. */
 export class OneTimeTokenStore {
@@ -74,9 +74,14 @@ export class OneTimeTokenStore {
     return token;
   }
 
-  consume(token: string): ConsumeResult {
+  /** Uses the token once; with `email`, only for the account it was issued to. Another account
+   * presenting it leaves it unused. */
+  consume(token: string, email?: string): ConsumeResult {
     const grant = this.grants.get(token);
     if (!grant) return { ok: false, reason: 'unknown' };
+    if (email !== undefined && grant.email !== email.toLowerCase()) {
+      return { ok: false, reason: 'foreign' };
+    }
     if (grant.used) return { ok: false, reason: 'used' };
     grant.used = true;
     if (this.clock.now() >= grant.expiresAt) return { ok: false, reason: 'expired' };

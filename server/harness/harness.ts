@@ -5,9 +5,14 @@ import type { FastifyInstance } from 'fastify';
 import { compileBrowserScript } from '../agent/agentScript';
 import { htmlPage } from '../orgs/pages';
 
-const BRIDGE_PATH = join(__dirname, '..', '..', 'src', 'platform', 'webview', 'agentBridge.ts');
+const WEBVIEW_DIR = join(__dirname, '..', '..', 'src', 'platform', 'webview');
 
-let bridgeSource: string | null = null;
+// The bridge module and the one module it imports, as the harness page loads them.
+const MODULES: Record<string, string> = {
+  '/__harness/bridge.js': join(WEBVIEW_DIR, 'agentBridge.ts'),
+  '/__harness/allowList': join(WEBVIEW_DIR, 'allowList.ts'),
+};
+const compiled = new Map<string, string>();
 
 function harnessPage(): string {
   return htmlPage({
@@ -48,7 +53,12 @@ frame.addEventListener('load', () => bridge.frameLoaded());
 window.__harness = {
   events,
   load(url) { if (bridge.load(url)) frame.src = url; },
-  inject: (script) => bridge.injectJavaScript(script),
+  // Scripts go to the page last reported, unless a test names another target.
+  inject(script, target) {
+    const shown = [...events].reverse().find((e) => e.type === 'navigation' && e.documentId);
+    const fallback = shown ? { origin: new URL(shown.url).origin, documentId: shown.documentId } : { origin: '' };
+    return bridge.injectJavaScript(script, target ?? fallback);
+  },
   goBack: () => bridge.goBack(),
   goForward: () => bridge.goForward(),
   stopLoading: () => bridge.stopLoading(),
@@ -73,11 +83,13 @@ export function installHarness(app: FastifyInstance): void {
         htmlPage({ title: 'Another window', body: '<p>Another window of the app origin.</p>' }),
       ),
   );
-  app.get('/__harness/bridge.js', async (_request, reply) => {
-    bridgeSource ??= compileBrowserScript(BRIDGE_PATH, true);
-    return reply
-      .type('text/javascript; charset=utf-8')
-      .header('cache-control', 'no-store')
-      .send(bridgeSource);
-  });
+  for (const [route, file] of Object.entries(MODULES)) {
+    app.get(route, async (_request, reply) => {
+      if (!compiled.has(route)) compiled.set(route, compileBrowserScript(file, true));
+      return reply
+        .type('text/javascript; charset=utf-8')
+        .header('cache-control', 'no-store')
+        .send(compiled.get(route));
+    });
+  }
 }

@@ -1,3 +1,5 @@
+import { KEYWORDS_FOR_PDF } from '@/constants/urls';
+
 import type { RunningServer } from '../index';
 import { CookieJar, chainId, signIn, testServer } from '../testHelpers';
 import { returnTarget } from './orgApp';
@@ -128,6 +130,7 @@ describe('documents', () => {
   const documents = [
     '/expenseReports/123/report.pdf',
     '/getPdfReport?reportId=124',
+    '/apollo/preapprovalreports/5',
     '/apollo/preapprovalreports/5/report.pdf',
     '/dispatch/invoice-app/reports/7.pdf',
     '/invoice-app/jsonapi/invoices/7/pdf',
@@ -167,7 +170,6 @@ describe('documents', () => {
   });
 
   it.each([
-    ['/apollo/preapprovalreports/5', '/apollo/preapprovalreports/5/report.pdf'],
     ['/dispatch/invoice-app/7', '/dispatch/invoice-app/reports/7.pdf'],
     ['/apollo/invoices/7', '/invoice-app/jsonapi/invoices/7/pdf'],
     ['/dispatch/po-app/3', '/dispatch/po-app/reports/3.pdf'],
@@ -178,6 +180,47 @@ describe('documents', () => {
     const html = await (await jar.fetch(`${org('harbour')}${page}`)).text();
     expect(titleOf(html)).toBe('Talvane');
     expect(html).toContain(`href="${document}"`);
+  });
+
+  // The app takes an address for a document when it carries one of these fragments (compared with
+  // the address in lower case), and downloads it instead of showing it.
+  const isDocumentAddress = (href: string) =>
+    KEYWORDS_FOR_PDF.some((keyword) => href.toLowerCase().includes(keyword));
+  const MISSING_DOCUMENT = '/expenseReports/999/report.pdf';
+
+  it('answers a PDF at every address of the home page and its pages that the app opens as a document', async () => {
+    const jar = new CookieJar();
+    await passwordSignIn(jar);
+    const linksOf = async (path: string) =>
+      [
+        ...(await (await jar.fetch(`${org('harbour')}${path}`)).text()).matchAll(
+          /href="(\/[^"]*)"/g,
+        ),
+      ]
+        .map((m) => m[1].replace(/&amp;/g, '&'))
+        .filter((href) => href !== '/index');
+    const home = await linksOf('/index');
+    // Every page one step from home, except the one that ends the session and the slow one.
+    const pages = home.filter(
+      (href) => !isDocumentAddress(href) && href !== '/logout' && !href.startsWith('/slow'),
+    );
+    const documents = new Set(home.filter(isDocumentAddress));
+    for (const page of pages)
+      (await linksOf(page)).filter(isDocumentAddress).forEach((d) => documents.add(d));
+
+    expect(documents).toContain('/apollo/preapprovalreports/5');
+    expect(documents.size).toBeGreaterThanOrEqual(8);
+    for (const path of documents) {
+      const answer = await jar.fetch(`${org('harbour')}${path}`);
+      if (path === MISSING_DOCUMENT) {
+        expect(answer.status).toBe(404);
+        continue;
+      }
+      expect({ path, type: answer.headers.get('content-type') }).toEqual({
+        path,
+        type: 'application/pdf',
+      });
+    }
   });
 });
 
@@ -331,13 +374,37 @@ describe('certificate organisation', () => {
 
   it.each([
     ['talvane:', 'talvane:?t=abc'],
+    ['TALVANE:', 'TALVANE:?t=abc'],
     ['talvane://signin?from=web', 'talvane://signin?from=web&t=abc'],
     ['http://localhost:8080/return', 'http://localhost:8080/return?t=abc'],
     ['javascript:alert(1)', null],
     ['data:text/html,hi', null],
+    ['file:///tmp/x', null],
     ['https://example.org/steal', null],
+    // Another app's scheme, an organisation's page, or a look-alike of the app's origin.
+    ['otherapp://steal', null],
+    ['intent://steal#Intent;end', null],
+    ['http://localhost:8101/steal', null],
+    ['http://localhost:8080@evil.test/steal', null],
+    ['http://evil@localhost:8080/return', null],
+    ['https://localhost:8080/return', null],
     ['not a url', null],
   ])('sends the token to %s as %s', (redirectUrl, expected) => {
-    expect(returnTarget(redirectUrl, 'abc')).toBe(expected);
+    expect(returnTarget(redirectUrl, 'abc', 'http://localhost:8080')).toBe(expected);
+  });
+
+  it('refuses to end at another place than the app, with a clear page and no token', async () => {
+    const refused = await fetch(`${org('basalt')}/login/certificate`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        account: 'kim.basalt@basalt.test',
+        redirectUrl: `${org('harbour')}/collect`,
+      }),
+    });
+    expect(refused.status).toBe(400);
+    const html = await refused.text();
+    expect(html).toContain('The return address is not allowed.');
+    expect(html).not.toMatch(/[?&]t=/);
   });
 });

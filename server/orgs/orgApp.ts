@@ -23,7 +23,10 @@ import { SESSION_MAX_AGE_S, sessionCookieName } from './sessions';
 
 const MOBILE_USER_AGENT = 'QX Mobile App';
 const MAX_SLOW_MS = 30_000;
-const REFUSED_SCHEMES = ['javascript:', 'data:', 'vbscript:', 'file:', 'blob:', 'about:'];
+/** The app's own URL scheme, on which the phone app takes the token back. */
+export const APP_SCHEME = 'talvane:';
+
+const PRE_APPROVAL_REPORT = /^\/apollo\/preapprovalreports\/(\d+)(?:\/report\.pdf)?$/;
 
 interface Document {
   title: string;
@@ -45,7 +48,8 @@ export function documentFor(path: string, query: Record<string, unknown>): Docum
       lines: ['Total: 352.50'],
     };
   }
-  match = /^\/apollo\/preapprovalreports\/(\d+)\/report\.pdf$/.exec(path);
+  // The app opens every pre-approval report address as a document, so the report itself is one.
+  match = PRE_APPROVAL_REPORT.exec(path);
   if (match && match[1] === '5') {
     return {
       title: 'Pre-approval report 5',
@@ -75,7 +79,7 @@ function isDocumentPath(path: string): boolean {
   return (
     path.startsWith('/expenseReports/') ||
     path === '/getPdfReport' ||
-    /^\/apollo\/preapprovalreports\/\d+\/report\.pdf$/.test(path) ||
+    PRE_APPROVAL_REPORT.test(path) ||
     path.startsWith('/dispatch/invoice-app/reports/') ||
     path.startsWith('/invoice-app/jsonapi/invoices/') ||
     path.startsWith('/dispatch/po-app/reports/') ||
@@ -83,20 +87,25 @@ function isDocumentPath(path: string): boolean {
   );
 }
 
-/** Where the certificate page may send the one-time token: the app's scheme, never a page script. */
-export function returnTarget(redirectUrl: string, token: string): string | null {
+/**
+ * Where the certificate page may send the one-time token: the app's own scheme, or on the web
+ * target the app's own origin. Any other place (another app's scheme, an organisation's page, a
+ * page script) would hand the token to someone else.
+ */
+export function returnTarget(redirectUrl: string, token: string, appOrigin: string): string | null {
   let parsed: URL;
   try {
     parsed = new URL(redirectUrl);
   } catch {
     return null;
   }
-  if (REFUSED_SCHEMES.includes(parsed.protocol)) return null;
-  if (
+  const toApp = parsed.protocol === APP_SCHEME;
+  const toAppPage =
     (parsed.protocol === 'http:' || parsed.protocol === 'https:') &&
-    parsed.hostname !== 'localhost'
-  )
-    return null;
+    parsed.origin === appOrigin &&
+    parsed.username === '' &&
+    parsed.password === '';
+  if (!toApp && !toAppPage) return null;
   const separator = redirectUrl.includes('?') ? '&' : '?';
   return `${redirectUrl}${separator}t=${encodeURIComponent(token)}`;
 }
@@ -240,7 +249,7 @@ export function buildOrgApp(ctx: BackendContext, org: Organisation): FastifyInst
       return reply.redirect('/index', 303);
     }
     const token = ctx.oneTimeTokens.issue(account.email, org.id);
-    const target = returnTarget(redirectUrl, token);
+    const target = returnTarget(redirectUrl, token, ctx.addresses.app);
     if (!target) {
       return html(
         reply,
@@ -312,11 +321,6 @@ export function buildOrgApp(ctx: BackendContext, org: Organisation): FastifyInst
   });
 
   const sheets: { path: string; heading: string; links: [string, string, string][] }[] = [
-    {
-      path: '/apollo/preapprovalreports/5',
-      heading: 'Pre-approval report 5',
-      links: [['pdf-preapproval-5', '/apollo/preapprovalreports/5/report.pdf', 'Report (PDF)']],
-    },
     {
       path: '/dispatch/invoice-app/7',
       heading: 'Invoice 7 cover sheet',

@@ -89,6 +89,16 @@ export async function exchange(
     signal?.removeEventListener('abort', abandon);
   }
   if (signal?.aborted) return { kind: 'abandoned' };
+  return readAnswer(response, { readsBody, signal, timeoutMs });
+}
+
+/** The answer as the validators read it, its body waited for (within the time limit) only for the
+ * statuses that need it. Also reads the answer to a request sent elsewhere (the index page's own
+ * first flag request). */
+export async function readAnswer(
+  response: Response,
+  { readsBody, signal, timeoutMs = REQUEST_TIME_LIMIT_MS }: Omit<ExchangeOptions, 'chainId'>,
+): Promise<Exchange> {
   const { status } = response;
   const answer: Answer = { status, header: (name) => response.headers.get(name) };
   if (!readsBody(status)) return { kind: 'answered', answer };

@@ -1,7 +1,9 @@
 /* The one client of the mobile API: its four operations, typed outcomes, one time limit. */
 export { REQUEST_TIME_LIMIT_MS } from './timeLimit';
 export type { Authorisation, SessionCookieAnswer } from './answers';
+export { RequestTimeoutError } from './client';
 export {
+  adoptFeatureFlagsRequest,
   AUTHORIZE_PATH,
   authorise,
   type AuthorisationOutcome,

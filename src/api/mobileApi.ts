@@ -1,6 +1,6 @@
 /* The four operations of the mobile API. Each owns its headers, the statuses whose body it reads
  * and the validation of the answer, and returns a typed outcome; the callers keep the decisions. */
-import { FEATURE_FLAG_KEYS } from '@/featureFlags/catalogue';
+import { FEATURE_FLAGS_PATH, flagRequestShape } from '@/featureFlags/requestShape';
 import { APP_VERSION } from '@/services/appVersion';
 import { Log } from '@/services/Log';
 import { Network } from '@/services/Network';
@@ -15,12 +15,12 @@ import {
   readSessionCookie,
   type SessionCookieAnswer,
 } from './answers';
-import { type Answer, exchange } from './client';
+import { type Answer, type Exchange, exchange, readAnswer, RequestTimeoutError } from './client';
 
 export const PASS_CODE_PATH = '/email-pass-code/v2';
 export const AUTHORIZE_PATH = '/email-authorize/v2';
 export const SESSION_TOKEN_PATH = '/v1/qx-native/session-token';
-export const FEATURE_FLAGS_PATH = '/feature-flags';
+export { FEATURE_FLAGS_PATH } from '@/featureFlags/requestShape';
 
 export interface CallOptions {
   /** Aborted when the caller is gone: the request is dropped and the outcome is `abandoned`. */
@@ -182,17 +182,31 @@ export async function getFeatureFlags(
 ): Promise<FlagsOutcome> {
   const sent = await exchange(
     FEATURE_FLAGS_PATH,
-    {
-      method: 'POST',
-      headers: {
-        'customer-Id': customerId ? String(customerId) : '0',
-        'app-version': APP_VERSION,
-        'app-name': 'native',
-      },
-      body: JSON.stringify(FEATURE_FLAG_KEYS),
-    },
+    { method: 'POST', ...flagRequestShape(customerId, APP_VERSION) },
     { chainId: Network.getChainId(), signal, readsBody: isSuccess },
   );
+  return flagsOutcome(sent);
+}
+
+/** The outcome of a flag request that went out elsewhere (the index page's own script, with the
+ * same headers and time limit); a failure when its time limit ended it is the app's own time-out. */
+export async function adoptFeatureFlagsRequest(
+  response: Promise<Response>,
+  timedOut: () => boolean,
+): Promise<FlagsOutcome> {
+  let answer: Response;
+  try {
+    answer = await response;
+  } catch (error) {
+    return {
+      kind: 'failed',
+      error: timedOut() ? new RequestTimeoutError(FEATURE_FLAGS_PATH) : error,
+    };
+  }
+  return flagsOutcome(await readAnswer(answer, { readsBody: isSuccess }));
+}
+
+function flagsOutcome(sent: Exchange): FlagsOutcome {
   if (sent.kind === 'abandoned') return sent;
   if (sent.kind === 'noAnswer') return { kind: 'failed', error: sent.error };
   const { status, body } = sent.answer;

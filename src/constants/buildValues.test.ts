@@ -5,7 +5,7 @@ const NAMES = [
   'CUSTOM_URL_SCHEME',
   'APP_GROUP_NAME',
   'WEB_SITE_DOMAIN',
-  'HELP_CENTER_URL_PART',
+  'HELP_CENTER_URL',
   'PUBLIC_PRIVACY_POLICY_URL',
   'ONBOARDING_SITE_URL',
   'IOS_STORE_PAGE_URL',
@@ -40,8 +40,8 @@ describe('build values', () => {
       CUSTOM_URL_SCHEME: 'talvane:',
       APP_GROUP_NAME: 'group.com.talvane.mobile',
       WEB_SITE_DOMAIN: 'talvane.com',
-      HELP_CENTER_URL_PART: 'talvane.com/help/',
-      PUBLIC_PRIVACY_POLICY_URL: 'https://www.talvane.com/privacy_policy',
+      HELP_CENTER_URL: 'https://www.talvane.com/help/',
+      PUBLIC_PRIVACY_POLICY_URL: 'http://localhost:8080/privacy_policy',
       ONBOARDING_SITE_URL: 'https://onboarding.talvane-partner.com',
       IOS_STORE_PAGE_URL: expect.stringMatching(/^https:\/\/apps\.apple\.com\//),
       ANDROID_STORE_PAGE_URL: 'https://play.google.com/store/apps/details?id=com.talvane.mobile',
@@ -51,6 +51,24 @@ describe('build values', () => {
   it.each(NAMES)('%s is taken from its EXPO_PUBLIC_ variable', (name) => {
     const values = loadBuildValues({ [`EXPO_PUBLIC_${name}`]: `configured-${name}` });
     expect(values[name]).toBe(`configured-${name}`);
+  });
+
+  it.each([
+    ['http://localhost:8710/api', 'http://localhost:8710/privacy_policy'],
+    ['http://10.0.2.2:8080/api', 'http://10.0.2.2:8080/privacy_policy'],
+    ['http://localhost:8080?x=/api', 'http://localhost:8080/privacy_policy'],
+    ['https://api.talvane.com/mobile', 'https://www.talvane.com/privacy_policy'],
+    ['https://localhost:8443/api', 'https://www.talvane.com/privacy_policy'],
+  ])('with the mobile API at %s the privacy page is %s', (api, privacy) => {
+    expect(loadBuildValues({ EXPO_PUBLIC_API_URL: api }).PUBLIC_PRIVACY_POLICY_URL).toBe(privacy);
+  });
+
+  it('keeps a configured privacy page whatever the API address', () => {
+    const values = loadBuildValues({
+      EXPO_PUBLIC_API_URL: 'http://localhost:8080/api',
+      EXPO_PUBLIC_PUBLIC_PRIVACY_POLICY_URL: 'https://example.org/privacy_policy',
+    });
+    expect(values.PUBLIC_PRIVACY_POLICY_URL).toBe('https://example.org/privacy_policy');
   });
 
   it('treats an empty variable as unset', () => {

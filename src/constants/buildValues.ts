@@ -17,14 +17,28 @@ export const APP_GROUP_NAME = orDefault(
 
 export const WEB_SITE_DOMAIN = orDefault(process.env.EXPO_PUBLIC_WEB_SITE_DOMAIN, 'talvane.com');
 
-export const HELP_CENTER_URL_PART = orDefault(
-  process.env.EXPO_PUBLIC_HELP_CENTER_URL_PART,
-  'talvane.com/help/',
+/** The help centre: its origin and the path its pages lie under. */
+export const HELP_CENTER_URL = orDefault(
+  process.env.EXPO_PUBLIC_HELP_CENTER_URL,
+  'https://www.talvane.com/help/',
 );
 
+/**
+ * The origin of a mobile API reached over plain http, or null. Release builds must use https
+ * (plugins/apiUrlCheck.js), so only a development build against the local backend has one.
+ */
+function developmentBackend(apiUrl: string): string | null {
+  return /^http:\/\/[^/?#]+/i.exec(apiUrl)?.[0] ?? null;
+}
+
+const localBackend = developmentBackend(API_URL);
+
+/** A development build shows the local backend's stand-in, which needs no internet. */
 export const PUBLIC_PRIVACY_POLICY_URL = orDefault(
   process.env.EXPO_PUBLIC_PUBLIC_PRIVACY_POLICY_URL,
-  'https://www.talvane.com/privacy_policy',
+  localBackend === null
+    ? 'https://www.talvane.com/privacy_policy'
+    : `${localBackend}/privacy_policy`,
 );
 
 export const ONBOARDING_SITE_URL = orDefault(
@@ -47,7 +61,7 @@ export const buildValues = {
   CUSTOM_URL_SCHEME,
   APP_GROUP_NAME,
   WEB_SITE_DOMAIN,
-  HELP_CENTER_URL_PART,
+  HELP_CENTER_URL,
   PUBLIC_PRIVACY_POLICY_URL,
   ONBOARDING_SITE_URL,
   IOS_STORE_PAGE_URL,

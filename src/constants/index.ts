@@ -1,6 +1,6 @@
 export { COLORS, nevadaRGBA } from './colors';
 export { LAYOUT } from './layout';
-export { STYLES } from './styles';
+export { MIRRORED, STYLES } from './styles';
 export { OPTIONS } from './options';
 // The web app screen still takes the debounce from here.
 export { debounce, type Debounced } from '@/services/debounce';

@@ -1,4 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { isWeb } from '@/platform/os';
 
 import { COLORS } from './colors';
 import { LAYOUT } from './layout';
@@ -10,7 +12,14 @@ const defaultText = {
   color: COLORS.white,
 } as const;
 
+// Text set from the start of the line: React Native mirrors "left" itself in a right-to-left
+// layout, React Native Web mirrors the logical value.
+const textStart = (isWeb ? 'start' : 'left') as TextStyle['textAlign'];
+
 const shared = StyleSheet.create({
+  TextStart: {
+    textAlign: textStart,
+  },
   KeyboardAvoidingFrame: {
     flex: 1,
     alignItems: 'center',
@@ -72,9 +81,14 @@ const shared = StyleSheet.create({
   },
 });
 
+const BUTTON_PADDING_VERTICAL = 12;
+
 const filledButton = {
   paddingHorizontal: 30,
-  paddingVertical: 12,
+  paddingVertical: BUTTON_PADDING_VERTICAL,
+  // At least one line of title, so a busy indicator in place of the title keeps the height.
+  minHeight: 2 * BUTTON_PADDING_VERTICAL + defaultText.lineHeight,
+  justifyContent: 'center',
   borderRadius: 2,
   elevation: 0,
   shadowOpacity: 0,
@@ -95,3 +109,6 @@ export const STYLES = {
     Android: { underlineColor: 'rgba(0,0,0,0)' },
   },
 } as const;
+
+/** The transform that mirrors a direction glyph (a back arrow) in a right-to-left layout. */
+export const MIRRORED = { transform: [{ scaleX: -1 }] } as const;

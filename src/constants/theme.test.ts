@@ -52,6 +52,9 @@ it.each<[string, unknown, unknown]>([
       borderRadius: 2,
       elevation: 0,
       shadowOpacity: 0,
+      // One title line high (12 above and below one 24-unit line), whatever it shows.
+      minHeight: 48,
+      justifyContent: 'center',
     },
   ],
   [
@@ -64,6 +67,9 @@ it.each<[string, unknown, unknown]>([
       borderRadius: 2,
       elevation: 0,
       shadowOpacity: 0,
+      // One title line high (12 above and below one 24-unit line), whatever it shows.
+      minHeight: 48,
+      justifyContent: 'center',
     },
   ],
   ['the clear button', flat(STYLES.Button.clear), { backgroundColor: 'transparent' }],

@@ -1,8 +1,11 @@
 import { fakeHttp, jsonResponse } from '#test/fakeDevice/http';
+import { getFeatureFlags, RequestTimeoutError } from '@/api';
+import { APP_VERSION } from '@/services/appVersion';
 import { Prefs } from '@/services/Prefs';
 
 import { sendFirstFlagRequest, takeFirstFlagRequest } from './firstRequest';
 import { createFlagStore } from './flagStore';
+import { firstFlagRequestScript, PAGE_REQUEST_GLOBAL } from './pageRequest';
 
 const PATH = '/feature-flags';
 const UPDATE_KEY = 'mobile.qx-native.LAB-531-isAppUpdateRequired';
@@ -41,5 +44,88 @@ describe('the first flag request, sent from the entry', () => {
     const store = createFlagStore();
     await store.actions.updateFlags();
     expect(store.getState().isLoading).toBe(false);
+  });
+});
+
+/** Runs the index page's script in a sandbox whose fetch records the request and answers it. */
+function runPageScript(answer: (signal: AbortSignal) => Promise<Response>, timeLimitMs = 8000) {
+  const script = firstFlagRequestScript({
+    apiUrl: 'https://api.talvane.test/api',
+    appVersion: APP_VERSION,
+    timeLimitMs,
+  });
+  const sent: { url: string; init: RequestInit }[] = [];
+  const page: Record<string, unknown> = {};
+  const fetchInPage = (url: string, init: RequestInit) => {
+    sent.push({ url, init });
+    return answer(init.signal as AbortSignal);
+  };
+  new Function('window', 'fetch', script)(page, fetchInPage);
+  return { sent, page };
+}
+
+describe('the first flag request, sent from the browser page', () => {
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>)[PAGE_REQUEST_GLOBAL];
+    takeFirstFlagRequest();
+  });
+
+  it('is the request the app sends itself, with a new chain id of the same form', async () => {
+    const { sent } = runPageScript(async () => jsonResponse(200, {}));
+    fakeHttp.json(PATH, 200, {});
+    await getFeatureFlags(null);
+    const own = fakeHttp.requestsTo(PATH)[0];
+    expect(sent).toHaveLength(1);
+    expect(sent[0].url).toBe('https://api.talvane.test/api/feature-flags');
+    expect(sent[0].init.method).toBe('POST');
+    expect(sent[0].init.body).toBe(own.body);
+    const headers = Object.fromEntries(
+      Object.entries(sent[0].init.headers as Record<string, string>).map(([k, v]) => [
+        k.toLowerCase(),
+        v,
+      ]),
+    );
+    const { 'chain-id': chainId, ...rest } = headers;
+    const { 'chain-id': ownChainId, ...ownRest } = own.headers;
+    expect(rest).toEqual(ownRest);
+    expect(chainId).toMatch(/^[0-9a-f]{4}(-[0-9a-f]{4}){4}$/);
+    expect(chainId).not.toBe(ownChainId);
+  });
+
+  it('keeps its values inside their literals', () => {
+    const script = firstFlagRequestScript({
+      apiUrl: 'https://x.test/</script><script>alert(1)</script>',
+      appVersion: APP_VERSION,
+      timeLimitMs: 8000,
+    });
+    expect(script).not.toContain('</script>');
+  });
+
+  it('is adopted by the app: no second request goes out, and its answer is applied', async () => {
+    const { page } = runPageScript(async () => jsonResponse(200, { [UPDATE_KEY]: true }));
+    (globalThis as Record<string, unknown>)[PAGE_REQUEST_GLOBAL] = page[PAGE_REQUEST_GLOBAL];
+    sendFirstFlagRequest();
+    const store = createFlagStore();
+    await store.actions.updateFlags();
+    expect(fakeHttp.requestsTo(PATH)).toHaveLength(0);
+    expect(store.getState()).toMatchObject({ isAppUpdateRequired: true, isLoading: false });
+    expect(PAGE_REQUEST_GLOBAL in globalThis).toBe(false);
+  });
+
+  it('ended by its time limit, reads as the app’s own time-out and the stored flags apply', async () => {
+    const { page } = runPageScript(
+      (signal) =>
+        new Promise<Response>((_resolve, reject) =>
+          signal.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+      20,
+    );
+    (globalThis as Record<string, unknown>)[PAGE_REQUEST_GLOBAL] = page[PAGE_REQUEST_GLOBAL];
+    sendFirstFlagRequest();
+    const taken = takeFirstFlagRequest();
+    await expect(taken).resolves.toEqual({
+      kind: 'failed',
+      error: expect.any(RequestTimeoutError),
+    });
   });
 });

@@ -2,20 +2,27 @@ import { ACCEPTED_TAGS, type LocaleTag } from './tags';
 
 const byLowerCase = new Map<string, LocaleTag>(ACCEPTED_TAGS.map((t) => [t.toLowerCase(), t]));
 
-function isTraditionalChinese(parts: string[]): boolean {
-  return parts.includes('hant') || ['tw', 'hk', 'mo'].includes(parts[parts.length - 1] ?? '');
+// Older Android releases still report Hebrew by its withdrawn code.
+const LEGACY_LANGUAGE_CODES: Readonly<Record<string, string>> = { iw: 'he' };
+
+function traditionalChineseTable(parts: string[]): LocaleTag | undefined {
+  const region = parts[parts.length - 1] ?? '';
+  if (region === 'tw') return 'zh-TW';
+  // Macau, like any other Traditional Chinese without Taiwan's terms, reads the Hong Kong table.
+  return parts.includes('hant') || ['hk', 'mo'].includes(region) ? 'zh-Hant-HK' : undefined;
 }
 
 /** The accepted tag that serves one preferred device tag best, or undefined. */
 function matchOne(preferred: string): LocaleTag | undefined {
   const parts = preferred.replace(/_/g, '-').toLowerCase().split('-').filter(Boolean);
+  if (parts.length > 0) parts[0] = LEGACY_LANGUAGE_CODES[parts[0]] ?? parts[0];
   // The full tag first, then ever shorter prefixes ("zh-Hans-CN" → "zh-Hans").
   for (let n = parts.length; n > 0; n -= 1) {
     const found = byLowerCase.get(parts.slice(0, n).join('-'));
     if (found) return found;
   }
   const language = parts[0];
-  if (language === 'zh') return isTraditionalChinese(parts) ? 'zh-Hant-HK' : 'zh-CN';
+  if (language === 'zh') return traditionalChineseTable(parts) ?? 'zh-CN';
   // A regional variant we have no table for still reads better in its language ("pt-PT" → "pt-BR").
   return ACCEPTED_TAGS.find((t) => t.toLowerCase().split('-')[0] === language);
 }

@@ -3,12 +3,15 @@ import { ACCEPTED_TAGS, type LocaleTag } from './tags';
 const TABLE_FILE: Record<LocaleTag, string> = Object.fromEntries(
   ACCEPTED_TAGS.map((tag) => [
     tag,
-    { 'zh-Hans': 'zh-CN', 'zh-Hans-US': 'zh-CN', 'zh-HK': 'zh-Hant-HK' }[tag as string] ?? tag,
+    { 'zh-Hans': 'zh-CN', 'zh-Hans-US': 'zh-CN', 'zh-HK': 'zh-Hant-HK', 'zh-Hant-TW': 'zh-TW' }[
+      tag as string
+    ] ?? tag,
   ]),
 ) as Record<LocaleTag, string>;
 
 type Fakes = typeof import('#test/fakeDevice/languages') &
-  typeof import('#test/fakeDevice/analytics');
+  typeof import('#test/fakeDevice/analytics') &
+  typeof import('#test/fakeDevice/layoutDirection');
 
 /** Loads a fresh catalogue, on a device preferring `tags`, whose table modules count how often
  * they are evaluated. */
@@ -26,19 +29,26 @@ function freshCatalogue(tags: string[] = ['en-US']) {
   const fakes = {
     ...jest.requireActual('#test/fakeDevice/languages'),
     ...jest.requireActual('#test/fakeDevice/analytics'),
+    ...jest.requireActual('#test/fakeDevice/layoutDirection'),
   } as Fakes;
   fakes.fakeLanguages.set(tags);
   const languageEvents = () =>
     fakes.recorded.events.filter((e) => e.name === 'set_i18n_config').map((e) => e.params);
-  return { ...catalogue, evaluated, fakeLanguages: fakes.fakeLanguages, languageEvents };
+  return {
+    ...catalogue,
+    evaluated,
+    fakeLanguages: fakes.fakeLanguages,
+    fakeLayoutDirection: fakes.fakeLayoutDirection,
+    languageEvents,
+  };
 }
 
 describe('setI18nConfig', () => {
   it.each(ACCEPTED_TAGS.map((tag) => [tag]))(
     'a device set to %s loads that table and only it',
-    (tag) => {
+    async (tag) => {
       const { setI18nConfig, i18n, evaluated, languageEvents } = freshCatalogue([tag]);
-      setI18nConfig();
+      await setI18nConfig();
       expect(i18n.locale).toBe(tag);
       expect(Object.keys(i18n.translations)).toEqual([tag]);
       expect(evaluated).toEqual([TABLE_FILE[tag]]);
@@ -48,34 +58,84 @@ describe('setI18nConfig', () => {
     },
   );
 
-  it('falls back to English for an unlisted language and reports "en"', () => {
+  it('falls back to English for an unlisted language and reports "en"', async () => {
     const { setI18nConfig, i18n, t, languageEvents } = freshCatalogue(['is-IS', 'sw']);
-    setI18nConfig();
+    await setI18nConfig();
     expect(i18n.locale).toBe('en');
     expect(t('auth_email_submit_button')).toBe('Get Started');
     expect(languageEvents()).toEqual([{ best_avail_language: 'en' }]);
   });
 
-  it('takes the second preference when the first has no table', () => {
+  it('takes the second preference when the first has no table', async () => {
     const { setI18nConfig, t } = freshCatalogue(['is-IS', 'en-GB']);
-    setI18nConfig();
+    await setI18nConfig();
     expect(t('auth_idp_message')).toBe(
       'Your organisation has multiple Single-Sign-On domains. Please select an option below.',
     );
   });
 
-  it('switches tables on a language change, keeping only the new one', () => {
+  it('switches tables on a language change, keeping only the new one', async () => {
     const { setI18nConfig, i18n, t, fakeLanguages, languageEvents } = freshCatalogue(['en-US']);
-    setI18nConfig();
+    await setI18nConfig();
     const english = t('update_title');
     fakeLanguages.set(['de-DE']);
-    setI18nConfig();
+    await setI18nConfig();
     expect(Object.keys(i18n.translations)).toEqual(['de']);
     expect(t('update_title')).not.toBe(english);
     expect(languageEvents()).toEqual([
       { best_avail_language: 'en' },
       { best_avail_language: 'de' },
     ]);
+  });
+
+  it.each([
+    [['ar-EG'], 'ar', true],
+    [['he-IL'], 'he', true],
+    [['iw-IL'], 'he', true],
+    [['fa-IR', 'en-US'], 'en', false],
+    [['tr-TR'], 'tr', false],
+  ])('a device set to %j lays the app out for %s (right to left: %s)', async (tags, tag, rtl) => {
+    const { setI18nConfig, i18n, fakeLayoutDirection } = freshCatalogue(tags);
+    await setI18nConfig();
+    expect(i18n.locale).toBe(tag);
+    expect(fakeLayoutDirection.applied()).toEqual([{ language: tag, rightToLeft: rtl }]);
+  });
+
+  it('lays the app out again on a change into and out of a right-to-left language', async () => {
+    const { setI18nConfig, fakeLanguages, fakeLayoutDirection } = freshCatalogue(['en-US']);
+    await setI18nConfig();
+    fakeLanguages.set(['he-IL']);
+    await setI18nConfig();
+    fakeLanguages.set(['de-DE']);
+    await setI18nConfig();
+    expect(fakeLayoutDirection.applied().map((c) => c.rightToLeft)).toEqual([false, true, false]);
+  });
+
+  it('reports the choice before the table is installed, and nothing is installed before it loads', async () => {
+    const { setI18nConfig, i18n, languageEvents } = freshCatalogue(['fr-FR']);
+    const selecting = setI18nConfig();
+    expect(languageEvents()).toEqual([{ best_avail_language: 'fr' }]);
+    expect(i18n.translations).toEqual({});
+    await selecting;
+    expect(i18n.locale).toBe('fr');
+  });
+
+  it('when selections overlap, the one made last wins whichever table arrives first', async () => {
+    const { installLanguage, i18n, t } = freshCatalogue();
+    const first = installLanguage('ja');
+    const last = installLanguage('de');
+    await Promise.all([last, first]);
+    expect(i18n.locale).toBe('de');
+    expect(Object.keys(i18n.translations)).toEqual(['de']);
+    expect(t('auth_email_heading')).toBe(
+      jest.requireActual('./locales/de').default.auth_email_heading,
+    );
+  });
+
+  it('chooses without loading anything', () => {
+    const { chooseLanguage, evaluated } = freshCatalogue(['pt-PT', 'de']);
+    expect(chooseLanguage()).toBe('pt-BR');
+    expect(evaluated).toEqual([]);
   });
 
   it('answers English texts before any selection', () => {

@@ -1,5 +1,6 @@
 /** The accepted language tags, in the order they are offered to the device's preferences. */
 export const ACCEPTED_TAGS = [
+  'ar',
   'bg',
   'cs',
   'de',
@@ -12,6 +13,7 @@ export const ACCEPTED_TAGS = [
   'fi',
   'fr',
   'fr-CA',
+  'he',
   'hr',
   'hu',
   'hy',
@@ -31,7 +33,9 @@ export const ACCEPTED_TAGS = [
   'sk',
   'sl',
   'sr',
+  'sr-Cyrl',
   'th',
+  'tr',
   'uk',
   'vi',
   'zh-CN',
@@ -39,6 +43,8 @@ export const ACCEPTED_TAGS = [
   'zh-Hans-US',
   'zh-Hant-HK',
   'zh-HK',
+  'zh-TW',
+  'zh-Hant-TW',
 ] as const;
 
 export type LocaleTag = (typeof ACCEPTED_TAGS)[number];

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { recorded } from '#test/fakeDevice/analytics';
@@ -9,7 +9,9 @@ import { mockOs, platformFlagMock } from '#test/platformOs';
 
 import { App } from './App';
 import { navigate, setParams, setTopLevelNavigator } from './navigationService';
-import { navigationOf, resetShown, shown } from './testing/standInScreens';
+import { ACCEPTED_TAGS, i18n } from '@/i18n';
+
+import { navigationOf, prefetches, resetShown, shown } from './testing/standInScreens';
 
 // The native safe-area provider waits for insets that never come in Jest: use the library's twin.
 jest.mock(
@@ -39,9 +41,11 @@ describe('the root', () => {
   it('selects the language once, hides the splash screen and reports no view of the first screen', async () => {
     fakeLanguages.set(['en-GB']);
     await renderApp();
-    expect(i18nConfigs()).toEqual([
-      { name: 'set_i18n_config', params: { best_avail_language: 'en-GB' } },
-    ]);
+    await waitFor(() =>
+      expect(i18nConfigs()).toEqual([
+        { name: 'set_i18n_config', params: { best_avail_language: 'en-GB' } },
+      ]),
+    );
     expect(splashState).toEqual({ visible: false, hideCalls: 1 });
     expect(recorded.screenViews).toEqual([]);
   });
@@ -73,6 +77,40 @@ describe('the root', () => {
     });
     expect(screen.getByText('Shown: AuthLoading')).toBeOnTheScreen();
     expect(initial).not.toHaveBeenCalled();
+  });
+});
+
+describe('the language at start', () => {
+  it.each(ACCEPTED_TAGS.map((tag) => [tag]))(
+    '%s: the table is installed before the first draw; the choice is reported after it',
+    async (tag) => {
+      fakeLanguages.set([tag]);
+      const app = render(<App />);
+      // Nothing is drawn while the table loads.
+      expect(app.toJSON()).toBeNull();
+      await screen.findByText('Shown: AuthLoading');
+      expect(shown.firstDraw).toEqual({ locale: tag, tables: [tag], events: [] });
+      await waitFor(() =>
+        expect(i18nConfigs()).toEqual([
+          { name: 'set_i18n_config', params: { best_avail_language: tag } },
+        ]),
+      );
+      expect(i18n.locale).toBe(tag);
+    },
+  );
+});
+
+describe('screens fetched ahead', () => {
+  it('are asked for once, after the first screen beyond the router is drawn', async () => {
+    await renderApp();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(prefetches.count).toBe(0);
+    act(() => screenNav('AuthLoading').navigate('Auth', { screen: 'AuthEmail' }));
+    expect(prefetches.count).toBe(0);
+    await waitFor(() => expect(prefetches.count).toBe(1));
+    act(() => screenNav('AuthEmail').navigate('AuthPasscode', { email: 'a@b.test' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(prefetches.count).toBe(1);
   });
 });
 

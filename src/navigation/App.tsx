@@ -4,38 +4,57 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { enableScreens } from 'react-native-screens';
 
-import { setI18nConfig } from '@/i18n';
+import { afterNextDraw } from '@/components/hooks/afterDraw';
+import { chooseLanguage, installLanguage, reportLanguage, setI18nConfig } from '@/i18n';
 import { deviceLanguages } from '@/platform/languages';
 import { splash } from '@/platform/splash';
 
 import { AppNavigator } from './AppNavigator';
+import './nativeScreens';
 import { setTopLevelNavigator } from './navigationService';
-import { isAndroid } from './platformFlag';
 import { RootProviders } from './RootProviders';
 import type { RootSwitchParamList } from './routes';
+import { prefetchScreens } from './screens';
 import { reportScreenView } from './screenViews';
 
-// Native screen containers on iOS only, switched before any navigator is drawn.
-enableScreens(!isAndroid);
+/** Chooses the language and installs its table; the root draws nothing until it is installed. */
+function useStartLanguage(): boolean {
+  const [start] = useState(() => {
+    const tag = chooseLanguage();
+    return { tag, installed: installLanguage(tag) };
+  });
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void start.installed.then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [start]);
+  // The choice is reported once the first screen is drawn, so the report costs the start nothing.
+  useEffect(
+    () => (ready ? afterNextDraw(() => reportLanguage(start.tag)) : undefined),
+    [ready, start],
+  );
+  return ready;
+}
 
 /** The root component: language, shared providers and the navigation tree. */
 export function App() {
   // The catalogue language is chosen before the first draw, once per root.
-  useState(() => {
-    setI18nConfig();
-    return true;
-  });
+  const languageReady = useStartLanguage();
 
   useEffect(() => {
+    if (!languageReady) return;
     void splash.hide();
     // Screens already drawn keep their texts; they pick up the new language when they redraw.
-    return deviceLanguages.addChangeListener(() => setI18nConfig());
-  }, []);
+    return deviceLanguages.addChangeListener(() => void setI18nConfig());
+  }, [languageReady]);
 
   const navigationRef = useNavigationContainerRef<RootSwitchParamList>();
   const previousState = useRef<NavigationState | undefined>(undefined);
+  const prefetched = useRef(false);
 
   const onReady = useCallback(() => {
     previousState.current = navigationRef.getRootState();
@@ -45,7 +64,15 @@ export function App() {
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     reportScreenView(previousState.current, state);
     previousState.current = state;
+    // The first change leaves the startup router: once that screen is drawn, the other screens
+    // are fetched ahead of their first use.
+    if (!prefetched.current) {
+      prefetched.current = true;
+      afterNextDraw(() => void prefetchScreens());
+    }
   }, []);
+
+  if (!languageReady) return null;
 
   // No `linking`: incoming URLs never change the route by themselves; the screens decide.
   return (

@@ -1,8 +1,3 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-
 import type {
   AppStackParamList,
   AuthStackParamList,
@@ -11,23 +6,24 @@ import type {
   UpdateAppStackParamList,
 } from './routes';
 import { SCREENS } from './screens';
+import { createStackNavigator, type StackOptions } from './stack';
 import { stackRouterOverrides } from './stackRouter';
 import { createSwitchNavigator } from './SwitchNavigator';
 
 const Switch = createSwitchNavigator<RootSwitchParamList>();
-const AppStack = createNativeStackNavigator<AppStackParamList>();
-const AuthStack = createNativeStackNavigator<AuthStackParamList>();
-const LogoutStack = createNativeStackNavigator<LogoutStackParamList>();
-const UpdateAppStack = createNativeStackNavigator<UpdateAppStackParamList>();
+const AppStack = createStackNavigator<AppStackParamList>();
+const AuthStack = createStackNavigator<AuthStackParamList>();
+const LogoutStack = createStackNavigator<LogoutStackParamList>();
+const UpdateAppStack = createStackNavigator<UpdateAppStackParamList>();
 
 // Every screen draws its own top area.
-const modal: NativeStackNavigationOptions = {
+const modal: StackOptions = {
   headerShown: false,
   presentation: 'modal',
   gestureEnabled: true,
 };
-const modalWithoutSwipe: NativeStackNavigationOptions = { ...modal, gestureEnabled: false };
-const cards: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: true };
+const modalWithoutSwipe: StackOptions = { ...modal, gestureEnabled: false };
+const cards: StackOptions = { headerShown: false, gestureEnabled: true };
 
 function AppStackNavigator() {
   return (

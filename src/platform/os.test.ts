@@ -2,10 +2,10 @@ import type * as Os from './os';
 
 describe('the platform flag', () => {
   it.each([
-    ['android', true],
-    ['ios', false],
-    ['web', false],
-  ])('on %s is %s, in the record and as a constant', (os, expected) => {
+    ['android', true, false],
+    ['ios', false, false],
+    ['web', false, true],
+  ])('on %s: Android %s, in the record and as a constant; browser %s', (os, expected, web) => {
     jest.isolateModules(() => {
       const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
       const os0 = Object.getOwnPropertyDescriptor(Platform, 'OS');
@@ -14,6 +14,7 @@ describe('the platform flag', () => {
         const flag = jest.requireActual<typeof Os>('./os');
         expect(flag.isAndroid).toBe(expected);
         expect(flag.Platform).toEqual({ isAndroid: expected });
+        expect(flag.isWeb).toBe(web);
       } finally {
         if (os0 !== undefined) Object.defineProperty(Platform, 'OS', os0);
       }

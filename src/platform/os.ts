@@ -7,4 +7,7 @@ export interface PlatformFlags {
 
 export const isAndroid: boolean = RNPlatform.OS === 'android';
 
+/** Whether the app runs in a browser (the web build). */
+export const isWeb: boolean = RNPlatform.OS === 'web';
+
 export const Platform: PlatformFlags = { isAndroid };

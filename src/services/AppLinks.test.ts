@@ -44,17 +44,30 @@ describe('AppLinks deep links', () => {
     [`${WEB}#top`, true],
     ['https://acme.example.com.evil.net/x', false],
     ['https://acme.example.comx', false],
-    ['https://ACME.example.com/index', false],
+    // Scheme and host are compared as the URL standard parses them: letter case is no matter.
+    ['https://ACME.example.com/index', true],
+    ['https://acme.example.com@evil.net/x', false],
+    ['https://pat@acme.example.com/index', false],
+    ['https://acme.example.com:444/index', false],
     ['https://other.example.com/index', false],
   ])('with webAppUrl set, %s is a deep link: %s', async (url, ok) => {
     await configure({ webAppUrl: WEB, loginUrl: LOGIN, isSSOUser: false });
     expect(AppLinks.getDeepLinkUrl(url)).toBe(ok ? url : null);
   });
 
-  it('respects a webAppUrl that ends with a slash as a plain prefix', async () => {
+  it('takes a webAppUrl that ends with a slash as the same place', async () => {
     await configure({ webAppUrl: `${WEB}/` });
     expect(AppLinks.isValidDeepLinkUrl(`${WEB}/reports`)).toBe(true);
-    expect(AppLinks.isValidDeepLinkUrl(WEB)).toBe(false);
+    // The origin alone has the path "/" by the URL standard: the web application's own root.
+    expect(AppLinks.isValidDeepLinkUrl(WEB)).toBe(true);
+  });
+
+  it('takes a webAppUrl with a path as a path boundary', async () => {
+    await configure({ webAppUrl: `${WEB}/app` });
+    expect(AppLinks.isValidDeepLinkUrl(`${WEB}/app`)).toBe(true);
+    expect(AppLinks.isValidDeepLinkUrl(`${WEB}/app/reports?x=1`)).toBe(true);
+    expect(AppLinks.isValidDeepLinkUrl(`${WEB}/application`)).toBe(false);
+    expect(AppLinks.isValidDeepLinkUrl(`${WEB}/`)).toBe(false);
   });
 
   it('never takes the single-sign-on login page as a deep link, but judges longer URLs by webAppUrl', async () => {

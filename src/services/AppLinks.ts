@@ -1,6 +1,7 @@
 import { CUSTOM_URL_SCHEME } from '@/constants/buildValues';
 
 import { Prefs } from './Prefs';
+import { isUnderAddress } from './Uri';
 
 function parse(url: string): URL | null {
   try {
@@ -11,14 +12,6 @@ function parse(url: string): URL | null {
 }
 
 const appScheme = () => CUSTOM_URL_SCHEME.replace(/:$/, '').toLowerCase();
-
-/** `url` lies under `base`: the same text up to a path, query or fragment boundary. */
-function isUnder(url: string, base: string): boolean {
-  if (!url.startsWith(base)) return false;
-  if (base.endsWith('/')) return true;
-  const next = url.charAt(base.length);
-  return next === '' || next === '/' || next === '?' || next === '#';
-}
 
 export const AppLinks = {
   /** The one-time certificate token of a link on the app's own scheme, or null. */
@@ -36,7 +29,7 @@ export const AppLinks = {
     const loginUrl = Prefs.getUserConfiguration('loginUrl');
     const webAppUrl = Prefs.getUserConfiguration('webAppUrl');
     if (isSSOUser && loginUrl && url === loginUrl) return false;
-    if (webAppUrl && !isUnder(url, webAppUrl)) return false;
+    if (webAppUrl && !isUnderAddress(url, webAppUrl)) return false;
     return true;
   },
 

@@ -79,7 +79,7 @@ const HOSTILE = [
 
 beforeEach(async () => {
   i18n.locale = 'en';
-  i18n.translations = { en: LOCALE_TABLES.en() };
+  i18n.translations = { en: (await LOCALE_TABLES.en()).default };
   await Prefs.resetUserConfigurations();
 });
 
@@ -311,7 +311,7 @@ describe('the settings switch', () => {
 
   it('a French description with an apostrophe runs and shows as written', async () => {
     i18n.locale = 'fr';
-    i18n.translations = { fr: LOCALE_TABLES.fr() };
+    i18n.translations = { fr: (await LOCALE_TABLES.fr()).default };
     fakeBiometry.type = 'Fingerprint';
     const p = page(SETTINGS, `${ORIGIN}/index#settings`);
     p.run(await Scripts.getBiometrySettingInjectAsync(TOKEN));

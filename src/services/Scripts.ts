@@ -1,23 +1,13 @@
-import { t } from '@/i18n';
+import { sentences, t } from '@/i18n';
 import { biometricPrompt } from '@/platform/biometricPrompt';
 
 import { biometricButtonImages } from './biometricButtonImages';
 import { Biometrics } from './Biometrics';
 import { Log } from './Log';
+import { literal } from './scriptLiteral';
 import { SecureStorage } from './SecureStorage';
 
-/**
- * A value as a string (or other) literal of the page's script language: JSON-encoded, with the
- * two line separators JSON leaves bare and the angle brackets escaped too, so no value can end
- * the literal, the script or a surrounding markup block.
- */
-export function literal(value: unknown): string {
-  return (JSON.stringify(value) ?? 'null')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029')
-    .replace(/</g, '\\u003c')
-    .replace(/>/g, '\\u003e');
-}
+export { literal };
 
 /** Text placed into markup, escaped as markup text. */
 export function escapeMarkup(text: string): string {
@@ -45,11 +35,6 @@ function poster(token: string): string {
 const run = (body: string): string => `(function () {\n${body}\n})();\ntrue;`;
 
 export type BiometryType = string | boolean | null | undefined;
-
-function biometryLabel(type: BiometryType): string {
-  const name = type === 'FaceID' ? 'face_id' : type === 'TouchID' ? 'touch_id' : 'fingerprint';
-  return `${t('use')} ${t(name)}`;
-}
 
 /** What the fill-in script needs: the web view's token and the exact origin of the login page. */
 export interface LoginFormSetterContext {
@@ -105,7 +90,9 @@ export const Scripts = {
     ? 'display: flex; flex-direction: row; justify-content: space-between; align-items: center;'
     : 'width: 300px; display: flex; flex-direction: row; justify-content: center; align-items: center;');
   var span = document.createElement('span');
-  span.textContent = ${literal(biometryLabel(type))};
+  // The page keeps its own direction; the caption reads in its language's direction inside it.
+  span.dir = 'auto';
+  span.textContent = ${literal(sentences().biometryButton(type))};
   var image = document.createElement('img');
   image.src = ${literal(icon)};
   image.width = 24;
@@ -178,20 +165,14 @@ export const Scripts = {
     });
     if (!type) return '';
     const answer = await Biometrics.getUserPermissionResponseAsync();
-    const kind =
-      type === 'FaceID'
-        ? 'face_id'
-        : type === 'TouchID'
-          ? 'touch_id'
-          : 'fingerprint_authentication';
-    const label = escapeMarkup(`${t('settings_biometry_label')} ${t(kind)}`);
+    const label = escapeMarkup(sentences().biometrySwitch(type));
     const description = escapeMarkup(t('settings_biometry_description'));
     const checked = answer === 'yes' ? ' checked' : '';
     const markup =
       '<div class="notification-sub-section-wrapper sub-section flex-row-center static pad-v-3 pad-h-3 bor-b-slate-lighten35">' +
       '<div class="flex-grow-h">' +
-      `<label for="biometry" class="settings-section-static-text break-word ellipsis">${label}</label>` +
-      `<p>${description}</p>` +
+      `<label for="biometry" class="settings-section-static-text break-word ellipsis" dir="auto">${label}</label>` +
+      `<p dir="auto">${description}</p>` +
       '</div>' +
       '<div class="form-control-checkbox flex-none mar-l-2">' +
       `<input type="checkbox" id="biometry" data-ui="biometryCheckbox" class="notification-toggle checkbox"${checked}>` +

@@ -111,10 +111,15 @@ describe('URL classifiers, fuzzed', () => {
         expect(Uri.isPDFFile(state as NavState)).toBe(
           KEYWORDS_FOR_PDF.some((k) => lower.includes(k)),
         );
+        // The web application is its exact origin: never a look-alike that begins with its text.
         if (Uri.isWebAppIndex(state as NavState)) {
-          expect(url.startsWith(WEB) && url.endsWith('/index')).toBe(true);
+          expect(referenceOrigin(url) === WEB && url.endsWith('/index')).toBe(true);
         }
-        if (Uri.isWebApp(state as NavState)) expect(url.startsWith(WEB)).toBe(true);
+        if (Uri.isWebApp(state as NavState)) expect(referenceOrigin(url)).toBe(WEB);
+        if (Uri.isWebAppLogout(state as NavState)) {
+          expect(new URL(url).pathname.startsWith('/logout')).toBe(true);
+          expect(referenceOrigin(url)).toBe(WEB);
+        }
       }),
       { seed: 0x5eed21, numRuns: 2000 },
     );
@@ -163,6 +168,7 @@ describe('URL classifiers, fuzzed', () => {
           customUserAgent: fc.boolean(),
           isSSOUser: fc.boolean(),
           isAndroid: fc.boolean(),
+          requesterVouched: fc.boolean(),
         }),
         (state, isTopFrame, context) => {
           tick();
@@ -175,7 +181,24 @@ describe('URL classifiers, fuzzed', () => {
           if (kinds.includes('externalDomain')) {
             expect(context.isLoggedIn).toBe(true);
             expect(decision.allow).toBe(false);
-            expect((state.url ?? '').startsWith(WEB)).toBe(false);
+            // An address of the web application's origin goes outside only with user info.
+            if (referenceOrigin(state.url ?? '') === WEB) {
+              expect(new URL(state.url!).username).not.toBe('');
+            }
+          }
+          // Only a page the app vouches for opens the viewer or the browser.
+          if (kinds.includes('openPdf') || kinds.includes('externalDomain')) {
+            expect(context.requesterVouched).toBe(true);
+          }
+          // What the device is handed is never one of the dangerous schemes.
+          for (const action of decision.actions) {
+            if (action.type !== 'handOut') continue;
+            expect(isTopFrame).toBe(true);
+            const scheme = new URL(action.url).protocol;
+            expect(['file:', 'content:', 'javascript:', 'data:', 'blob:', 'intent:']).not.toContain(
+              scheme,
+            );
+            expect(['http:', 'https:', 'about:', 'talvane:']).not.toContain(scheme);
           }
         },
       ),

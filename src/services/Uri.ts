@@ -1,6 +1,6 @@
 import {
   API_URL,
-  HELP_CENTER_URL_PART,
+  HELP_CENTER_URL,
   ONBOARDING_SITE_URL,
   PUBLIC_PRIVACY_POLICY_URL,
 } from '@/constants/buildValues';
@@ -18,6 +18,8 @@ export interface NavState {
   canGoForward?: boolean;
   /** iOS only; "formsubmit" for the submission of a form. */
   navigationType?: string;
+  /** Web target only: the document reported, as the browser identified it. */
+  documentId?: string;
 }
 
 type Nav = NavState | null | undefined;
@@ -34,22 +36,40 @@ function configured(field: 'webAppUrl' | 'loginUrl'): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-function beginsWithWebApp(state: Nav, suffix = ''): boolean {
+/**
+ * `url` lies under `base`: the same origin (scheme, host and port as the URL standard parses
+ * them) and a path that is the base's path or goes on from it at a "/" boundary. A host that
+ * merely begins with the base's host, user info ("https://base@elsewhere/"), another port and a
+ * path that runs on ("/logout-confirm" under "/logout") are all outside.
+ */
+export function isUnderAddress(url: unknown, base: unknown): boolean {
+  const page = webAddress(url);
+  const root = webAddress(base);
+  if (page === null || root === null || page.origin !== root.origin) return false;
+  // No address the web application hands out carries user info.
+  if (page.username !== '' || page.password !== '') return false;
+  const prefix = root.pathname;
+  if (prefix === '/' || page.pathname === prefix) return true;
+  return page.pathname.startsWith(prefix.endsWith('/') ? prefix : `${prefix}/`);
+}
+
+function underWebApp(state: Nav, path = ''): boolean {
   const webAppUrl = configured('webAppUrl');
-  return webAppUrl !== null && urlOf(state).startsWith(webAppUrl + suffix);
+  return webAppUrl !== null && isUnderAddress(urlOf(state), webAppUrl.replace(/\/$/, '') + path);
 }
 
 /**
- * Plain text tests on the address exactly as the web view reports it: no parsing or
- * normalisation. These only classify pages; whether a page may receive credentials or be obeyed
- * is decided by exact origins (`originOf`), never by these prefix tests.
+ * The tests of the page classes. Whether an address is the organisation's is decided by exact
+ * origin and path boundary (`isUnderAddress`); the rest are plain text tests on the address as
+ * the web view reports it. Whether a page may receive scripts or credentials is decided on top of
+ * these, by the web app screen.
  */
 export const Uri = {
   isBlank: (state: Nav): boolean => urlOf(state).startsWith('about:blank'),
 
   isSrcdoc: (state: Nav): boolean => urlOf(state).startsWith('about:srcdoc'),
 
-  isQxWebApp: (state: Nav): boolean => beginsWithWebApp(state),
+  isQxWebApp: (state: Nav): boolean => underWebApp(state),
 
   isWebApp: (state: Nav): boolean => Uri.isQxWebApp(state) && titleOf(state) === 'Talvane',
 
@@ -70,7 +90,7 @@ export const Uri = {
     return url.slice(first + 1, next < 0 ? undefined : next) === 'settings';
   },
 
-  isWebAppLogout: (state: Nav): boolean => beginsWithWebApp(state, '/logout'),
+  isWebAppLogout: (state: Nav): boolean => underWebApp(state, '/logout'),
 
   isLoginUrl(state: Nav): boolean {
     const loginUrl = configured('loginUrl');
@@ -96,19 +116,19 @@ export const Uri = {
     return KEYWORDS_FOR_PDF.some((keyword) => lower.includes(keyword));
   },
 
-  isHelpCenter: (state: Nav): boolean => urlOf(state).includes(HELP_CENTER_URL_PART),
+  isHelpCenter: (state: Nav): boolean => isUnderAddress(urlOf(state), HELP_CENTER_URL),
 
   isPrivacyPolicyUrl: (state: Nav): boolean =>
-    beginsWithWebApp(state, '/privacy_policy') ||
-    urlOf(state).startsWith(PUBLIC_PRIVACY_POLICY_URL),
+    underWebApp(state, '/privacy_policy') ||
+    isUnderAddress(urlOf(state), PUBLIC_PRIVACY_POLICY_URL),
 
   isPrivacyPolicy: (state: Nav): boolean =>
     Uri.isPrivacyPolicyUrl(state) && titleOf(state).includes('Privacy Policy'),
 
-  isAppCuesSite: (state: Nav): boolean => urlOf(state).startsWith(ONBOARDING_SITE_URL),
+  isAppCuesSite: (state: Nav): boolean => isUnderAddress(urlOf(state), ONBOARDING_SITE_URL),
 
   isThirdPartyDomain: (state: Nav): boolean =>
-    !urlOf(state).startsWith(API_URL) && !Uri.isQxWebApp(state) && !Uri.isHelpCenter(state),
+    !isUnderAddress(urlOf(state), API_URL) && !Uri.isQxWebApp(state) && !Uri.isHelpCenter(state),
 
   isLoading: (state: Nav): boolean => state?.loading === true,
 
@@ -127,12 +147,7 @@ export function originOf(url: unknown): string | null {
 
 /** The path of an http or https address, or null. */
 export function pathOf(url: unknown): string | null {
-  if (originOf(url) === null) return null;
-  try {
-    return new URL(url as string).pathname;
-  } catch {
-    return null;
-  }
+  return webAddress(url)?.pathname ?? null;
 }
 
 /** Two addresses lie on the same origin; never true when either has none. */

@@ -118,19 +118,46 @@ export function dispatchPageMessage(message: PageMessage, handlers: PageMessageH
   }
 }
 
+/** Reports a dropped message in the debug log and the analytics events. */
+export function reportDrop(reason: DropReason): void {
+  Log.warn(`page message dropped (${reason})`);
+  track('page_message_dropped', { reason });
+}
+
 /**
- * The web view's message handler: reads the message and acts on it, or drops it and reports why.
- * The message text is never logged: "login" messages carry the password.
+ * Reports drops at most once per page: a page that floods the channel costs one warning and one
+ * event, not one per message. `newPage` starts the count again for the next page.
+ */
+export function createDropReporter(report: (reason: DropReason) => void = reportDrop): {
+  drop: (reason: DropReason) => void;
+  newPage: () => void;
+} {
+  let reported = false;
+  return {
+    drop: (reason) => {
+      if (reported) return;
+      reported = true;
+      report(reason);
+    },
+    newPage: () => {
+      reported = false;
+    },
+  };
+}
+
+/**
+ * The web view's message handler: reads the message and acts on it, or drops it and tells
+ * `onDrop` why. The message text is never logged: "login" messages carry the password.
  */
 export function handlePageMessage(
   source: MessageSource,
   context: MessageContext,
   handlers: PageMessageHandlers,
+  onDrop: (reason: DropReason) => void = reportDrop,
 ): ReadOutcome {
   const outcome = readPageMessage(source, context);
   if (!outcome.ok) {
-    Log.warn(`page message dropped (${outcome.reason})`);
-    track('page_message_dropped', { reason: outcome.reason });
+    onDrop(outcome.reason);
     return outcome;
   }
   try {

@@ -156,5 +156,8 @@ const styles = StyleSheet.create({
     borderColor: COLORS.riverBed,
     borderWidth: 2,
     borderRadius: 2,
+    // The border shows the focus; a browser's own focus ring would cover it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });

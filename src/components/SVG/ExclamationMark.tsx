@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Circle, Path, type SvgProps, Svg } from '@/platform/vectorDrawing';
 
 import { COLORS } from '@/constants';
 

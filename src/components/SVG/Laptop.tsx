@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect, Svg } from '@/platform/vectorDrawing';
 
 import { COLORS } from '@/constants';
 

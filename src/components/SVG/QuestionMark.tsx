@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path, Svg } from '@/platform/vectorDrawing';
 
 import { COLORS } from '@/constants';
 

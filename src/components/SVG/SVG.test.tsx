@@ -3,6 +3,7 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { COLORS } from '@/constants';
 
+import { ENVELOPE_BADGE, ENVELOPE_BODY, ENVELOPE_BOX } from './Envelope';
 import { SVG } from '.';
 
 function svgRoot() {
@@ -76,8 +77,25 @@ describe('SVG icons', () => {
     expect(colorsUsed()).toEqual(new Set([color]));
     const badge = screen
       .UNSAFE_queryAllByType(Circle)
-      .filter((circle) => circle.props.r === 18 && circle.props.cx === 166);
+      .filter(
+        (circle) => circle.props.r === ENVELOPE_BADGE.r && circle.props.cx === ENVELOPE_BADGE.cx,
+      );
     expect(badge).toHaveLength(hasBadge ? 1 : 0);
+    // Every variant draws the same envelope in the same place.
+    expect(screen.UNSAFE_getByType(Rect).props).toMatchObject(ENVELOPE_BODY);
+  });
+
+  it('Envelope sits in the middle of its box, its badge inside the box and clear of it', () => {
+    const body = ENVELOPE_BODY;
+    expect(body.x + body.width / 2).toBe(ENVELOPE_BOX.width / 2);
+    const { cx, cy, r } = ENVELOPE_BADGE;
+    const stroke = 4;
+    expect(cx + r + stroke / 2).toBeLessThanOrEqual(ENVELOPE_BOX.width);
+    expect(cy - r - stroke / 2).toBeGreaterThanOrEqual(0);
+    // The nearest point of the envelope to the badge's centre.
+    const nearX = Math.min(Math.max(cx, body.x), body.x + body.width);
+    const nearY = Math.min(Math.max(cy, body.y), body.y + body.height);
+    expect(Math.hypot(cx - nearX, cy - nearY)).toBeGreaterThan(r + stroke);
   });
 
   it.each([

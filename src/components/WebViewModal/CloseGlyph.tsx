@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/vectorDrawing';
 
 /** The "close" glyph: a cross in a square box. */
 export function CloseGlyph({ size, color }: { size: number; color: string }) {

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   },
   close: {
     position: 'absolute',
-    left: 10,
+    start: 10,
     top: 6,
     width: 25,
     zIndex: 1,

@@ -101,6 +101,25 @@ const bg: MessageTable = {
   jailbroken_device_error_title: 'Предупреждение за сигурност',
   jailbroken_device_error_message:
     'Talvane не се поддържа на устройства с jailbreak. Ако искате да използвате приложението, трябва да възстановите фабричните настройки.',
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: 'пръстов отпечатък',
+  fingerprint_authentication_in_phrase: 'удостоверяване с пръстов отпечатък',
+  privacy_policy_in_phrase: 'Политиката за поверителност',
+  terms_and_conditions_in_phrase: 'Общите условия',
+  quoted_email: '„{email}“',
+  auth_passcode_instructions_sentence: 'Моля, въведете кода за потвърждение, изпратен до {email}',
+  auth_passcode_issue_sentence: 'Ако имате проблем, моля, {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Моля, използвайте {primary} имейл адрес, свързан с Вашия акаунт в Talvane.',
+  auth_certificate_retry_sentence:
+    'Ако не можете да влезете, моля, свържете се със системния администратор или {link}.',
+  biometrics_screen_sentence: 'Активирането на вход с {biometry} ще улесни достъпа Ви до Talvane.',
+  biometry_button_label: 'Вход с {biometry}',
+  settings_biometry_switch_label: 'Активиране на {biometry}',
+  agreement_privacy_sentence: 'С използването на нашето приложение приемате {link}',
+  agreement_terms_sentence: 'С използването на нашето приложение приемате {link}',
 };
 
 export default bg;

@@ -97,6 +97,26 @@ const cs: MessageTable = {
   jailbroken_device_error_title: 'Bezpečnostní upozornění',
   jailbroken_device_error_message:
     'Talvane není podporován na zařízeních s jailbreakem. Chcete-li aplikaci používat, musíte obnovit tovární nastavení.',
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: 'otisku prstu',
+  fingerprint_authentication_in_phrase: 'ověřování otiskem prstu',
+  privacy_policy_in_phrase: 'Zásadami ochrany osobních údajů',
+  terms_and_conditions_in_phrase: 'Podmínkami použití',
+  quoted_email: '„{email}“',
+  auth_passcode_instructions_sentence: 'Zadejte ověřovací kód zaslaný na adresu {email}',
+  auth_passcode_issue_sentence: 'Pokud máte potíže, {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Použijte svou {primary} e-mailovou adresu přidruženou k vašemu účtu Talvane.',
+  auth_certificate_retry_sentence:
+    'Pokud se nemůžete přihlásit, obraťte se na správce systému nebo {link}.',
+  biometrics_screen_sentence:
+    'Zapnutím přihlašování pomocí {biometry} si usnadníte přístup do Talvane.',
+  biometry_button_label: 'Přihlásit se pomocí {biometry}',
+  settings_biometry_switch_label: 'Zapnout {biometry}',
+  agreement_privacy_sentence: 'Používáním naší aplikace souhlasíte se {link}',
+  agreement_terms_sentence: 'Používáním naší aplikace souhlasíte s {link}',
 };
 
 export default cs;

@@ -108,6 +108,27 @@ const de: MessageTable = {
   jailbroken_device_error_title: 'Sicherheitswarnung',
   jailbroken_device_error_message:
     'Talvane wird auf Geräten mit Jailbreak nicht unterstützt. Wenn Sie die App verwenden möchten, müssen Sie Ihr Gerät auf die Werkseinstellungen zurücksetzen.',
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: 'Fingerabdruck',
+  fingerprint_authentication_in_phrase: 'Fingerabdruck-Authentifizierung',
+  privacy_policy_in_phrase: 'Datenschutzerklärung',
+  terms_and_conditions_in_phrase: 'Nutzungsbedingungen',
+  quoted_email: '„{email}“',
+  auth_passcode_instructions_sentence:
+    'Bitte geben Sie den Bestätigungscode ein, den wir an {email} gesendet haben.',
+  auth_passcode_issue_sentence: 'Falls Probleme auftreten, lesen Sie bitte {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Bitte verwenden Sie die {primary} E-Mail-Adresse, die mit Ihrem Talvane-Konto verknüpft ist.',
+  auth_certificate_retry_sentence:
+    'Wenn Sie sich nicht anmelden können, wenden Sie sich bitte an Ihren Systemadministrator oder {link}.',
+  biometrics_screen_sentence:
+    'Mit aktivierter Anmeldung per {biometry} melden Sie sich einfacher bei Talvane an.',
+  biometry_button_label: 'Anmelden mit {biometry}',
+  settings_biometry_switch_label: '{biometry} aktivieren',
+  agreement_privacy_sentence: 'Mit der Nutzung unserer App akzeptieren Sie unsere {link}',
+  agreement_terms_sentence: 'Mit der Nutzung unserer App akzeptieren Sie unsere {link}',
 };
 
 export default de;

@@ -107,6 +107,27 @@ const el: MessageTable = {
   jailbroken_device_error_title: 'Προειδοποίηση ασφαλείας',
   jailbroken_device_error_message:
     'Το Talvane δεν υποστηρίζεται σε συσκευές με jailbreak. Εάν θέλετε να χρησιμοποιήσετε την εφαρμογή, θα πρέπει να επαναφέρετε τις εργοστασιακές ρυθμίσεις.',
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: 'δακτυλικό αποτύπωμα',
+  fingerprint_authentication_in_phrase: 'ελέγχου ταυτότητας με δακτυλικό αποτύπωμα',
+  privacy_policy_in_phrase: 'Πολιτική απορρήτου',
+  terms_and_conditions_in_phrase: 'Όρους και προϋποθέσεις',
+  quoted_email: '«{email}»',
+  auth_passcode_instructions_sentence:
+    'Εισαγάγετε τον κωδικό επαλήθευσης που στάλθηκε στη διεύθυνση {email}',
+  auth_passcode_issue_sentence: 'Εάν αντιμετωπίζετε πρόβλημα, {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Χρησιμοποιήστε την {primary} διεύθυνση email που σχετίζεται με τον λογαριασμό σας στο Talvane.',
+  auth_certificate_retry_sentence:
+    'Εάν δεν μπορείτε να συνδεθείτε, επικοινωνήστε με τον διαχειριστή του συστήματος ή {link}.',
+  biometrics_screen_sentence:
+    'Η ενεργοποίηση της σύνδεσης με {biometry} θα διευκολύνει την πρόσβασή σας στο Talvane.',
+  biometry_button_label: 'Σύνδεση με {biometry}',
+  settings_biometry_switch_label: 'Ενεργοποίηση {biometry}',
+  agreement_privacy_sentence: 'Χρησιμοποιώντας την εφαρμογή μας, αποδέχεστε την {link}',
+  agreement_terms_sentence: 'Χρησιμοποιώντας την εφαρμογή μας, αποδέχεστε τους {link}',
 };
 
 export default el;

@@ -99,8 +99,29 @@ const en = {
   jailbroken_device_error_title: 'Security Warning',
   jailbroken_device_error_message:
     "Talvane is not supported on jailbroken devices. If you'd like to use the app, you'll need to restore your factory settings.",
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: 'Fingerprint',
+  fingerprint_authentication_in_phrase: 'Fingerprint Authentication',
+  privacy_policy_in_phrase: 'Privacy Policy',
+  terms_and_conditions_in_phrase: 'Terms & Conditions',
+  quoted_email: "'{email}'",
+  auth_passcode_instructions_sentence: 'Please enter the verification code sent to {email}',
+  auth_passcode_issue_sentence: 'If you are having an issue, please {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Please use your {primary} email address associated with your Talvane account.',
+  auth_certificate_retry_sentence:
+    'If you are unable to log in, please contact your system administrator or {link}.',
+  biometrics_screen_sentence: 'Enabling {biometry} will make it easier to login to Talvane.',
+  biometry_button_label: 'Use {biometry}',
+  settings_biometry_switch_label: 'Enable {biometry}',
+  agreement_privacy_sentence: 'By using our app, you agree to our {link}',
+  agreement_terms_sentence: 'By using our app, you agree to our {link}',
 };
 
+// Keys 1 to 85 are single texts; the ones after them are the in-phrase forms of the biometry
+// names and the templates of the sentences built around a value, a bold word or a link.
 export type MessageKey = keyof typeof en;
 export type MessageTable = { readonly [K in MessageKey]: string };
 

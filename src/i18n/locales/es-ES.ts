@@ -103,6 +103,26 @@ const esES: MessageTable = {
   jailbroken_device_error_title: 'Advertencia de seguridad',
   jailbroken_device_error_message:
     'Talvane no es compatible con dispositivos con jailbreak. Si desea utilizar la aplicación, tendrá que restaurar los ajustes de fábrica.',
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: 'huella digital',
+  fingerprint_authentication_in_phrase: 'la autenticación mediante huella digital',
+  privacy_policy_in_phrase: 'Política de privacidad',
+  terms_and_conditions_in_phrase: 'Términos y condiciones',
+  quoted_email: '«{email}»',
+  auth_passcode_instructions_sentence: 'Introduzca el código de verificación enviado a {email}',
+  auth_passcode_issue_sentence: 'Si tiene algún problema, {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Utilice su dirección de correo electrónico {primary} asociada a su cuenta de Talvane.',
+  auth_certificate_retry_sentence:
+    'Si no puede iniciar sesión, póngase en contacto con el administrador del sistema o {link}.',
+  biometrics_screen_sentence:
+    'Active el inicio de sesión con {biometry} para acceder a Talvane con más facilidad.',
+  biometry_button_label: 'Acceder con {biometry}',
+  settings_biometry_switch_label: 'Activar {biometry}',
+  agreement_privacy_sentence: 'Al utilizar nuestra aplicación, acepta nuestra {link}',
+  agreement_terms_sentence: 'Al utilizar nuestra aplicación, acepta nuestros {link}',
 };
 
 export default esES;

@@ -102,6 +102,26 @@ const es: MessageTable = {
   jailbroken_device_error_title: 'Advertencia de seguridad',
   jailbroken_device_error_message:
     'Talvane no es compatible con dispositivos con jailbreak. Si desea usar la aplicación, deberá restablecer la configuración de fábrica.',
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: 'huella digital',
+  fingerprint_authentication_in_phrase: 'la autenticación con huella digital',
+  privacy_policy_in_phrase: 'Política de privacidad',
+  terms_and_conditions_in_phrase: 'Términos y condiciones',
+  quoted_email: '“{email}”',
+  auth_passcode_instructions_sentence: 'Ingrese el código de verificación enviado a {email}',
+  auth_passcode_issue_sentence: 'Si tiene algún problema, {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Use su dirección de correo electrónico {primary} asociada a su cuenta de Talvane.',
+  auth_certificate_retry_sentence:
+    'Si no puede iniciar sesión, comuníquese con el administrador del sistema o {link}.',
+  biometrics_screen_sentence:
+    'Active el inicio de sesión con {biometry} para ingresar a Talvane más fácilmente.',
+  biometry_button_label: 'Ingresar con {biometry}',
+  settings_biometry_switch_label: 'Activar {biometry}',
+  agreement_privacy_sentence: 'Al usar nuestra aplicación, acepta nuestra {link}',
+  agreement_terms_sentence: 'Al usar nuestra aplicación, acepta nuestros {link}',
 };
 
 export default es;

@@ -99,6 +99,25 @@ const et: MessageTable = {
   jailbroken_device_error_title: 'Turvahoiatus',
   jailbroken_device_error_message:
     "Talvane'i ei toetata jailbreak'itud seadmetes. Kui soovite rakendust kasutada, peate taastama tehaseseaded.",
+  face_id_in_phrase: 'Face ID-ga',
+  touch_id_in_phrase: 'Touch ID-ga',
+  fingerprint_in_phrase: 'sõrmejäljega',
+  fingerprint_authentication_in_phrase: 'sõrmejäljega',
+  privacy_policy_in_phrase: 'privaatsuspoliitikaga',
+  terms_and_conditions_in_phrase: 'kasutustingimustega',
+  quoted_email: '„{email}“',
+  auth_passcode_instructions_sentence: 'Sisestage kinnituskood, mis saadeti aadressile {email}',
+  auth_passcode_issue_sentence: 'Kui teil on probleeme, {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    "1. Kasutage oma Talvane'i kontoga seotud {primary} e-posti aadressi.",
+  auth_certificate_retry_sentence:
+    'Kui te ei saa sisse logida, võtke ühendust oma süsteemiadministraatoriga või {link}.',
+  biometrics_screen_sentence: "Kui lubate sisselogimise {biometry}, pääsete Talvane'i lihtsamalt.",
+  biometry_button_label: 'Logi sisse {biometry}',
+  settings_biometry_switch_label: 'Sisselogimine {biometry}',
+  agreement_privacy_sentence: 'Meie rakendust kasutades nõustute {link}',
+  agreement_terms_sentence: 'Meie rakendust kasutades nõustute {link}',
 };
 
 export default et;

@@ -101,6 +101,26 @@ const fi: MessageTable = {
   jailbroken_device_error_title: 'Tietoturvavaroitus',
   jailbroken_device_error_message:
     'Talvane ei ole tuettu jailbreakatuissa laitteissa. Jos haluat käyttää sovellusta, sinun on palautettava laitteen tehdasasetukset.',
+  face_id_in_phrase: 'Face ID:llä',
+  touch_id_in_phrase: 'Touch ID:llä',
+  fingerprint_in_phrase: 'sormenjäljellä',
+  fingerprint_authentication_in_phrase: 'sormenjälkitunnistuksella',
+  privacy_policy_in_phrase: 'tietosuojakäytännön',
+  terms_and_conditions_in_phrase: 'käyttöehdot',
+  quoted_email: '”{email}”',
+  auth_passcode_instructions_sentence: 'Anna vahvistuskoodi, joka lähetettiin osoitteeseen {email}',
+  auth_passcode_issue_sentence: 'Jos sinulla on ongelmia, {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Käytä Talvane-tiliisi liitettyä {primary} sähköpostiosoitetta.',
+  auth_certificate_retry_sentence:
+    'Jos et pysty kirjautumaan sisään, ota yhteyttä järjestelmänvalvojaan tai {link}.',
+  biometrics_screen_sentence:
+    'Kun otat käyttöön kirjautumisen {biometry}, kirjaudut Talvane-palveluun helpommin.',
+  biometry_button_label: 'Kirjaudu {biometry}',
+  settings_biometry_switch_label: 'Kirjautuminen {biometry}',
+  agreement_privacy_sentence: 'Käyttämällä sovellustamme hyväksyt {link}',
+  agreement_terms_sentence: 'Käyttämällä sovellustamme hyväksyt {link}',
 };
 
 export default fi;

@@ -82,8 +82,7 @@ const frCA: MessageTable = {
   face_id_instructions:
     'Veuillez tenir le téléphone devant votre visage pour la reconnaissance faciale.',
   face_id_disabled_title: 'Face ID désactivé',
-  face_id_disabled_message:
-    "Veuillez accéder aux Paramètres et activer Face ID pour l'autorisation.",
+  face_id_disabled_message: "Veuillez accéder aux Réglages et activer Face ID pour l'autorisation.",
   touch_id_disabled_title: 'Touch ID désactivé',
   touch_id_disabled_message:
     "Veuillez accéder aux Paramètres et activer Touch ID pour l'autorisation.",
@@ -108,6 +107,27 @@ const frCA: MessageTable = {
   jailbroken_device_error_title: 'Avertissement de sécurité',
   jailbroken_device_error_message:
     "Talvane n'est pas pris en charge sur les appareils débridés. Si vous souhaitez utiliser l'application, vous devrez rétablir les paramètres d'usine de votre appareil.",
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: 'empreinte digitale',
+  fingerprint_authentication_in_phrase: "l'authentification par empreinte digitale",
+  privacy_policy_in_phrase: 'Politique de confidentialité',
+  terms_and_conditions_in_phrase: "Conditions d'utilisation",
+  quoted_email: '« {email} »',
+  auth_passcode_instructions_sentence:
+    "Veuillez entrer le code de vérification envoyé à l'adresse {email}",
+  auth_passcode_issue_sentence: 'En cas de problème, veuillez {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Veuillez utiliser votre adresse courriel {primary} associée à votre compte Talvane.',
+  auth_certificate_retry_sentence:
+    "Si vous n'arrivez pas à vous connecter, veuillez communiquer avec votre administrateur de système ou {link}.",
+  biometrics_screen_sentence:
+    'Activez la connexion par {biometry} pour accéder plus facilement à Talvane.',
+  biometry_button_label: 'Connexion par {biometry}',
+  settings_biometry_switch_label: 'Activer {biometry}',
+  agreement_privacy_sentence: 'En utilisant notre application, vous acceptez notre {link}',
+  agreement_terms_sentence: 'En utilisant notre application, vous acceptez nos {link}',
 };
 
 export default frCA;

@@ -101,6 +101,26 @@ const hr: MessageTable = {
   jailbroken_device_error_title: 'Sigurnosno upozorenje',
   jailbroken_device_error_message:
     'Talvane nije podržan na uređajima s jailbreakom. Ako želite upotrebljavati aplikaciju, morate vratiti tvorničke postavke.',
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: 'otiska prsta',
+  fingerprint_authentication_in_phrase: 'provjeru autentičnosti otiskom prsta',
+  privacy_policy_in_phrase: 'Pravila o privatnosti',
+  terms_and_conditions_in_phrase: 'Uvjete korištenja',
+  quoted_email: '„{email}”',
+  auth_passcode_instructions_sentence: 'Unesite kôd za provjeru poslan na adresu {email}',
+  auth_passcode_issue_sentence: 'Ako imate problema, {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Upotrijebite svoju {primary} adresu e-pošte povezanu s vašim računom Talvane.',
+  auth_certificate_retry_sentence:
+    'Ako se ne možete prijaviti, obratite se administratoru sustava ili {link}.',
+  biometrics_screen_sentence:
+    'Uključivanjem prijave putem {biometry} lakše ćete pristupati aplikaciji Talvane.',
+  biometry_button_label: 'Prijava putem {biometry}',
+  settings_biometry_switch_label: 'Uključi {biometry}',
+  agreement_privacy_sentence: 'Upotrebom naše aplikacije prihvaćate {link}',
+  agreement_terms_sentence: 'Upotrebom naše aplikacije prihvaćate {link}',
 };
 
 export default hr;

@@ -102,6 +102,27 @@ const hu: MessageTable = {
   jailbroken_device_error_title: 'Biztonsági figyelmeztetés',
   jailbroken_device_error_message:
     'A Talvane nem támogatott jailbreakelt eszközökön. Ha használni szeretné az alkalmazást, vissza kell állítania a gyári beállításokat.',
+  face_id_in_phrase: 'Face ID-val',
+  touch_id_in_phrase: 'Touch ID-val',
+  fingerprint_in_phrase: 'ujjlenyomattal',
+  fingerprint_authentication_in_phrase: 'ujjlenyomatos hitelesítéssel',
+  privacy_policy_in_phrase: 'Adatvédelmi irányelveket',
+  terms_and_conditions_in_phrase: 'Felhasználási feltételeket',
+  quoted_email: '„{email}”',
+  auth_passcode_instructions_sentence:
+    'Adja meg az ellenőrző kódot, amelyet erre a címre küldtünk: {email}',
+  auth_passcode_issue_sentence: 'Ha problémába ütközik, {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. A Talvane-fiókjához tartozó {primary} e-mail-címét használja.',
+  auth_certificate_retry_sentence:
+    'Ha nem tud bejelentkezni, forduljon a rendszergazdához, vagy {link}.',
+  biometrics_screen_sentence:
+    'Ha bekapcsolja a bejelentkezést {biometry}, egyszerűbben léphet be a Talvane alkalmazásba.',
+  biometry_button_label: 'Bejelentkezés {biometry}',
+  settings_biometry_switch_label: 'Bejelentkezés {biometry}',
+  agreement_privacy_sentence: 'Alkalmazásunk használatával Ön elfogadja az {link}',
+  agreement_terms_sentence: 'Alkalmazásunk használatával Ön elfogadja a {link}',
 };
 
 export default hu;

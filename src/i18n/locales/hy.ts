@@ -37,7 +37,7 @@ const hy: MessageTable = {
   auth_passcode_instructions: 'Մուտքագրեք հաստատման կոդը, որն ուղարկվել է հետևյալ հասցեին՝',
   auth_passcode_issue_pt1: 'Խնդիրներ ունենալու դեպքում',
   auth_passcode_issue_pt2: 'կարդացեք այս ցուցումները',
-  auth_passcode_issue_pt3: '.',
+  auth_passcode_issue_pt3: '։',
   auth_passcode_label: 'Հաստատման կոդ',
   auth_passcode_submit_button: 'Հաստատել',
   auth_passcode_error_invalid_code:
@@ -95,11 +95,30 @@ const hy: MessageTable = {
   auth_certificate_retry_message_pt1:
     'Եթե չեք կարողանում մուտք գործել, դիմեք Ձեր համակարգի ադմինիստրատորին կամ',
   auth_certificate_retry_message_pt2: 'կրկին փորձեք',
-  auth_certificate_retry_message_pt3: '.',
+  auth_certificate_retry_message_pt3: '։',
   auth_certificate_start_over: 'Սկսել նորից',
   jailbroken_device_error_title: 'Անվտանգության նախազգուշացում',
   jailbroken_device_error_message:
     'Talvane-ը չի աջակցվում jailbreak արված սարքերում։ Եթե ցանկանում եք օգտագործել հավելվածը, պետք է վերականգնեք գործարանային կարգավորումները։',
+  face_id_in_phrase: 'Face ID-ով',
+  touch_id_in_phrase: 'Touch ID-ով',
+  fingerprint_in_phrase: 'մատնահետքով',
+  fingerprint_authentication_in_phrase: 'մատնահետքով',
+  privacy_policy_in_phrase: 'Գաղտնիության քաղաքականությանը',
+  terms_and_conditions_in_phrase: 'Օգտագործման պայմաններին',
+  quoted_email: '«{email}»',
+  auth_passcode_instructions_sentence: 'Մուտքագրեք հաստատման կոդը, որն ուղարկվել է {email} հասցեին',
+  auth_passcode_issue_sentence: 'Խնդիրներ ունենալու դեպքում {link}։',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Օգտագործեք Ձեր Talvane հաշվի հետ կապված {primary} էլ. հասցեն։',
+  auth_certificate_retry_sentence:
+    'Եթե չեք կարողանում մուտք գործել, դիմեք Ձեր համակարգի ադմինիստրատորին կամ {link}։',
+  biometrics_screen_sentence: 'Միացրեք մուտքը {biometry}՝ Talvane մուտք գործելը հեշտացնելու համար։',
+  biometry_button_label: 'Մուտք գործել {biometry}',
+  settings_biometry_switch_label: 'Միացնել մուտքը {biometry}',
+  agreement_privacy_sentence: 'Մեր հավելվածն օգտագործելով՝ Դուք համաձայնում եք {link}',
+  agreement_terms_sentence: 'Մեր հավելվածն օգտագործելով՝ Դուք համաձայնում եք {link}',
 };
 
 export default hy;

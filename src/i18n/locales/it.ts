@@ -100,6 +100,26 @@ const it: MessageTable = {
   jailbroken_device_error_title: 'Avviso di sicurezza',
   jailbroken_device_error_message:
     "Talvane non è supportato sui dispositivi con jailbreak. Se desidera utilizzare l'app, dovrà ripristinare le impostazioni di fabbrica.",
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: 'impronta digitale',
+  fingerprint_authentication_in_phrase: "l'autenticazione con impronta digitale",
+  privacy_policy_in_phrase: 'Informativa sulla privacy',
+  terms_and_conditions_in_phrase: 'Termini e condizioni',
+  quoted_email: '«{email}»',
+  auth_passcode_instructions_sentence: 'Inserisca il codice di verifica inviato a {email}',
+  auth_passcode_issue_sentence: 'In caso di problemi, {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Utilizzi il Suo indirizzo e-mail {primary} associato al Suo account Talvane.',
+  auth_certificate_retry_sentence:
+    "Se non riesce ad accedere, contatti l'amministratore di sistema o {link}.",
+  biometrics_screen_sentence:
+    "Attivando l'accesso con {biometry}, entrare in Talvane sarà più semplice.",
+  biometry_button_label: 'Accesso con {biometry}',
+  settings_biometry_switch_label: 'Attiva {biometry}',
+  agreement_privacy_sentence: 'Utilizzando la nostra app, accetta la nostra {link}',
+  agreement_terms_sentence: 'Utilizzando la nostra app, accetta i nostri {link}',
 };
 
 export default it;

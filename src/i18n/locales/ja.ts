@@ -37,7 +37,7 @@ const ja: MessageTable = {
   auth_passcode_instructions: '次のメールアドレスに送信された確認コードを入力してください：',
   auth_passcode_issue_pt1: '問題が発生した場合は、',
   auth_passcode_issue_pt2: 'こちらをお読みください',
-  auth_passcode_issue_pt3: '.',
+  auth_passcode_issue_pt3: '。',
   auth_passcode_label: '確認コード',
   auth_passcode_submit_button: '確認',
   auth_passcode_error_invalid_code:
@@ -96,11 +96,30 @@ const ja: MessageTable = {
   auth_certificate_retry_message_pt1:
     'ログインできない場合は、システム管理者にお問い合わせいただくか、',
   auth_certificate_retry_message_pt2: 'もう一度お試しください',
-  auth_certificate_retry_message_pt3: '.',
+  auth_certificate_retry_message_pt3: '。',
   auth_certificate_start_over: '最初からやり直す',
   jailbroken_device_error_title: 'セキュリティ警告',
   jailbroken_device_error_message:
     'Talvane は、ジェイルブレイクされたデバイスではサポートされていません。アプリを使用するには、デバイスを工場出荷時の設定に戻す必要があります。',
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: '指紋認証',
+  fingerprint_authentication_in_phrase: '指紋認証',
+  privacy_policy_in_phrase: 'プライバシーポリシー',
+  terms_and_conditions_in_phrase: '利用規約',
+  quoted_email: '{email}',
+  auth_passcode_instructions_sentence: '{email}に送信された確認コードを入力してください。',
+  auth_passcode_issue_sentence: '問題が発生した場合は、{link}。',
+  auth_passcode_start_over_line: '{question}{link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Talvane アカウントに関連付けられている{primary}メールアドレスをご使用ください。',
+  auth_certificate_retry_sentence:
+    'ログインできない場合は、システム管理者にお問い合わせいただくか、{link}。',
+  biometrics_screen_sentence: '{biometry}を有効にすると、Talvane へのログインが簡単になります。',
+  biometry_button_label: '{biometry}でログイン',
+  settings_biometry_switch_label: '{biometry}を有効にする',
+  agreement_privacy_sentence: '本アプリを使用すると、{link}に同意したものとみなされます',
+  agreement_terms_sentence: '本アプリを使用すると、{link}に同意したものとみなされます',
 };
 
 export default ja;

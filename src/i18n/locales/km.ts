@@ -38,7 +38,7 @@ const km: MessageTable = {
   auth_passcode_instructions: 'សូមបញ្ចូលលេខកូដផ្ទៀងផ្ទាត់ដែលបានផ្ញើទៅ',
   auth_passcode_issue_pt1: 'ប្រសិនបើអ្នកមានបញ្ហា សូម',
   auth_passcode_issue_pt2: 'អានការណែនាំនេះ',
-  auth_passcode_issue_pt3: '.',
+  auth_passcode_issue_pt3: '។',
   auth_passcode_label: 'លេខកូដផ្ទៀងផ្ទាត់',
   auth_passcode_submit_button: 'ផ្ទៀងផ្ទាត់',
   auth_passcode_error_invalid_code:
@@ -95,11 +95,31 @@ const km: MessageTable = {
   auth_certificate_retry_message_pt1:
     'ប្រសិនបើអ្នកមិនអាចចូលបានទេ សូមទាក់ទងអ្នកគ្រប់គ្រងប្រព័ន្ធរបស់អ្នក ឬ',
   auth_certificate_retry_message_pt2: 'ព្យាយាមម្ដងទៀត',
-  auth_certificate_retry_message_pt3: '.',
+  auth_certificate_retry_message_pt3: '។',
   auth_certificate_start_over: 'ចាប់ផ្ដើមម្ដងទៀត',
   jailbroken_device_error_title: 'ការព្រមានអំពីសុវត្ថិភាព',
   jailbroken_device_error_message:
     'Talvane មិនគាំទ្រលើឧបករណ៍ដែលបាន jailbreak ទេ។ ប្រសិនបើអ្នកចង់ប្រើកម្មវិធីនេះ អ្នកត្រូវស្ដារការកំណត់ដើមពីរោងចក្រវិញ។',
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: 'ស្នាមម្រាមដៃ',
+  fingerprint_authentication_in_phrase: 'ការផ្ទៀងផ្ទាត់ដោយស្នាមម្រាមដៃ',
+  privacy_policy_in_phrase: 'គោលការណ៍ឯកជនភាព',
+  terms_and_conditions_in_phrase: 'លក្ខខណ្ឌប្រើប្រាស់',
+  quoted_email: '{email}',
+  auth_passcode_instructions_sentence: 'សូមបញ្ចូលលេខកូដផ្ទៀងផ្ទាត់ដែលបានផ្ញើទៅ{email}',
+  auth_passcode_issue_sentence: 'ប្រសិនបើអ្នកមានបញ្ហា សូម{link}។',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. សូមប្រើអាសយដ្ឋានអ៊ីមែល{primary}ដែលភ្ជាប់ជាមួយគណនី Talvane របស់អ្នក។',
+  auth_certificate_retry_sentence:
+    'ប្រសិនបើអ្នកមិនអាចចូលបានទេ សូមទាក់ទងអ្នកគ្រប់គ្រងប្រព័ន្ធរបស់អ្នក ឬ{link}។',
+  biometrics_screen_sentence:
+    'ការបើកការចូលដោយប្រើ{biometry}នឹងធ្វើឱ្យការចូល Talvane កាន់តែងាយស្រួល។',
+  biometry_button_label: 'ចូលដោយប្រើ{biometry}',
+  settings_biometry_switch_label: 'បើក{biometry}',
+  agreement_privacy_sentence: 'តាមរយៈការប្រើកម្មវិធីរបស់យើង អ្នកយល់ព្រមលើ{link}របស់យើង',
+  agreement_terms_sentence: 'តាមរយៈការប្រើកម្មវិធីរបស់យើង អ្នកយល់ព្រមលើ{link}របស់យើង',
 };
 
 export default km;

@@ -93,6 +93,25 @@ const ko: MessageTable = {
   jailbroken_device_error_title: '보안 경고',
   jailbroken_device_error_message:
     'Talvane은 탈옥된 기기에서 지원되지 않습니다. 앱을 사용하려면 기기를 공장 설정으로 복원해야 합니다.',
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: '지문',
+  fingerprint_authentication_in_phrase: '지문 인증',
+  privacy_policy_in_phrase: '개인정보 처리방침',
+  terms_and_conditions_in_phrase: '이용 약관',
+  quoted_email: '{email}',
+  auth_passcode_instructions_sentence: '다음 주소로 전송된 인증 코드를 입력하십시오: {email}',
+  auth_passcode_issue_sentence: '문제가 있는 경우 {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Talvane 계정과 연결된 {primary} 이메일 주소를 사용하십시오.',
+  auth_certificate_retry_sentence: '로그인할 수 없는 경우 시스템 관리자에게 문의하거나 {link}.',
+  biometrics_screen_sentence:
+    '{biometry} 로그인을 활성화하면 Talvane에 더 쉽게 로그인할 수 있습니다.',
+  biometry_button_label: '{biometry} 로그인',
+  settings_biometry_switch_label: '{biometry} 사용',
+  agreement_privacy_sentence: '앱을 사용하면 {link}에 동의하는 것으로 간주됩니다',
+  agreement_terms_sentence: '앱을 사용하면 {link}에 동의하는 것으로 간주됩니다',
 };
 
 export default ko;

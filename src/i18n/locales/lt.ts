@@ -100,6 +100,26 @@ const lt: MessageTable = {
   jailbroken_device_error_title: 'Saugos įspėjimas',
   jailbroken_device_error_message:
     'Talvane nepalaikoma įrenginiuose, kuriuose atliktas „jailbreak“. Jei norite naudotis programėle, turėsite atkurti gamyklinius nustatymus.',
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: 'piršto atspaudą',
+  fingerprint_authentication_in_phrase: 'autentifikavimą piršto atspaudu',
+  privacy_policy_in_phrase: 'Privatumo politika',
+  terms_and_conditions_in_phrase: 'Taisyklėmis ir sąlygomis',
+  quoted_email: '„{email}“',
+  auth_passcode_instructions_sentence: 'Įveskite patvirtinimo kodą, išsiųstą adresu {email}',
+  auth_passcode_issue_sentence: 'Jei kilo problemų, {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Naudokite {primary} el. pašto adresą, susietą su jūsų Talvane paskyra.',
+  auth_certificate_retry_sentence:
+    'Jei negalite prisijungti, kreipkitės į sistemos administratorių arba {link}.',
+  biometrics_screen_sentence:
+    'Įjungę prisijungimą naudojant {biometry}, lengviau pasieksite Talvane.',
+  biometry_button_label: 'Prisijungti naudojant {biometry}',
+  settings_biometry_switch_label: 'Įjungti {biometry}',
+  agreement_privacy_sentence: 'Naudodamiesi mūsų programėle sutinkate su {link}',
+  agreement_terms_sentence: 'Naudodamiesi mūsų programėle sutinkate su {link}',
 };
 
 export default lt;

@@ -104,6 +104,27 @@ const lv: MessageTable = {
   jailbroken_device_error_title: 'Drošības brīdinājums',
   jailbroken_device_error_message:
     'Talvane netiek atbalstīta ierīcēs ar jailbreak. Ja vēlaties lietot lietotni, jums būs jāatjauno rūpnīcas iestatījumi.',
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: 'pirksta nospiedumu',
+  fingerprint_authentication_in_phrase: 'autentifikāciju ar pirksta nospiedumu',
+  privacy_policy_in_phrase: 'Privātuma politikai',
+  terms_and_conditions_in_phrase: 'Noteikumiem un nosacījumiem',
+  quoted_email: '“{email}”',
+  auth_passcode_instructions_sentence:
+    'Lūdzu, ievadiet verifikācijas kodu, kas nosūtīts uz adresi {email}',
+  auth_passcode_issue_sentence: 'Ja jums ir problēmas, lūdzu, {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Lūdzu, izmantojiet ar savu Talvane kontu saistīto {primary} e-pasta adresi.',
+  auth_certificate_retry_sentence:
+    'Ja nevarat pieteikties, lūdzu, sazinieties ar sistēmas administratoru vai {link}.',
+  biometrics_screen_sentence:
+    'Iespējojot pieteikšanos ar {biometry}, piekļuve Talvane būs vienkāršāka.',
+  biometry_button_label: 'Pieteikties ar {biometry}',
+  settings_biometry_switch_label: 'Iespējot {biometry}',
+  agreement_privacy_sentence: 'Lietojot mūsu lietotni, jūs piekrītat {link}',
+  agreement_terms_sentence: 'Lietojot mūsu lietotni, jūs piekrītat {link}',
 };
 
 export default lv;

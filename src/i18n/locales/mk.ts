@@ -44,9 +44,9 @@ const mk: MessageTable = {
     'Кодот за потврда што го внесовте е неважечки. Обидете се повторно или побарајте нов код.',
   auth_passcode_error_expired_code: 'Го надминавте дозволениот број обиди. Побарајте нов код.',
   auth_passcode_error_url_not_found:
-    'Вашата SSO најава сè уште не е овозможена за оваа апликација. Контактирајте со системскиот администратор за да го решите проблемот.',
+    'Вашата SSO најава сѐ уште не е овозможена за оваа апликација. Контактирајте со системскиот администратор за да го решите проблемот.',
   auth_passcode_error_dv_only_customer:
-    'Вашата организација сè уште не е конфигурирана за користење на мобилната апликација. Засега пристапувајте до Talvane преку веб-прелистувачот.',
+    'Вашата организација сѐ уште не е конфигурирана за користење на мобилната апликација. Засега пристапувајте до Talvane преку веб-прелистувачот.',
   auth_passcode_wrong_email: 'Погрешна адреса на е-пошта?',
   auth_passcode_issue: 'Имате проблем?',
   auth_passcode_start_over: 'Започни одново',
@@ -101,6 +101,26 @@ const mk: MessageTable = {
   jailbroken_device_error_title: 'Безбедносно предупредување',
   jailbroken_device_error_message:
     'Talvane не е поддржан на уреди со jailbreak. Ако сакате да ја користите апликацијата, ќе треба да ги вратите фабричките поставки.',
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: 'отпечаток од прст',
+  fingerprint_authentication_in_phrase: 'автентикација со отпечаток од прст',
+  privacy_policy_in_phrase: 'Политиката за приватност',
+  terms_and_conditions_in_phrase: 'Условите за користење',
+  quoted_email: '„{email}“',
+  auth_passcode_instructions_sentence: 'Внесете го кодот за потврда испратен на {email}',
+  auth_passcode_issue_sentence: 'Ако имате проблем, {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Користете ја вашата {primary} адреса на е-пошта поврзана со вашата сметка во Talvane.',
+  auth_certificate_retry_sentence:
+    'Ако не можете да се најавите, контактирајте со системскиот администратор или {link}.',
+  biometrics_screen_sentence:
+    'Со овозможување на најавата со {biometry} полесно ќе пристапувате до Talvane.',
+  biometry_button_label: 'Најава со {biometry}',
+  settings_biometry_switch_label: 'Овозможи {biometry}',
+  agreement_privacy_sentence: 'Со користење на нашата апликација ја прифаќате {link}',
+  agreement_terms_sentence: 'Со користење на нашата апликација ги прифаќате {link}',
 };
 
 export default mk;

@@ -77,7 +77,7 @@ const ms: MessageTable = {
   touch_id_instructions: 'Sila imbas cap jari anda.',
   face_id_instructions: 'Sila pegang telefon di hadapan wajah anda untuk pengecaman wajah.',
   face_id_disabled_title: 'Face ID Dinyahdayakan',
-  face_id_disabled_message: 'Sila pergi ke Tetapan dan dayakan Face ID untuk kebenaran.',
+  face_id_disabled_message: 'Sila pergi ke Seting dan dayakan Face ID untuk kebenaran.',
   touch_id_disabled_title: 'Touch ID Dinyahdayakan',
   touch_id_disabled_message: 'Sila pergi ke Tetapan dan dayakan Touch ID untuk kebenaran.',
   auth_success_instructions: 'E-mel anda telah disahkan!',
@@ -101,6 +101,26 @@ const ms: MessageTable = {
   jailbroken_device_error_title: 'Amaran Keselamatan',
   jailbroken_device_error_message:
     'Talvane tidak disokong pada peranti yang telah di-jailbreak. Jika anda ingin menggunakan aplikasi ini, anda perlu memulihkan tetapan kilang anda.',
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: 'cap jari',
+  fingerprint_authentication_in_phrase: 'pengesahan cap jari',
+  privacy_policy_in_phrase: 'Dasar Privasi',
+  terms_and_conditions_in_phrase: 'Terma & Syarat',
+  quoted_email: '“{email}”',
+  auth_passcode_instructions_sentence: 'Sila masukkan kod pengesahan yang dihantar ke {email}',
+  auth_passcode_issue_sentence: 'Jika anda menghadapi masalah, sila {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Sila gunakan alamat e-mel {primary} yang dikaitkan dengan akaun Talvane anda.',
+  auth_certificate_retry_sentence:
+    'Jika anda tidak dapat log masuk, sila hubungi pentadbir sistem anda atau {link}.',
+  biometrics_screen_sentence:
+    'Dayakan log masuk dengan {biometry} untuk memudahkan anda mengakses Talvane.',
+  biometry_button_label: 'Log masuk dengan {biometry}',
+  settings_biometry_switch_label: 'Dayakan {biometry}',
+  agreement_privacy_sentence: 'Dengan menggunakan aplikasi kami, anda bersetuju dengan {link} kami',
+  agreement_terms_sentence: 'Dengan menggunakan aplikasi kami, anda bersetuju dengan {link} kami',
 };
 
 export default ms;

@@ -104,6 +104,26 @@ const nl: MessageTable = {
   jailbroken_device_error_title: 'Beveiligingswaarschuwing',
   jailbroken_device_error_message:
     'Talvane wordt niet ondersteund op gejailbreakte apparaten. Als u de app wilt gebruiken, moet u de fabrieksinstellingen herstellen.',
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: 'vingerafdruk',
+  fingerprint_authentication_in_phrase: 'vingerafdrukverificatie',
+  privacy_policy_in_phrase: 'privacybeleid',
+  terms_and_conditions_in_phrase: 'algemene voorwaarden',
+  quoted_email: '‘{email}’',
+  auth_passcode_instructions_sentence: 'Voer de verificatiecode in die is verzonden naar {email}',
+  auth_passcode_issue_sentence: 'Als u problemen ondervindt, {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Gebruik uw {primary} e-mailadres dat aan uw Talvane-account is gekoppeld.',
+  auth_certificate_retry_sentence:
+    'Als u niet kunt inloggen, neem dan contact op met uw systeembeheerder of {link}.',
+  biometrics_screen_sentence:
+    'Schakel inloggen met {biometry} in om eenvoudiger bij Talvane te komen.',
+  biometry_button_label: 'Inloggen met {biometry}',
+  settings_biometry_switch_label: 'Activeer {biometry}',
+  agreement_privacy_sentence: 'Door onze app te gebruiken, gaat u akkoord met ons {link}',
+  agreement_terms_sentence: 'Door onze app te gebruiken, gaat u akkoord met onze {link}',
 };
 
 export default nl;

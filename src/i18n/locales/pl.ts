@@ -102,6 +102,26 @@ const pl: MessageTable = {
   jailbroken_device_error_title: 'Ostrzeżenie dotyczące bezpieczeństwa',
   jailbroken_device_error_message:
     'Talvane nie jest obsługiwany na urządzeniach z jailbreakiem. Aby korzystać z aplikacji, należy przywrócić ustawienia fabryczne.',
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: 'odcisku palca',
+  fingerprint_authentication_in_phrase: 'logowanie odciskiem palca',
+  privacy_policy_in_phrase: 'Polityki prywatności',
+  terms_and_conditions_in_phrase: 'Warunków korzystania',
+  quoted_email: '„{email}”',
+  auth_passcode_instructions_sentence:
+    'Proszę wprowadzić kod weryfikacyjny wysłany na adres {email}',
+  auth_passcode_issue_sentence: 'W razie problemów proszę {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Proszę użyć {primary} adresu e-mail powiązanego z kontem Talvane.',
+  auth_certificate_retry_sentence:
+    'W razie problemów z zalogowaniem proszę skontaktować się z administratorem systemu lub {link}.',
+  biometrics_screen_sentence: 'Włączenie logowania za pomocą {biometry} ułatwi dostęp do Talvane.',
+  biometry_button_label: 'Logowanie za pomocą {biometry}',
+  settings_biometry_switch_label: 'Włącz {biometry}',
+  agreement_privacy_sentence: 'Korzystanie z aplikacji oznacza akceptację {link}',
+  agreement_terms_sentence: 'Korzystanie z aplikacji oznacza akceptację {link}',
 };
 
 export default pl;

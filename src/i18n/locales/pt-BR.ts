@@ -78,7 +78,7 @@ const ptBR: MessageTable = {
   touch_id_instructions: 'Use sua impressão digital.',
   face_id_instructions: 'Segure o telefone em frente ao rosto para o reconhecimento facial.',
   face_id_disabled_title: 'Face ID desativado',
-  face_id_disabled_message: 'Acesse Configurações e ative o Face ID para a autorização.',
+  face_id_disabled_message: 'Acesse Ajustes e ative o Face ID para a autorização.',
   touch_id_disabled_title: 'Touch ID desativado',
   touch_id_disabled_message: 'Acesse Configurações e ative o Touch ID para a autorização.',
   auth_success_instructions: 'Seu e-mail foi verificado!',
@@ -102,6 +102,26 @@ const ptBR: MessageTable = {
   jailbroken_device_error_title: 'Alerta de segurança',
   jailbroken_device_error_message:
     'O Talvane não é compatível com dispositivos desbloqueados por jailbreak. Se quiser usar o app, será necessário restaurar as configurações de fábrica.',
+  face_id_in_phrase: 'o Face ID',
+  touch_id_in_phrase: 'o Touch ID',
+  fingerprint_in_phrase: 'impressão digital',
+  fingerprint_authentication_in_phrase: 'a autenticação por impressão digital',
+  privacy_policy_in_phrase: 'Política de Privacidade',
+  terms_and_conditions_in_phrase: 'Termos e Condições',
+  quoted_email: '“{email}”',
+  auth_passcode_instructions_sentence: 'Digite o código de verificação enviado para {email}',
+  auth_passcode_issue_sentence: 'Se estiver com algum problema, {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Use seu endereço de e-mail {primary} associado à sua conta Talvane.',
+  auth_certificate_retry_sentence:
+    'Se não conseguir entrar, entre em contato com o administrador do sistema ou {link}.',
+  biometrics_screen_sentence:
+    'Ative o acesso com {biometry} para entrar no Talvane com mais facilidade.',
+  biometry_button_label: 'Entrar com {biometry}',
+  settings_biometry_switch_label: 'Ativar {biometry}',
+  agreement_privacy_sentence: 'Ao usar nosso app, você concorda com a nossa {link}',
+  agreement_terms_sentence: 'Ao usar nosso app, você concorda com os nossos {link}',
 };
 
 export default ptBR;

@@ -79,7 +79,7 @@ const ro: MessageTable = {
   touch_id_instructions: 'Vă rugăm să vă scanați amprenta.',
   face_id_instructions: 'Țineți telefonul în fața feței pentru recunoașterea facială.',
   face_id_disabled_title: 'Face ID dezactivat',
-  face_id_disabled_message: 'Accesați Setări și activați Face ID pentru autorizare.',
+  face_id_disabled_message: 'Accesați Configurări și activați Face ID pentru autorizare.',
   touch_id_disabled_title: 'Touch ID dezactivat',
   touch_id_disabled_message: 'Accesați Setări și activați Touch ID pentru autorizare.',
   auth_success_instructions: 'Adresa dvs. de e-mail a fost verificată!',
@@ -103,6 +103,25 @@ const ro: MessageTable = {
   jailbroken_device_error_title: 'Avertisment de securitate',
   jailbroken_device_error_message:
     'Talvane nu este acceptat pe dispozitivele cu jailbreak. Dacă doriți să utilizați aplicația, va trebui să restabiliți setările din fabrică.',
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: 'amprentă',
+  fingerprint_authentication_in_phrase: 'autentificarea cu amprentă',
+  privacy_policy_in_phrase: 'Politica de confidențialitate',
+  terms_and_conditions_in_phrase: 'Termenii și condițiile',
+  quoted_email: '„{email}”',
+  auth_passcode_instructions_sentence: 'Introduceți codul de verificare trimis la {email}',
+  auth_passcode_issue_sentence: 'Dacă întâmpinați o problemă, {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Utilizați adresa de e-mail {primary} asociată contului dvs. Talvane.',
+  auth_certificate_retry_sentence:
+    'Dacă nu vă puteți conecta, contactați administratorul de sistem sau {link}.',
+  biometrics_screen_sentence: 'Activați conectarea cu {biometry} pentru a accesa mai ușor Talvane.',
+  biometry_button_label: 'Conectare cu {biometry}',
+  settings_biometry_switch_label: 'Activați {biometry}',
+  agreement_privacy_sentence: 'Prin utilizarea aplicației noastre, acceptați {link}',
+  agreement_terms_sentence: 'Prin utilizarea aplicației noastre, acceptați {link}',
 };
 
 export default ro;

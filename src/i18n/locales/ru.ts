@@ -101,6 +101,26 @@ const ru: MessageTable = {
   jailbroken_device_error_title: 'Предупреждение о безопасности',
   jailbroken_device_error_message:
     'Talvane не поддерживается на устройствах со взломанной системой (jailbreak). Чтобы пользоваться приложением, восстановите заводские настройки.',
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: 'отпечатка пальца',
+  fingerprint_authentication_in_phrase: 'вход по отпечатку пальца',
+  privacy_policy_in_phrase: 'Политикой конфиденциальности',
+  terms_and_conditions_in_phrase: 'Условиями использования',
+  quoted_email: '«{email}»',
+  auth_passcode_instructions_sentence: 'Введите код подтверждения, отправленный на адрес {email}',
+  auth_passcode_issue_sentence: 'Если у Вас возникли проблемы, {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Используйте {primary} адрес электронной почты, связанный с Вашей учётной записью Talvane.',
+  auth_certificate_retry_sentence:
+    'Если Вам не удаётся войти, обратитесь к системному администратору или {link}.',
+  biometrics_screen_sentence:
+    'Включите вход с помощью {biometry}, чтобы упростить доступ к Talvane.',
+  biometry_button_label: 'Вход с помощью {biometry}',
+  settings_biometry_switch_label: 'Включить {biometry}',
+  agreement_privacy_sentence: 'Используя наше приложение, Вы соглашаетесь с {link}',
+  agreement_terms_sentence: 'Используя наше приложение, Вы соглашаетесь с {link}',
 };
 
 export default ru;

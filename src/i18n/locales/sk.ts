@@ -98,6 +98,26 @@ const sk: MessageTable = {
   jailbroken_device_error_title: 'Bezpečnostné upozornenie',
   jailbroken_device_error_message:
     'Talvane nie je podporovaný v zariadeniach s jailbreakom. Ak chcete aplikáciu používať, musíte obnoviť výrobné nastavenia.',
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: 'odtlačku prsta',
+  fingerprint_authentication_in_phrase: 'overovanie odtlačkom prsta',
+  privacy_policy_in_phrase: 'Zásadami ochrany osobných údajov',
+  terms_and_conditions_in_phrase: 'Podmienkami používania',
+  quoted_email: '„{email}“',
+  auth_passcode_instructions_sentence: 'Zadajte overovací kód odoslaný na adresu {email}',
+  auth_passcode_issue_sentence: 'Ak máte problém, {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Použite svoju {primary} e-mailovú adresu priradenú k vášmu účtu Talvane.',
+  auth_certificate_retry_sentence:
+    'Ak sa nemôžete prihlásiť, obráťte sa na správcu systému alebo {link}.',
+  biometrics_screen_sentence:
+    'Zapnutím prihlasovania pomocou {biometry} si uľahčíte prístup do Talvane.',
+  biometry_button_label: 'Prihlásiť sa pomocou {biometry}',
+  settings_biometry_switch_label: 'Zapnúť {biometry}',
+  agreement_privacy_sentence: 'Používaním našej aplikácie súhlasíte so {link}',
+  agreement_terms_sentence: 'Používaním našej aplikácie súhlasíte s {link}',
 };
 
 export default sk;

@@ -99,6 +99,25 @@ const sl: MessageTable = {
   jailbroken_device_error_title: 'Varnostno opozorilo',
   jailbroken_device_error_message:
     'Talvane ni podprt v napravah z jailbreakom. Če želite uporabljati aplikacijo, morate obnoviti tovarniške nastavitve.',
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: 'prstnim odtisom',
+  fingerprint_authentication_in_phrase: 'preverjanje s prstnim odtisom',
+  privacy_policy_in_phrase: 'Pravilnikom o zasebnosti',
+  terms_and_conditions_in_phrase: 'Pogoji uporabe',
+  quoted_email: '»{email}«',
+  auth_passcode_instructions_sentence: 'Vnesite potrditveno kodo, poslano na naslov {email}',
+  auth_passcode_issue_sentence: 'Če imate težave, {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Uporabite svoj {primary} e-poštni naslov, povezan z vašim računom Talvane.',
+  auth_certificate_retry_sentence:
+    'Če se ne morete prijaviti, se obrnite na skrbnika sistema ali {link}.',
+  biometrics_screen_sentence: 'Z vklopom prijave s {biometry} boste do Talvane dostopali lažje.',
+  biometry_button_label: 'Prijava s {biometry}',
+  settings_biometry_switch_label: 'Vklopi {biometry}',
+  agreement_privacy_sentence: 'Z uporabo naše aplikacije se strinjate s {link}',
+  agreement_terms_sentence: 'Z uporabo naše aplikacije se strinjate s {link}',
 };
 
 export default sl;

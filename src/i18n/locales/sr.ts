@@ -100,6 +100,26 @@ const sr: MessageTable = {
   jailbroken_device_error_title: 'Bezbednosno upozorenje',
   jailbroken_device_error_message:
     'Talvane nije podržan na uređajima sa jailbreakom. Ako želite da koristite aplikaciju, morate da vratite fabrička podešavanja.',
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: 'otiska prsta',
+  fingerprint_authentication_in_phrase: 'potvrdu identiteta otiskom prsta',
+  privacy_policy_in_phrase: 'Politiku privatnosti',
+  terms_and_conditions_in_phrase: 'Uslove korišćenja',
+  quoted_email: '„{email}“',
+  auth_passcode_instructions_sentence: 'Unesite verifikacioni kod poslat na adresu {email}',
+  auth_passcode_issue_sentence: 'Ako imate problem, {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Koristite svoju {primary} adresu e-pošte povezanu sa vašim Talvane nalogom.',
+  auth_certificate_retry_sentence:
+    'Ako ne možete da se prijavite, obratite se administratoru sistema ili {link}.',
+  biometrics_screen_sentence:
+    'Uključivanjem prijave pomoću {biometry} lakše ćete pristupati aplikaciji Talvane.',
+  biometry_button_label: 'Prijava pomoću {biometry}',
+  settings_biometry_switch_label: 'Uključi {biometry}',
+  agreement_privacy_sentence: 'Korišćenjem naše aplikacije prihvatate {link}',
+  agreement_terms_sentence: 'Korišćenjem naše aplikacije prihvatate {link}',
 };
 
 export default sr;

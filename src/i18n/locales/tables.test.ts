@@ -1,5 +1,8 @@
 import { readdirSync } from 'fs';
 
+import { SENTENCE_PLACEHOLDERS, type SentenceKey, sentencesOf } from '../sentences';
+import type { LocaleTag } from '../tags';
+import ar from './ar';
 import bg from './bg';
 import cs from './cs';
 import de from './de';
@@ -12,6 +15,7 @@ import et from './et';
 import fi from './fi';
 import fr from './fr';
 import frCA from './fr-CA';
+import he from './he';
 import hr from './hr';
 import hu from './hu';
 import hy from './hy';
@@ -31,13 +35,17 @@ import ru from './ru';
 import sk from './sk';
 import sl from './sl';
 import sr from './sr';
+import srCyrl from './sr-Cyrl';
 import th from './th';
+import tr from './tr';
 import uk from './uk';
 import vi from './vi';
 import zhCN from './zh-CN';
 import zhHantHK from './zh-Hant-HK';
+import zhTW from './zh-TW';
 
 const TABLES: Readonly<Record<string, MessageTable>> = {
+  ar,
   bg,
   cs,
   de,
@@ -50,6 +58,7 @@ const TABLES: Readonly<Record<string, MessageTable>> = {
   fi,
   fr,
   'fr-CA': frCA,
+  he,
   hr,
   hu,
   hy,
@@ -69,11 +78,14 @@ const TABLES: Readonly<Record<string, MessageTable>> = {
   sk,
   sl,
   sr,
+  'sr-Cyrl': srCyrl,
   th,
+  tr,
   uk,
   vi,
   'zh-CN': zhCN,
   'zh-Hant-HK': zhHantHK,
+  'zh-TW': zhTW,
 };
 
 const TAGS = Object.keys(TABLES);
@@ -168,12 +180,34 @@ const KEYS_IN_ORDER: readonly MessageKey[] = [
   'jailbroken_device_error_message',
 ];
 
+// After them, every table holds the in-phrase forms and the sentence templates, in this order.
+const IN_PHRASE_KEYS: readonly MessageKey[] = [
+  'face_id_in_phrase',
+  'touch_id_in_phrase',
+  'fingerprint_in_phrase',
+  'fingerprint_authentication_in_phrase',
+  'privacy_policy_in_phrase',
+  'terms_and_conditions_in_phrase',
+];
+const TEMPLATE_KEYS = Object.keys(SENTENCE_PLACEHOLDERS) as SentenceKey[];
+const ALL_KEYS: readonly MessageKey[] = [...KEYS_IN_ORDER, ...IN_PHRASE_KEYS, ...TEMPLATE_KEYS];
+
 const DOMAIN = 'talvane.com';
 const PRODUCT_NAMES = ['Talvane', 'Face ID', 'Touch ID'];
 const FULL_STOP_PIECES: readonly MessageKey[] = [
   'auth_passcode_issue_pt3',
   'auth_certificate_retry_message_pt3',
 ];
+// Each language's own full stop; Thai ends a sentence with none.
+const FULL_STOP_BY_TAG: Readonly<Record<string, string>> = {
+  hy: '\u0589',
+  ja: '。',
+  km: '\u17d4',
+  th: '',
+  'zh-CN': '。',
+  'zh-Hant-HK': '。',
+  'zh-TW': '。',
+};
 const NUMBERED_ITEMS: readonly (readonly [MessageKey, number])[] = [
   ['auth_troubleshooting_primary_email_pt1', 1],
   ['auth_troubleshooting_minutes', 2],
@@ -187,6 +221,11 @@ const SAME_AS_ENGLISH_EVERYWHERE: readonly MessageKey[] = [
   'face_id',
   'touch_id',
   'talvane_domain',
+  'face_id_in_phrase',
+  'touch_id_in_phrase',
+  // Punctuation around placeholders that many languages share with English.
+  'quoted_email',
+  'auth_passcode_start_over_line',
   ...FULL_STOP_PIECES,
 ];
 // ...and words that these languages write exactly as English does.
@@ -218,48 +257,51 @@ const SCRIPT_BY_TAG: Readonly<Record<string, RegExp>> = {
   th: /\p{Script=Thai}/u,
   'zh-CN': /\p{Script=Han}/u,
   'zh-Hant-HK': /\p{Script=Han}/u,
+  'zh-TW': /\p{Script=Han}/u,
+  'sr-Cyrl': /\p{Script=Cyrillic}/u,
+  ar: /\p{Script=Arabic}/u,
+  he: /\p{Script=Hebrew}/u,
 };
+const RIGHT_TO_LEFT_SCRIPT: Readonly<Record<string, RegExp>> = {
+  ar: /\p{Script=Arabic}/u,
+  he: /\p{Script=Hebrew}/u,
+};
+// Names written in Latin letters in every script, and the placeholders of the templates.
+const LATIN_NAMES = /Talvane|talvane\.com|Face ID|Touch ID|SSO|App|\{[a-z]+\}/g;
 const LATIN = /\p{Script=Latin}/u;
+const LATIN_TO_CYRILLIC: Readonly<Record<string, string>> = Object.fromEntries(
+  [...'abvgdđežzijklmnoprstćufhcčšABVGDĐEŽZIJKLMNOPRSTĆUFHCČŠ'].map((c, i) => [
+    c,
+    [...'абвгдђежзијклмнопрстћуфхцчшАБВГДЂЕЖЗИЈКЛМНОПРСТЋУФХЦЧШ'][i],
+  ]),
+);
 
-// Scripts whose sentences end in their own mark or run without spaces between words, so the
-// joined pieces differ from the whole sentence only in spacing and the final ".".
-const JOINS_LOOSELY = ['hy', 'ja', 'km', 'th', 'zh-CN', 'zh-Hant-HK'];
+const sentenceTexts = (tag: string, t: MessageTable): string[] => {
+  const s = sentencesOf(t, tag as LocaleTag);
+  const plain = (segments: readonly { text: string }[]) => segments.map((x) => x.text).join('');
+  return [
+    plain(s.passcodeInstructions('pat@harbour.test')),
+    plain(s.passcodeHelp()),
+    plain(s.passcodeStartOver(false)),
+    plain(s.passcodeStartOver(true)),
+    plain(s.troubleshootingPrimaryEmail()),
+    plain(s.certificateRetry()),
+    plain(s.privacyAgreement()),
+    plain(s.termsAgreement()),
+    ...['FaceID', 'TouchID', 'Fingerprint'].flatMap((type) => [
+      s.quickSignInMessage(type),
+      s.biometryButton(type),
+      s.biometrySwitch(type),
+    ]),
+  ];
+};
 
-type Composed = { name: string; text: (t: MessageTable) => string };
-
-const certificateRetry = (t: MessageTable) =>
-  `${t.auth_certificate_retry_message_pt1} ${t.auth_certificate_retry_message_pt2}${t.auth_certificate_retry_message_pt3}`;
-
-// Joined exactly as the screens join them.
-const COMPOSED: readonly Composed[] = [
-  {
-    name: 'pass-code help line',
-    text: (t) =>
-      `${t.auth_passcode_issue_pt1} ${t.auth_passcode_issue_pt2}${t.auth_passcode_issue_pt3}`,
-  },
-  {
-    name: 'first troubleshooting item',
-    text: (t) =>
-      `${t.auth_troubleshooting_primary_email_pt1} ${t.auth_troubleshooting_primary_email_pt2} ${t.auth_troubleshooting_primary_email_pt3}`,
-  },
-  { name: 'certificate retry message', text: certificateRetry },
-  {
-    name: 'quick sign-in message (Face ID)',
-    text: (t) => `${t.biometrics_screen_label_pt1} ${t.face_id} ${t.biometrics_screen_label_pt2}`,
-  },
-  {
-    name: 'quick sign-in message (fingerprint)',
-    text: (t) =>
-      `${t.biometrics_screen_label_pt1} ${t.fingerprint} ${t.biometrics_screen_label_pt2}`,
-  },
-  { name: 'biometric button (Touch ID)', text: (t) => `${t.use} ${t.touch_id}` },
-  {
-    name: 'settings switch (Touch ID)',
-    text: (t) => `${t.settings_biometry_label} ${t.touch_id}`,
-  },
-];
-
+// The pieces that screens used to join; the sentences above read them whole now.
 const COMPOSED_PIECES: readonly MessageKey[] = [
+  'use',
+  'settings_biometry_label',
+  'agreement_message',
+  'auth_passcode_instructions',
   'auth_passcode_issue_pt1',
   'auth_passcode_issue_pt2',
   'auth_passcode_issue_pt3',
@@ -273,14 +315,13 @@ const COMPOSED_PIECES: readonly MessageKey[] = [
   'biometrics_screen_label_pt2',
 ];
 
-// The texts a reader sees whole: single texts, and the pieced ones once joined.
-const readUnits = (t: MessageTable): string[] => [
+// The texts a reader sees whole: the single texts, and the sentences once composed.
+const readUnits = (tag: string, t: MessageTable): string[] => [
   ...KEYS_IN_ORDER.filter((key) => !COMPOSED_PIECES.includes(key)).map((key) => t[key]),
-  ...COMPOSED.map((c) => c.text(t)),
+  ...sentenceTexts(tag, t),
 ];
 
-const entries = (t: MessageTable): [MessageKey, string][] =>
-  KEYS_IN_ORDER.map((key) => [key, t[key]]);
+const entries = (t: MessageTable): [MessageKey, string][] => ALL_KEYS.map((key) => [key, t[key]]);
 
 describe('the set of tables', () => {
   it('has one file per table and nothing else', () => {
@@ -289,12 +330,13 @@ describe('the set of tables', () => {
       .map((name) => name.replace(/\.ts$/, ''))
       .sort();
     expect(files).toEqual([...TAGS].sort());
-    expect(TAGS).toHaveLength(36);
+    expect(TAGS).toHaveLength(41);
   });
 
-  it('numbers the 85 English keys in catalogue order', () => {
+  it('numbers the 85 English keys in catalogue order, the forms and templates after them', () => {
     expect(KEYS_IN_ORDER).toHaveLength(85);
-    expect(Object.keys(en)).toEqual(KEYS_IN_ORDER);
+    expect(Object.keys(en).slice(0, 85)).toEqual(KEYS_IN_ORDER);
+    expect(Object.keys(en)).toEqual(ALL_KEYS);
   });
 });
 
@@ -307,19 +349,26 @@ describe.each(TAGS)('table %s', (tag) => {
 
   it('holds one plain line of text for every key', () => {
     const faults = entries(table).flatMap(([key, text]) => {
+      // Thai ends its sentences with no mark at all.
+      if (tag === 'th' && FULL_STOP_PIECES.includes(key) && text === '') return [];
       if (typeof text !== 'string' || text.length === 0) return [`${key}: empty`];
       const found: string[] = [];
       if (text !== text.trim()) found.push(`${key}: outer space`);
       if (/[\r\n\u2028\u2029]/.test(text)) found.push(`${key}: line break`);
       if (/ {2}/.test(text)) found.push(`${key}: double space`);
-      if (/[<>{}]|%[sd@]|\$\{/.test(text)) found.push(`${key}: markup or placeholder`);
+      const outsidePlaceholders = TEMPLATE_KEYS.includes(key as SentenceKey)
+        ? text.replace(/\{[a-z]+\}/g, '')
+        : text;
+      if (/[<>{}]|%[sd@]|\$\{/.test(outsidePlaceholders)) {
+        found.push(`${key}: markup or placeholder`);
+      }
       return found;
     });
     expect(faults).toEqual([]);
   });
 
-  it('ends the link sentences with "." pieces', () => {
-    for (const key of FULL_STOP_PIECES) expect(table[key]).toBe('.');
+  it("ends the link sentences' pieces with the language's own full stop", () => {
+    for (const key of FULL_STOP_PIECES) expect(table[key]).toBe(FULL_STOP_BY_TAG[tag] ?? '.');
   });
 
   it('starts the domain subtitle with the public domain name', () => {
@@ -336,28 +385,13 @@ describe.each(TAGS)('table %s', (tag) => {
   });
 
   it('keeps the product names wherever the English text has them', () => {
-    const english = readUnits(en);
-    const missing = readUnits(table).flatMap((text, i) =>
+    const english = readUnits('en', en);
+    const missing = readUnits(tag, table).flatMap((text, i) =>
       PRODUCT_NAMES.filter((name) => english[i].includes(name) && !text.includes(name)).map(
         (name) => `${name} in "${text}"`,
       ),
     );
     expect(missing).toEqual([]);
-  });
-
-  it('reads the certificate retry pieces as the whole retry message', () => {
-    const joined = certificateRetry(table);
-    if (JOINS_LOOSELY.includes(tag)) {
-      const loose = (s: string) => s.replace(/\s+/gu, '').replace(/[.。։។]$/u, '');
-      expect(loose(joined)).toBe(loose(table.retry_message));
-    } else {
-      expect(joined).toBe(table.retry_message);
-    }
-  });
-
-  it('joins the composed texts with single spaces', () => {
-    const doubled = COMPOSED.filter((c) => / {2}/.test(c.text(table))).map((c) => c.name);
-    expect(doubled).toEqual([]);
   });
 });
 
@@ -379,6 +413,19 @@ describe.each(TRANSLATED_TAGS)('translated table %s', (tag) => {
   it('contains no English words', () => {
     const english = entries(table).filter(([, text]) => ENGLISH_WORDS.test(text));
     expect(english).toEqual([]);
+  });
+
+  it('starts every text in its own direction, so each paragraph reads the right way', () => {
+    const script = RIGHT_TO_LEFT_SCRIPT[tag];
+    if (!script) return;
+    const firstStrong = (text: string) => text.replace(/\{[a-z]+\}/g, '').match(/\p{L}/u)?.[0];
+    const wrong = [...entries(table).map(([, text]) => text), ...sentenceTexts(tag, table)]
+      .filter((text) => !['Face ID', 'Touch ID', DOMAIN].includes(text))
+      .filter((text) => {
+        const first = firstStrong(text);
+        return first !== undefined && !script.test(first);
+      });
+    expect(wrong).toEqual([]);
   });
 
   it('writes its texts in its own script', () => {
@@ -487,7 +534,7 @@ describe('language conventions', () => {
     expect(hy.auth_passcode_issue).toContain('\u055e');
   });
 
-  it.each(['ja', 'zh-CN', 'zh-Hant-HK'])('%s uses full-width punctuation', (tag) => {
+  it.each(['ja', 'zh-CN', 'zh-Hant-HK', 'zh-TW'])('%s uses full-width punctuation', (tag) => {
     for (const text of texts(tag)) expect(text).not.toMatch(/[,!?;:()]/);
   });
 
@@ -495,17 +542,84 @@ describe('language conventions', () => {
     for (const text of texts('sr')) expect(text).not.toMatch(/\p{Script=Cyrillic}/u);
   });
 
-  it('zh-CN is Simplified and zh-Hant-HK Traditional Chinese', () => {
+  it.each(['bg', 'mk', 'ru', 'uk', 'sr-Cyrl'])(
+    '%s mixes no Latin letter into its Cyrillic words',
+    (tag) => {
+      const latin = texts(tag).filter((text) =>
+        // "jailbreak" is the loan word these languages write in Latin letters.
+        /\p{Script=Latin}/u.test(text.replace(LATIN_NAMES, '').replace(/\(?jailbreak\)?/g, '')),
+      );
+      expect(latin).toEqual([]);
+    },
+  );
+
+  it('Serbian Cyrillic says what the Latin table says, letter for letter', () => {
+    // Serbian's two scripts map one to one; only the loan word of the last message differs.
+    const toCyrillic = (text: string) =>
+      text
+        .split(LATIN_NAMES)
+        .map((piece) =>
+          piece
+            .replace(/Lj|LJ/g, 'Љ')
+            .replace(/lj/g, 'љ')
+            .replace(/Nj|NJ/g, 'Њ')
+            .replace(/nj/g, 'њ')
+            .replace(/Dž|DŽ/g, 'Џ')
+            .replace(/dž/g, 'џ')
+            .replace(/\p{Script=Latin}/gu, (c) => LATIN_TO_CYRILLIC[c] ?? c),
+        )
+        .reduce((acc, piece, i) => acc + (text.match(LATIN_NAMES)?.[i - 1] ?? '') + piece);
+    const differing = entries(sr)
+      .filter(([key, text]) => toCyrillic(text) !== srCyrl[key])
+      .map(([key]) => key);
+    expect(differing).toEqual(['jailbroken_device_error_message']);
+  });
+
+  it.each([
+    ['fr', 'Réglages'],
+    ['fr-CA', 'Réglages'],
+    ['pt-BR', 'Ajustes'],
+    ['es-ES', 'Ajustes'],
+    ['es', 'Configuración'],
+    ['de', 'Einstellungen'],
+    ['it', 'Impostazioni'],
+    ['ro', 'Configurări'],
+    ['uk', 'Параметри'],
+    ['ms', 'Seting'],
+    ['tr', 'Ayarlar'],
+    ['ar', 'الإعدادات'],
+    ['he', 'הגדרות'],
+    ['zh-TW', '設定'],
+    ['sr-Cyrl', 'Подешавања'],
+  ])('%s names the iOS settings app as iOS does: %s', (tag, name) => {
+    expect(TABLES[tag].face_id_disabled_message).toContain(name);
+  });
+
+  it('zh-CN is Simplified, zh-Hant-HK and zh-TW Traditional Chinese', () => {
     const simplifiedOnly = /[证录设应账启与请这时么户码]/u;
     const traditionalOnly = /[證錄設應帳啟與請這時麼戶碼]/u;
     expect(texts('zh-CN').join('')).not.toMatch(traditionalOnly);
-    expect(texts('zh-Hant-HK').join('')).not.toMatch(simplifiedOnly);
     expect(texts('zh-CN').join('')).toMatch(simplifiedOnly);
-    expect(texts('zh-Hant-HK').join('')).toMatch(traditionalOnly);
+    for (const tag of ['zh-Hant-HK', 'zh-TW']) {
+      expect(texts(tag).join('')).not.toMatch(simplifiedOnly);
+      expect(texts(tag).join('')).toMatch(traditionalOnly);
+    }
   });
 
   it('Hong Kong Traditional Chinese uses the local words for e-mail and privacy', () => {
     expect(zhHantHK.auth_email_label).toBe('電郵');
     expect(zhHantHK.privacy_policy).toBe('私隱政策');
+  });
+
+  it("Taiwan's Traditional Chinese uses Taiwan's words, none of Hong Kong's", () => {
+    expect(zhTW.auth_email_label).toBe('電子郵件');
+    expect(zhTW.privacy_policy).toBe('隱私權政策');
+    expect(zhTW.auth_passcode_error_dv_only_customer).toContain('行動');
+    expect(texts('zh-TW').join('')).not.toMatch(/電郵|私隱|流動|帳戶|機構/u);
+  });
+
+  it('Macedonian writes "сѐ" with the Cyrillic grave letter', () => {
+    expect(texts('mk').join('')).toContain('сѐ');
+    expect(texts('mk').join('')).not.toContain('è');
   });
 });

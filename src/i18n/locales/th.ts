@@ -36,7 +36,7 @@ const th: MessageTable = {
   auth_passcode_instructions: 'โปรดป้อนรหัสยืนยันที่ส่งไปยัง',
   auth_passcode_issue_pt1: 'หากคุณพบปัญหา โปรด',
   auth_passcode_issue_pt2: 'อ่านคำแนะนำนี้',
-  auth_passcode_issue_pt3: '.',
+  auth_passcode_issue_pt3: '',
   auth_passcode_label: 'รหัสยืนยัน',
   auth_passcode_submit_button: 'ยืนยัน',
   auth_passcode_error_invalid_code: 'รหัสยืนยันที่คุณป้อนไม่ถูกต้อง โปรดลองอีกครั้งหรือขอรหัสใหม่',
@@ -90,11 +90,31 @@ const th: MessageTable = {
   auth_certificate_retry_message_pt1:
     'หากคุณไม่สามารถเข้าสู่ระบบได้ โปรดติดต่อผู้ดูแลระบบของคุณหรือ',
   auth_certificate_retry_message_pt2: 'ลองอีกครั้ง',
-  auth_certificate_retry_message_pt3: '.',
+  auth_certificate_retry_message_pt3: '',
   auth_certificate_start_over: 'เริ่มต้นใหม่',
   jailbroken_device_error_title: 'คำเตือนด้านความปลอดภัย',
   jailbroken_device_error_message:
     'Talvane ไม่รองรับอุปกรณ์ที่เจลเบรก หากคุณต้องการใช้แอป คุณจะต้องคืนค่าการตั้งค่าจากโรงงาน',
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: 'ลายนิ้วมือ',
+  fingerprint_authentication_in_phrase: 'การยืนยันตัวตนด้วยลายนิ้วมือ',
+  privacy_policy_in_phrase: 'นโยบายความเป็นส่วนตัว',
+  terms_and_conditions_in_phrase: 'ข้อกำหนดและเงื่อนไข',
+  quoted_email: '{email}',
+  auth_passcode_instructions_sentence: 'โปรดป้อนรหัสยืนยันที่ส่งไปยัง{email}',
+  auth_passcode_issue_sentence: 'หากคุณพบปัญหา โปรด{link}',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. โปรดใช้อีเมล{primary}ที่เชื่อมโยงกับบัญชี Talvane ของคุณ',
+  auth_certificate_retry_sentence:
+    'หากคุณไม่สามารถเข้าสู่ระบบได้ โปรดติดต่อผู้ดูแลระบบของคุณหรือ{link}',
+  biometrics_screen_sentence:
+    'การเปิดใช้การเข้าสู่ระบบด้วย{biometry}จะช่วยให้คุณเข้าใช้ Talvane ได้ง่ายขึ้น',
+  biometry_button_label: 'เข้าสู่ระบบด้วย{biometry}',
+  settings_biometry_switch_label: 'เปิดใช้{biometry}',
+  agreement_privacy_sentence: 'การใช้แอปของเราถือว่าคุณยอมรับ{link}ของเรา',
+  agreement_terms_sentence: 'การใช้แอปของเราถือว่าคุณยอมรับ{link}ของเรา',
 };
 
 export default th;

@@ -77,7 +77,7 @@ const uk: MessageTable = {
   touch_id_instructions: 'Прикладіть палець до сканера.',
   face_id_instructions: 'Тримайте телефон перед обличчям для розпізнавання.',
   face_id_disabled_title: 'Face ID вимкнено',
-  face_id_disabled_message: 'Перейдіть у «Налаштування» та ввімкніть Face ID для авторизації.',
+  face_id_disabled_message: 'Перейдіть у «Параметри» та ввімкніть Face ID для авторизації.',
   touch_id_disabled_title: 'Touch ID вимкнено',
   touch_id_disabled_message: 'Перейдіть у «Налаштування» та ввімкніть Touch ID для авторизації.',
   auth_success_instructions: 'Вашу адресу електронної пошти підтверджено!',
@@ -101,6 +101,26 @@ const uk: MessageTable = {
   jailbroken_device_error_title: 'Попередження про безпеку',
   jailbroken_device_error_message:
     'Talvane не підтримується на пристроях зі зламаною системою (jailbreak). Щоб користуватися застосунком, відновіть заводські налаштування.',
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: 'відбитка пальця',
+  fingerprint_authentication_in_phrase: 'вхід за відбитком пальця',
+  privacy_policy_in_phrase: 'Політикою конфіденційності',
+  terms_and_conditions_in_phrase: 'Умовами використання',
+  quoted_email: '«{email}»',
+  auth_passcode_instructions_sentence: 'Введіть код підтвердження, надісланий на адресу {email}',
+  auth_passcode_issue_sentence: 'Якщо у Вас виникли проблеми, {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Використовуйте {primary} адресу електронної пошти, пов’язану з Вашим обліковим записом Talvane.',
+  auth_certificate_retry_sentence:
+    'Якщо Вам не вдається увійти, зверніться до системного адміністратора або {link}.',
+  biometrics_screen_sentence:
+    'Увімкніть вхід за допомогою {biometry}, щоб спростити доступ до Talvane.',
+  biometry_button_label: 'Вхід за допомогою {biometry}',
+  settings_biometry_switch_label: 'Увімкнути {biometry}',
+  agreement_privacy_sentence: 'Використовуючи наш застосунок, Ви погоджуєтеся з {link}',
+  agreement_terms_sentence: 'Використовуючи наш застосунок, Ви погоджуєтеся з {link}',
 };
 
 export default uk;

@@ -99,6 +99,28 @@ const vi: MessageTable = {
   jailbroken_device_error_title: 'Cảnh báo bảo mật',
   jailbroken_device_error_message:
     'Talvane không hỗ trợ thiết bị đã bẻ khóa (jailbreak). Nếu muốn sử dụng ứng dụng, bạn cần khôi phục cài đặt gốc.',
+  face_id_in_phrase: 'Face ID',
+  touch_id_in_phrase: 'Touch ID',
+  fingerprint_in_phrase: 'vân tay',
+  fingerprint_authentication_in_phrase: 'xác thực bằng vân tay',
+  privacy_policy_in_phrase: 'Chính sách quyền riêng tư',
+  terms_and_conditions_in_phrase: 'Điều khoản và điều kiện',
+  quoted_email: '“{email}”',
+  auth_passcode_instructions_sentence: 'Vui lòng nhập mã xác minh đã được gửi đến {email}',
+  auth_passcode_issue_sentence: 'Nếu bạn gặp sự cố, vui lòng {link}.',
+  auth_passcode_start_over_line: '{question} {link}',
+  auth_troubleshooting_primary_email_sentence:
+    '1. Vui lòng sử dụng địa chỉ email {primary} được liên kết với tài khoản Talvane của bạn.',
+  auth_certificate_retry_sentence:
+    'Nếu bạn không thể đăng nhập, vui lòng liên hệ với quản trị viên hệ thống hoặc {link}.',
+  biometrics_screen_sentence:
+    'Bật đăng nhập bằng {biometry} sẽ giúp bạn truy cập Talvane dễ dàng hơn.',
+  biometry_button_label: 'Đăng nhập bằng {biometry}',
+  settings_biometry_switch_label: 'Bật {biometry}',
+  agreement_privacy_sentence:
+    'Bằng việc sử dụng ứng dụng của chúng tôi, bạn đồng ý với {link} của chúng tôi',
+  agreement_terms_sentence:
+    'Bằng việc sử dụng ứng dụng của chúng tôi, bạn đồng ý với {link} của chúng tôi',
 };
 
 export default vi;

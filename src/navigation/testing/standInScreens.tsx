@@ -11,6 +11,9 @@ import {
 import { type ComponentType, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
+import { recorded } from '#test/fakeDevice/analytics';
+import { i18n } from '@/i18n';
+
 import type { ScreenName } from '../screens';
 
 /** What the stand-ins saw, by route name. */
@@ -19,13 +22,17 @@ export const shown = {
   routeKeys: new Map<string, string>(),
   mounts: new Map<string, number>(),
   draws: 0,
+  /** The catalogue and the analytics events as the first screen drawn found them. */
+  firstDraw: null as null | { locale: string; tables: string[]; events: string[] },
 };
 
 export function resetShown(): void {
+  prefetches.count = 0;
   shown.navigation.clear();
   shown.routeKeys.clear();
   shown.mounts.clear();
   shown.draws = 0;
+  shown.firstDraw = null;
 }
 
 /** The navigation inputs of the screen last shown for `routeName`. */
@@ -41,6 +48,11 @@ function standIn(screenName: ScreenName): ComponentType<StandInProps> {
   function StandIn({ route }: StandInProps) {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     shown.draws += 1;
+    shown.firstDraw ??= {
+      locale: i18n.locale,
+      tables: Object.keys(i18n.translations),
+      events: recorded.events.map((e) => e.name),
+    };
     shown.navigation.set(route.name, navigation);
     shown.routeKeys.set(route.name, route.key);
     useEffect(() => {
@@ -74,7 +86,15 @@ export const SCREENS: Record<ScreenName, ComponentType<StandInProps>> = {
   WebErrorScreen: standIn('WebErrorScreen'),
 };
 
+/** How often the root asked for the screens to be fetched ahead. */
+export const prefetches = { count: 0 };
+
+export function prefetchScreens(): Promise<void> {
+  prefetches.count += 1;
+  return Promise.resolve();
+}
+
 /** A registry with the given screens real and every other one standing in. */
 export function withRealScreens<Real extends Partial<Record<ScreenName, unknown>>>(real: Real) {
-  return { SCREENS: { ...SCREENS, ...real } };
+  return { SCREENS: { ...SCREENS, ...real }, prefetchScreens };
 }

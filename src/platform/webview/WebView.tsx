@@ -1,6 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef, type ComponentRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { HOSTED_PAGE_SETTINGS } from './hostedPageSettings';
+import { guardedScript } from './guardedScript';
 import type { WebViewHandle, WebViewProps } from './types';
 
 type NativeInstance = ComponentRef<typeof NativeWebView>;
@@ -11,7 +13,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   useImperativeHandle(
     ref,
     () => ({
-      injectJavaScript: (script: string) => inner.current?.injectJavaScript(script),
+      injectJavaScript: (script, target) =>
+        inner.current?.injectJavaScript(guardedScript(script, target)),
       goBack: () => inner.current?.goBack(),
       goForward: () => inner.current?.goForward(),
       stopLoading: () => inner.current?.stopLoading(),
@@ -19,5 +22,5 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     }),
     [],
   );
-  return <NativeWebView {...props} ref={inner} />;
+  return <NativeWebView {...props} {...HOSTED_PAGE_SETTINGS} ref={inner} />;
 });

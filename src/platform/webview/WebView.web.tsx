@@ -56,7 +56,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   useImperativeHandle(
     ref,
     () => ({
-      injectJavaScript: (script: string) => bridge.injectJavaScript(script),
+      injectJavaScript: (script, target) => {
+        bridge.injectJavaScript(script, target);
+      },
       goBack: () => bridge.goBack(),
       goForward: () => bridge.goForward(),
       stopLoading: () => bridge.stopLoading(),

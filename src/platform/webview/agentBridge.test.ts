@@ -154,11 +154,25 @@ describe('agent bridge', () => {
     );
     expect(frame.sent).toEqual([
       {
-        command: { channel: 'talvane-agent', v: 1, kind: 'decision', id: 'a', allow: true },
+        command: {
+          channel: 'talvane-agent',
+          v: 1,
+          docId: 'doc-1',
+          kind: 'decision',
+          id: 'a',
+          allow: true,
+        },
         target: ORG,
       },
       {
-        command: { channel: 'talvane-agent', v: 1, kind: 'decision', id: 'b', allow: false },
+        command: {
+          channel: 'talvane-agent',
+          v: 1,
+          docId: 'doc-1',
+          kind: 'decision',
+          id: 'b',
+          allow: false,
+        },
         target: ORG,
       },
     ]);
@@ -201,22 +215,26 @@ describe('agent bridge', () => {
     ).toEqual(['early()', 'late()', 'early()']);
   });
 
-  it('reports HTTP errors and load starts', () => {
+  it('reports HTTP errors and the load starts of the page’s own origin', () => {
     const onHttpError = jest.fn();
     const onLoadStart = jest.fn();
     const { deliver } = setup({ onHttpError, onLoadStart });
     deliver(agentMessage('httpError', { statusCode: 401, description: 'HTTP 401' }));
     deliver(
       agentMessage('loadStart', {
-        request: { url: 'http://localhost:8107/authorize', method: 'GET', navigationType: 'click' },
+        request: { url: `${ORG}/index`, method: 'GET', navigationType: 'click' },
       }),
     );
     expect(onHttpError).toHaveBeenCalledWith({
-      nativeEvent: expect.objectContaining({ statusCode: 401, url: `${ORG}/login` }),
+      nativeEvent: expect.objectContaining({
+        statusCode: 401,
+        url: `${ORG}/login`,
+        documentId: 'doc-1',
+      }),
     });
     expect(onLoadStart).toHaveBeenCalledWith({
       nativeEvent: expect.objectContaining({
-        url: 'http://localhost:8107/authorize',
+        url: `${ORG}/index`,
         loading: true,
         navigationType: 'click',
       }),
@@ -274,18 +292,141 @@ describe('agent bridge', () => {
     bridge.goBack();
     expect(frame.sent).toHaveLength(0);
     deliver(agentMessage('navigation'));
-    bridge.injectJavaScript('run()');
+    bridge.injectJavaScript('run()', { origin: ORG, documentId: 'doc-1' });
     bridge.goBack();
     bridge.goForward();
     bridge.stopLoading();
     bridge.reload();
-    expect(frame.sent.map((s) => [s.command.kind, s.target])).toEqual([
-      ['inject', ORG],
-      ['goBack', ORG],
-      ['goForward', ORG],
-      ['stopLoading', ORG],
-      ['reload', ORG],
+    expect(frame.sent.map((s) => [s.command.kind, s.target, s.command.docId])).toEqual([
+      ['inject', ORG, 'doc-1'],
+      ['goBack', ORG, 'doc-1'],
+      ['goForward', ORG, 'doc-1'],
+      ['stopLoading', ORG, 'doc-1'],
+      ['reload', ORG, 'doc-1'],
     ]);
+  });
+
+  it('sends a script only to the document named, at its exact origin, while it is shown', () => {
+    const { bridge, deliver, frame } = setup();
+    deliver(agentMessage('navigation'));
+    const cases: [string, Parameters<typeof bridge.injectJavaScript>[1], boolean][] = [
+      ['the document shown', { origin: ORG, documentId: 'doc-1', path: '/login' }, true],
+      ['the origin only', { origin: ORG }, true],
+      ['another document', { origin: ORG, documentId: 'doc-0' }, false],
+      ['another origin', { origin: 'http://localhost:8102', documentId: 'doc-1' }, false],
+      ['another path', { origin: ORG, documentId: 'doc-1', path: '/index' }, false],
+    ];
+    for (const [what, target, sent] of cases) {
+      frame.sent.length = 0;
+      expect([what, bridge.injectJavaScript('fill()', target)]).toEqual([what, sent]);
+      expect(frame.sent.map((s) => s.target)).toEqual(sent ? [ORG] : []);
+    }
+    // The next document, even of the same origin and path, is not the one the script was for.
+    deliver(agentMessage('navigation', {}, {}, 'doc-2'));
+    frame.sent.length = 0;
+    expect(bridge.injectJavaScript('fill()', { origin: ORG, documentId: 'doc-1' })).toBe(false);
+    expect(frame.sent).toEqual([]);
+  });
+
+  it('believes the browser about who speaks: a foreign page never passes for the organisation', () => {
+    const onNavigationStateChange = jest.fn();
+    const onLoadStart = jest.fn();
+    const onShouldStartLoadWithRequest = jest.fn(() => true);
+    const { bridge, deliver, frame } = setup({
+      onNavigationStateChange,
+      onLoadStart,
+      onShouldStartLoadWithRequest,
+    });
+    deliver(agentMessage('navigation'));
+    const EVIL = 'http://127.0.0.1:9999';
+    const evil = (kind: AgentToApp['kind'], extra: Record<string, unknown> = {}, url = EVIL) =>
+      deliver(
+        agentMessage(kind, extra, { url: `${url}/`, title: 'Talvane - Login' }, 'evil'),
+        EVIL,
+      );
+    // Claims of the organisation's addresses, by address or by the document id, are dropped.
+    expect(evil('navigation', {}, ORG)).toBe(false);
+    expect(
+      deliver(agentMessage('navigation', {}, { url: `${ORG}/index`, title: 'Talvane' }), EVIL),
+    ).toBe(false);
+    // User info before the foreign host: the browser says who spoke, whatever the text says.
+    const userInfo = agentMessage('navigation', {}, { url: `${ORG}@127.0.0.1:9999/index` }, 'evil');
+    expect(deliver(userInfo, EVIL)).toBe(true);
+    onNavigationStateChange.mockClear();
+    // A load start towards the login page or /logout is not the foreign page's to report.
+    for (const target of [`${ORG}/login`, `${ORG}/logout`]) {
+      const request = { url: target, method: 'GET', navigationType: 'click' };
+      expect(evil('loadRequest', { id: target, request })).toBe(true);
+      expect(evil('loadStart', { request })).toBe(true);
+    }
+    expect(onNavigationStateChange).not.toHaveBeenCalled();
+    expect(onLoadStart).not.toHaveBeenCalled();
+    // Its load requests are asked about as its own, and answered at its origin only.
+    expect(onShouldStartLoadWithRequest).toHaveBeenCalledTimes(2);
+    expect(frame.sent.filter((s) => s.command.kind === 'decision').map((s) => s.target)).toEqual([
+      EVIL,
+      EVIL,
+    ]);
+    // Nothing meant for the organisation's page reaches it.
+    frame.sent.length = 0;
+    expect(bridge.injectJavaScript('fill()', { origin: ORG, documentId: 'doc-1' })).toBe(false);
+    expect(bridge.injectJavaScript('fill()', { origin: ORG })).toBe(false);
+    expect(frame.sent).toEqual([]);
+  });
+
+  it('reports a new page before anything it asks for', () => {
+    const seen: string[] = [];
+    const { deliver } = setup({
+      onNavigationStateChange: (nav) => seen.push(`navigation ${nav.url} ${nav.documentId}`),
+      onShouldStartLoadWithRequest: (request) => {
+        seen.push(`request ${request.url} ${request.documentId}`);
+        return false;
+      },
+    });
+    deliver(
+      agentMessage(
+        'loadRequest',
+        { id: 'x', request: { url: `${ORG}/a.pdf`, method: 'GET', navigationType: 'click' } },
+        { url: `${ORG}/expenses` },
+        'doc-9',
+      ),
+    );
+    expect(seen).toEqual([`navigation ${ORG}/expenses doc-9`, `request ${ORG}/a.pdf doc-9`]);
+  });
+
+  it('reports a page of another origin that never spoke under the address the app allowed only', () => {
+    const onError = jest.fn();
+    const { bridge, deliver, timers, tick } = setup({
+      onError,
+      onShouldStartLoadWithRequest: () => true,
+    });
+    deliver(agentMessage('navigation'));
+    tick(1000);
+    const IDP = 'http://localhost:8107/authorize';
+    const ask = { url: IDP, method: 'GET', navigationType: 'click' };
+    deliver(agentMessage('loadRequest', { id: 'r', request: ask }));
+    deliver(agentMessage('loadStart', { request: ask }));
+    bridge.frameLoaded();
+    timers.forEach((t) => t.run());
+    expect(onError).toHaveBeenLastCalledWith({
+      nativeEvent: expect.objectContaining({ url: IDP }),
+    });
+    // Claimed without asking: the failure is reported without an address of the page's choice.
+    deliver(agentMessage('navigation', {}, {}, 'doc-2'));
+    tick(1000);
+    deliver(
+      agentMessage(
+        'loadStart',
+        {
+          request: { url: 'http://localhost:8102/login', method: 'GET', navigationType: 'other' },
+        },
+        {},
+        'doc-2',
+      ),
+    );
+    bridge.frameLoaded();
+    timers.forEach((t) => t.run());
+    expect(onError).toHaveBeenLastCalledWith({ nativeEvent: expect.objectContaining({ url: '' }) });
   });
 
   it('ignores everything once disposed', () => {

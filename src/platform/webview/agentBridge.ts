@@ -1,10 +1,12 @@
 /**
  * The app side of the in-page agent: turns the agent's messages into the web view's events and the
- * web view's operations into commands to the agent. No imports but types, so that the local
- * backend can also serve it to its test harness page.
+ * web view's operations into commands to the agent. It imports only types and the allow-list, so
+ * that the local backend can also serve it to its test harness page.
  */
 import type { AgentPageState, AgentToApp, AppToAgent } from './agentProtocol';
+import { passesWhitelist } from './allowList';
 import type {
+  InjectTarget,
   ShouldStartLoadRequest,
   WebViewError,
   WebViewNavigation,
@@ -43,13 +45,16 @@ export interface AgentBridge {
   load: (url: string) => boolean;
   /** For the iframe's "load" event: a page without an agent is a page that failed to load. */
   frameLoaded: () => void;
-  injectJavaScript: (script: string) => void;
+  /** Sends the script only to the document `target` names, and only while it is the one shown. */
+  injectJavaScript: (script: string, target: InjectTarget) => boolean;
   goBack: () => void;
   goForward: () => void;
   stopLoading: () => void;
   reload: () => void;
   dispose: () => void;
 }
+
+export { extractOrigin, passesWhitelist } from './allowList';
 
 export const DEFAULT_ORIGIN_WHITELIST = ['http://*', 'https://*'];
 
@@ -60,6 +65,9 @@ export const DEFAULT_ORIGIN_WHITELIST = ['http://*', 'https://*'];
 export const FRAME_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-modals allow-popups allow-downloads';
 const LOAD_ERROR_GRACE_MS = 400;
+/** Loads the app allowed for the page shown that it still remembers; a page asking endlessly
+ * cannot make the list grow. */
+const ALLOWED_KEPT = 16;
 const NAVIGATION_TYPES: readonly WebViewNavigationType[] = [
   'click',
   'formsubmit',
@@ -75,20 +83,6 @@ const KINDS: readonly AgentToApp['kind'][] = [
   'httpError',
   'message',
 ];
-
-/** The scheme and authority of an address, as react-native-webview extracts it for its list. */
-export function extractOrigin(url: string): string {
-  const match = /^[A-Za-z][A-Za-z0-9+\-.]+:(\/\/)?[^/]*/.exec(url);
-  return match === null ? '' : match[0];
-}
-
-export function passesWhitelist(whitelist: readonly string[], url: string): boolean {
-  const origin = extractOrigin(url);
-  return whitelist.some((pattern) => {
-    const escaped = pattern.replace(/[|\\{}()[\]^$+*?.-]/g, '\\$&').replace(/\\\*/g, '.*');
-    return new RegExp(`^${escaped}`).test(origin);
-  });
-}
 
 /** The origin of an http(s) address, or null. */
 export function httpOrigin(url: string): string | null {
@@ -154,10 +148,17 @@ export function createAgentBridge(options: AgentBridgeOptions): AgentBridge {
   const clearTimer =
     options.clearTimer ?? ((timer) => clearTimeout(timer as ReturnType<typeof setTimeout>));
 
-  let docId: string | null = null;
-  let docOrigin: string | null = null;
-  let sourceOrigin: string | null = null;
-  let docLoadEnded = false;
+  /**
+   * The document the frame shows, as the browser told us: its id, and the origin of the message
+   * events that carried it, never an address that the page wrote into a message.
+   */
+  let doc: {
+    id: string;
+    origin: string;
+    loadEnded: boolean;
+    /** Addresses of other origins that the app allowed this document to load. */
+    allowed: string[];
+  } | null = null;
   let lastDocLoadAt = -Infinity;
   let last: AgentPageState = {
     url: '',
@@ -175,7 +176,7 @@ export function createAgentBridge(options: AgentBridgeOptions): AgentBridge {
     state: AgentPageState,
     overrides: Partial<WebViewNavigation> = {},
   ): WebViewNavigation {
-    return {
+    const event: WebViewNavigation = {
       url: state.url,
       title: state.title,
       loading: state.loading,
@@ -185,13 +186,16 @@ export function createAgentBridge(options: AgentBridgeOptions): AgentBridge {
       navigationType: state.navigationType ?? 'other',
       ...overrides,
     };
+    if (doc !== null) event.documentId = doc.id;
+    return event;
   }
 
-  function send(command: AppToAgent): void {
+  /** Posts to the document shown, at its own origin only, naming it, so no other page acts. */
+  function send(command: DistributiveOmit<AppToAgent, 'channel' | 'v' | 'docId'>): boolean {
     const frame = options.getFrameWindow();
-    const target = docOrigin ?? sourceOrigin;
-    if (!frame || !target) return;
-    frame.postMessage(command, target);
+    if (!frame || doc === null) return false;
+    frame.postMessage({ channel: 'talvane-agent', v: 1, docId: doc.id, ...command }, doc.origin);
+    return true;
   }
 
   function startLoad(url: string, navigationType: WebViewNavigationType, state: AgentPageState) {
@@ -203,16 +207,17 @@ export function createAgentBridge(options: AgentBridgeOptions): AgentBridge {
   }
 
   function onNewDocument(message: AgentToApp, origin: string): void {
-    docId = message.docId;
-    docOrigin = origin;
-    docLoadEnded = false;
+    doc = { id: message.docId, origin, loadEnded: false, allowed: [] };
     awaiting = null;
     if (errorTimer !== null) {
       clearTimer(errorTimer);
       errorTimer = null;
     }
-    const early = options.getProps().injectedJavaScriptBeforeContentLoaded;
-    if (early) send({ channel: 'talvane-agent', v: 1, kind: 'inject', script: early });
+    const props = options.getProps();
+    // The app hears of a new page before anything the page asks or says.
+    if (message.kind !== 'navigation') props.onNavigationStateChange?.(navigation(message.state));
+    const early = props.injectedJavaScriptBeforeContentLoaded;
+    if (early) send({ kind: 'inject', script: early });
   }
 
   function decide(message: Extract<AgentToApp, { kind: 'loadRequest' }>): void {
@@ -230,7 +235,23 @@ export function createAgentBridge(options: AgentBridgeOptions): AgentBridge {
       };
       allow = props.onShouldStartLoadWithRequest(request) !== false;
     }
-    send({ channel: 'talvane-agent', v: 1, kind: 'decision', id: message.id, allow });
+    if (allow && doc !== null && httpOrigin(message.request.url) !== doc.origin) {
+      doc.allowed = [...doc.allowed.slice(1 - ALLOWED_KEPT), message.request.url];
+    }
+    send({ kind: 'decision', id: message.id, allow });
+  }
+
+  /** A load leaving the page. Only an address of the page's own origin is the page's to report;
+   * a load elsewhere is heard of when the next page speaks for itself. */
+  function leaving(message: Extract<AgentToApp, { kind: 'loadStart' }>, origin: string): void {
+    const { url, navigationType } = message.request;
+    if (httpOrigin(url) === origin) {
+      startLoad(url, navigationType, message.state);
+      return;
+    }
+    // Still watched for a page that never speaks, under the address the app itself allowed.
+    const vetted = doc?.allowed.includes(url) === true;
+    awaiting = { url: vetted ? url : '', since: now() };
   }
 
   function handleMessage(event: MessageEvent): boolean {
@@ -239,27 +260,30 @@ export function createAgentBridge(options: AgentBridgeOptions): AgentBridge {
     if (!frame || event.source !== frame) return false;
     const message = parseAgentMessage(event.data);
     if (!message) return false;
-    // A page may only speak of itself: the address it reports must be of the origin that sent it.
-    const origin = httpOrigin(message.state.url);
-    if (origin === null || origin !== event.origin) return false;
+    // The browser tells who sent the message; a page may only speak of its own origin.
+    const origin = event.origin;
+    if (httpOrigin(message.state.url) !== origin) return false;
     const props = options.getProps();
     if (!passesWhitelist(props.originWhitelist ?? DEFAULT_ORIGIN_WHITELIST, message.state.url)) {
       return false;
     }
+    // A document keeps its origin for life: the same id from elsewhere is not that document.
+    if (doc !== null && message.docId === doc.id && origin !== doc.origin) return false;
 
-    if (message.docId !== docId) onNewDocument(message, origin);
+    if (doc === null || message.docId !== doc.id) onNewDocument(message, origin);
     last = message.state;
+    const shown = doc!;
 
     switch (message.kind) {
       case 'navigation': {
         const nav = navigation(message.state);
         props.onNavigationStateChange?.(nav);
-        if (!message.state.loading && !docLoadEnded) {
-          docLoadEnded = true;
+        if (!message.state.loading && !shown.loadEnded) {
+          shown.loadEnded = true;
           lastDocLoadAt = now();
           props.onLoadEnd?.({ nativeEvent: nav });
           const late = props.injectedJavaScript;
-          if (late) send({ channel: 'talvane-agent', v: 1, kind: 'inject', script: late });
+          if (late) send({ kind: 'inject', script: late });
         }
         break;
       }
@@ -267,7 +291,7 @@ export function createAgentBridge(options: AgentBridgeOptions): AgentBridge {
         decide(message);
         break;
       case 'loadStart':
-        startLoad(message.request.url, message.request.navigationType, message.state);
+        leaving(message, origin);
         break;
       case 'httpError':
         props.onHttpError?.({
@@ -296,7 +320,6 @@ export function createAgentBridge(options: AgentBridgeOptions): AgentBridge {
       };
       if (props.onShouldStartLoadWithRequest(request) === false) return false;
     }
-    sourceOrigin = httpOrigin(url);
     startLoad(url, 'other', last);
     return true;
   }
@@ -324,20 +347,35 @@ export function createAgentBridge(options: AgentBridgeOptions): AgentBridge {
     }, LOAD_ERROR_GRACE_MS);
   }
 
-  const command = (kind: 'goBack' | 'goForward' | 'reload' | 'stopLoading') => () =>
-    send({ channel: 'talvane-agent', v: 1, kind });
+  /** The target names the document shown now: same id, same origin, and the path it expects. */
+  function isShown(target: InjectTarget): boolean {
+    if (doc === null || target.origin !== doc.origin) return false;
+    if (target.documentId !== undefined && target.documentId !== doc.id) return false;
+    if (target.path !== undefined) {
+      try {
+        if (new URL(last.url).pathname !== target.path) return false;
+      } catch {
+        return false;
+      }
+    }
+    return true;
+  }
+
+  const command = (kind: 'goBack' | 'goForward' | 'reload' | 'stopLoading') => () => {
+    send({ kind });
+  };
 
   return {
     handleMessage,
     load,
     frameLoaded,
-    injectJavaScript: (script) => send({ channel: 'talvane-agent', v: 1, kind: 'inject', script }),
+    injectJavaScript: (script, target) => isShown(target) && send({ kind: 'inject', script }),
     goBack: command('goBack'),
     goForward: command('goForward'),
     reload: command('reload'),
     stopLoading: () => {
       awaiting = null;
-      send({ channel: 'talvane-agent', v: 1, kind: 'stopLoading' });
+      send({ kind: 'stopLoading' });
     },
     dispose: () => {
       disposed = true;
@@ -346,3 +384,5 @@ export function createAgentBridge(options: AgentBridgeOptions): AgentBridge {
     },
   };
 }
+
+type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;

@@ -59,6 +59,8 @@ export type AgentToAppKind = AgentToApp['kind'];
 interface AppEnvelope {
   channel: AgentChannel;
   v: AgentVersion;
+  /** The document the command is meant for; any other document, even of the same origin, drops it. */
+  docId: string;
 }
 
 export type AppToAgent =

@@ -21,6 +21,11 @@ export interface WebViewNativeEvent {
   canGoBack: boolean;
   canGoForward: boolean;
   lockIdentifier: number;
+  /**
+   * Web target only: the document the event is about, as the browser told the app (a new value
+   * for every page that replaces the one before). The phone's web view reports none.
+   */
+  documentId?: string;
 }
 
 /** One navigation (start or end of a load, change of address or title). */
@@ -99,9 +104,19 @@ export interface WebViewProps {
   testID?: string;
 }
 
+/**
+ * The one document a script is meant for: the page of this exact origin (and path, when given)
+ * and, on the web target, this very document. A script never reaches any other page.
+ */
+export interface InjectTarget {
+  origin: string;
+  path?: string;
+  documentId?: string;
+}
+
 /** Operations the screen calls through the web view's ref. */
 export interface WebViewHandle {
-  injectJavaScript: (script: string) => void;
+  injectJavaScript: (script: string, target: InjectTarget) => void;
   goBack: () => void;
   goForward: () => void;
   stopLoading: () => void;

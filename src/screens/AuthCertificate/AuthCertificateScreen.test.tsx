@@ -5,7 +5,10 @@ import { cookieJars } from '#test/fakeDevice/cookies';
 import { fakeHttp } from '#test/fakeDevice/http';
 import { browserSessions, fakeInAppBrowser } from '#test/fakeDevice/inAppBrowser';
 import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
+import { fakeLanguages } from '#test/fakeDevice/languages';
 import { openSignIn } from '#test/signInTree';
+import { setI18nConfig } from '@/i18n';
+import he from '@/i18n/locales/he';
 import { Prefs } from '@/services/Prefs';
 
 jest.mock('@/navigation/screens', () => jest.requireActual('#test/signInTree').signInScreens());
@@ -94,6 +97,22 @@ it('offers a retry and a start-over when the browser is closed without a token',
   act(() => fakeInAppBrowser.end('cancel'));
   await screen.findByText(RETRY);
   expect(eventNames()).toEqual(['in_app_browser_closed', 'in_app_browser_closed']);
+});
+
+it('keeps the retry link tappable inside the sentence of another language', async () => {
+  fakeLanguages.set(['he-IL']);
+  setI18nConfig();
+  try {
+    await shown();
+    act(() => fakeInAppBrowser.end('cancel'));
+    expect(await screen.findByText(he.retry_message)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Try_Again_Link')).toHaveTextContent('לנסות שוב');
+    fireEvent.press(screen.getByLabelText('Try_Again_Link'));
+    await waitFor(() => expect(browserSessions).toHaveLength(2));
+  } finally {
+    fakeLanguages.set(['en-US']);
+    setI18nConfig();
+  }
 });
 
 it('starts over at a fresh e-mail screen, forgetting the sign-in', async () => {

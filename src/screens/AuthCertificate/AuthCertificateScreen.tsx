@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Overlay } from '@/components';
+import { Overlay, SentenceParts } from '@/components';
 import { useLatest } from '@/components/hooks/useLatest';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
-import { t } from '@/i18n';
+import { sentences, t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
 
 import { type CertificateFlow, createCertificateFlow } from './certificateFlow';
@@ -45,16 +45,21 @@ export function AuthCertificateScreen({ navigation, route }: ScreenProps<'AuthCe
         {retryVisible ? (
           <View style={styles.message}>
             <Text style={STYLES.Message}>
-              {`${t('auth_certificate_retry_message_pt1')} `}
-              <Text
-                accessibilityRole="link"
-                accessibilityLabel="Try_Again_Link"
-                style={styles.link}
-                onPress={() => flow.current?.retry()}
-              >
-                {t('auth_certificate_retry_message_pt2')}
-              </Text>
-              {t('auth_certificate_retry_message_pt3')}
+              <SentenceParts
+                segments={sentences().certificateRetry()}
+                parts={{
+                  link: (text) => (
+                    <Text
+                      accessibilityRole="link"
+                      accessibilityLabel="Try_Again_Link"
+                      style={styles.link}
+                      onPress={() => flow.current?.retry()}
+                    >
+                      {text}
+                    </Text>
+                  ),
+                }}
+              />
             </Text>
             <Text
               accessibilityRole="link"

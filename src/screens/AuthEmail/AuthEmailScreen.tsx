@@ -3,14 +3,17 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { incomingUrlParam, maskEmail, track } from '@/analytics';
 import { requestPassCode } from '@/api';
-import { FormInput, type FormInputHandle, INPUT_STATE, SVG } from '@/components';
+// Not through the components index: the first screen leaves the web view modal out of the start.
+import { FormInput, type FormInputHandle, INPUT_STATE } from '@/components/FormInput/FormInput';
+import { SentenceParts } from '@/components/Sentence/SentenceParts';
+import { BrandLight } from '@/components/SVG/BrandLight';
 import { useDebouncedPress } from '@/components/hooks/useDebouncedPress';
 import { useLatest } from '@/components/hooks/useLatest';
 import { useScreenRequest } from '@/components/hooks/useScreenRequest';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
 import { APP_VERSION } from '@/services/appVersion';
 import { isFlagOn, useFeatureFlags } from '@/featureFlags';
-import { i18n, t } from '@/i18n';
+import { i18n, sentences, t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
 import { incomingUrls } from '@/platform/incomingUrls';
 import { AppLinks } from '@/services/AppLinks';
@@ -107,7 +110,7 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
   return (
     <SignInFrame isWide={isWide}>
       <View style={STYLES.IconContainer}>
-        <SVG.BrandLight />
+        <BrandLight />
       </View>
       <Text accessibilityRole="header" style={[STYLES.Heading1, STYLES.RowMarginBottom]}>
         {t('auth_email_heading')}
@@ -142,10 +145,16 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
         )}
       </Pressable>
       <Text style={[STYLES.Message, STYLES.RowMarginTop]}>
-        {`${t('agreement_message')} ${breakBeforeLink ? '\n' : ''}`}
-        <Text accessibilityRole="link" style={styles.link} onPress={navigateToTerms}>
-          {t('privacy_policy')}
-        </Text>
+        <SentenceParts
+          segments={sentences().privacyAgreement(breakBeforeLink)}
+          parts={{
+            link: (text) => (
+              <Text accessibilityRole="link" style={styles.link} onPress={navigateToTerms}>
+                {text}
+              </Text>
+            ),
+          }}
+        />
       </Text>
       {isFlagOn(flags.showVersionNumber) ? (
         <Text style={styles.version}>{`version ${APP_VERSION}`}</Text>

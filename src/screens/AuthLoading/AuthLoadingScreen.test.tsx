@@ -14,6 +14,7 @@ import { keyValueData } from '#test/fakeDevice/keyValueStore';
 import { fakeSecureStore } from '#test/fakeDevice/secureStore';
 import { mockOs } from '#test/platformOs';
 import { FEATURE_FLAG_KEYS, FeatureFlagProvider } from '@/featureFlags';
+import { integrity } from '@/platform/integrity';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import type { RootSwitchParamList, ScreenProps } from '@/navigation/routes';
 
@@ -99,6 +100,15 @@ describe('AuthLoadingScreen', () => {
       screen: 'AuthEmail',
       params: { deepLinkUrl: null },
     });
+  });
+
+  it('checks the device only once its busy overlay has been drawn', async () => {
+    const check = jest.spyOn(integrity, 'isJailBroken');
+    renderScreen();
+    expect(screen.getByTestId('overlay')).toBeTruthy();
+    expect(check).not.toHaveBeenCalled();
+    await waitFor(() => expect(check).toHaveBeenCalled());
+    check.mockRestore();
   });
 
   it('sends a rooted device to the error screen before the flags have loaded', async () => {

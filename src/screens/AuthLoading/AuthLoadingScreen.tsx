@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useDrawn } from '@/components/hooks/afterDraw';
 import { Overlay } from '@/components/Overlay/Overlay';
 import { COLORS } from '@/constants';
 import { useFeatureFlags } from '@/featureFlags';
@@ -38,6 +39,9 @@ export function AuthLoadingScreen({ navigation, route }: ScreenProps<'AuthLoadin
   const previousRoute = route.params?.previousRoute;
   const deepLinkUrl = route.params?.deepLinkUrl;
 
+  // The first run (its device-integrity check starts a process on the phone) waits until the busy
+  // overlay has been drawn.
+  const drawn = useDrawn();
   const [runs] = useState(() =>
     serialRuns(bootstrapAsync, (next: StartupRoute) => navigateTo(navigation, next)),
   );
@@ -50,6 +54,7 @@ export function AuthLoadingScreen({ navigation, route }: ScreenProps<'AuthLoadin
   // A run for every change of the flags or of the parameters; each sees the inputs as they are
   // when it starts.
   useEffect(() => {
+    if (!drawn) return;
     runs.request({
       previousRoute,
       deepLinkUrl,
@@ -57,7 +62,7 @@ export function AuthLoadingScreen({ navigation, route }: ScreenProps<'AuthLoadin
       isAppUpdateRequired: flags.isAppUpdateRequired,
       isAndroid,
     });
-  }, [flags, previousRoute, deepLinkUrl, runs]);
+  }, [drawn, flags, previousRoute, deepLinkUrl, runs]);
 
   return (
     <View style={styles.screen}>

@@ -51,10 +51,19 @@ function expectNoHalfWrittenRecord() {
 async function start() {
   fakeHttp.json('/feature-flags', 200, {});
   const app = render(createElement(App));
-  // The router's steps answer one after another; let them all run.
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
+  // The router's steps answer one after another, some after the first frame is drawn; let them
+  // all run until the route it chose has stood for a few frames.
+  let stable = 0;
+  let last = routeNow();
+  for (let round = 0; round < 200 && stable < 5; round += 1) {
+    await act(async () => {
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    const now = routeNow();
+    stable = now !== undefined && now === last ? stable + 1 : 0;
+    last = now;
+  }
   return app;
 }
 

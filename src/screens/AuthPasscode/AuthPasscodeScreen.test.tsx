@@ -1,11 +1,14 @@
 import { maskEmail } from '@/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { consoleLines } from '#test/consoleCapture';
 import { eventNames, recorded } from '#test/fakeDevice/analytics';
 import { fakeHttp, jsonResponse } from '#test/fakeDevice/http';
+import { fakeLanguages } from '#test/fakeDevice/languages';
 import { fakeSecureStore } from '#test/fakeDevice/secureStore';
 import { openSignIn } from '#test/signInTree';
+import { setI18nConfig } from '@/i18n';
 import { Prefs } from '@/services/Prefs';
 
 jest.mock('@/navigation/screens', () => jest.requireActual('#test/signInTree').signInScreens());
@@ -431,6 +434,33 @@ describe('the screen', () => {
     fireEvent.press(screen.getByLabelText('Read_This_Troubleshooting_Link'));
     await waitFor(() => expect(tree.leaf().name).toBe('Troubleshooting'));
     expect(eventNames()).toEqual(['auth_passcode_troubleshooting']);
+  });
+
+  describe('in a language that puts the address first', () => {
+    beforeEach(() => {
+      fakeLanguages.set(['ja-JP']);
+      setI18nConfig();
+    });
+    afterEach(() => {
+      fakeLanguages.set(['en-US']);
+      setI18nConfig();
+    });
+
+    it('shows the address in bold where the sentence has it, and both links still work', async () => {
+      const tree = await shown();
+      const sentence = screen.getByText(/に送信された確認コードを入力してください。$/);
+      expect(sentence).toHaveTextContent(`${EMAIL} に送信された確認コードを入力してください。`);
+      const address = screen.getByText(EMAIL);
+      expect(StyleSheet.flatten(address.props.style)).toMatchObject({ fontWeight: 'bold' });
+      expect(screen.getByLabelText('Read_This_Troubleshooting_Link')).toHaveTextContent(
+        '問題が発生した場合は、こちらをお読みください。',
+      );
+      expect(screen.getByLabelText('Start_Over_Reset_Link')).toHaveTextContent(
+        'メールアドレスが間違っていますか？最初からやり直す',
+      );
+      fireEvent.press(screen.getByLabelText('Read_This_Troubleshooting_Link'));
+      await waitFor(() => expect(tree.leaf().name).toBe('Troubleshooting'));
+    });
   });
 
   it('does nothing on the return key while the field is empty, so no try is used up', async () => {

@@ -3,12 +3,12 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { setUserProperty, track } from '@/analytics';
 import { authorise } from '@/api';
-import { FormInput, type FormInputHandle, INPUT_STATE, SVG } from '@/components';
+import { FormInput, type FormInputHandle, INPUT_STATE, SentenceParts, SVG } from '@/components';
 import { useDebouncedPress } from '@/components/hooks/useDebouncedPress';
 import { useLatest } from '@/components/hooks/useLatest';
 import { STAY_BUSY, useScreenRequest } from '@/components/hooks/useScreenRequest';
 import { COLORS, STYLES } from '@/constants';
-import { t } from '@/i18n';
+import { sentences, t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
 import { SignInFrame, useSignInLayout } from '@/components/SignInFrame/SignInFrame';
 import { Prefs } from '@/services/Prefs';
@@ -111,8 +111,7 @@ export function AuthPasscodeScreen({ navigation, route }: ScreenProps<'AuthPassc
       {error === null ? (
         <View style={STYLES.RowMarginBottom}>
           <Text style={STYLES.Message}>
-            {t('auth_passcode_instructions')}
-            <Text style={styles.bold}>{` '${email}' `}</Text>
+            <SentenceParts segments={sentences().passcodeInstructions(email)} parts={boldEmail} />
           </Text>
           <Text
             accessibilityRole="link"
@@ -120,9 +119,7 @@ export function AuthPasscodeScreen({ navigation, route }: ScreenProps<'AuthPassc
             style={[STYLES.Message, STYLES.RowMarginTop]}
             onPress={navigateToTroubleshooting}
           >
-            {`${t('auth_passcode_issue_pt1')} `}
-            <Text style={styles.link}>{t('auth_passcode_issue_pt2')}</Text>
-            {t('auth_passcode_issue_pt3')}
+            <SentenceParts segments={sentences().passcodeHelp()} parts={linkLook} />
           </Text>
         </View>
       ) : (
@@ -163,12 +160,15 @@ export function AuthPasscodeScreen({ navigation, route }: ScreenProps<'AuthPassc
         style={[STYLES.Message, STYLES.RowMarginTop]}
         onPress={resendPasscode}
       >
-        {`${error === null ? t('auth_passcode_wrong_email') : t('auth_passcode_issue')} `}
-        <Text style={styles.link}>{t('auth_passcode_start_over')}</Text>
+        <SentenceParts segments={sentences().passcodeStartOver(error !== null)} parts={linkLook} />
       </Text>
     </SignInFrame>
   );
 }
+
+const boldEmail = { email: (text: string) => <Text style={styles.bold}>{text}</Text> };
+// The whole line is the tap target; the link part only looks like a link.
+const linkLook = { link: (text: string) => <Text style={styles.link}>{text}</Text> };
 
 const styles = StyleSheet.create({
   bold: {

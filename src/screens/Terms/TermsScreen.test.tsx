@@ -10,11 +10,12 @@ jest.mock('@/platform/webview', () => {
   return { WebView: View };
 });
 
-it('shows the public privacy page under its title and the product domain', async () => {
+it('shows the privacy page under its title and the product domain', async () => {
   openSignIn([{ name: 'AuthEmail' }, { name: 'Terms' }]);
   expect(await screen.findByText('Privacy Policy')).toBeOnTheScreen();
   expect(screen.getByText('talvane.com')).toBeOnTheScreen();
-  expect(PRIVACY_POLICY_PAGE).toBe('https://www.talvane.com/privacy_policy/');
+  // The tests run as a development build, against the local backend.
+  expect(PRIVACY_POLICY_PAGE).toBe('http://localhost:8080/privacy_policy/');
   expect(screen.getByTestId('WebViewModal_WebView').props.source).toEqual({
     uri: PRIVACY_POLICY_PAGE,
   });

@@ -5,7 +5,8 @@ import type { ScreenProps } from '@/navigation/routes';
 
 export const PRIVACY_POLICY_PAGE = `${PUBLIC_PRIVACY_POLICY_URL}/`;
 
-/** The product's public privacy page, closed back to whichever screen opened it. */
+/** The product's privacy page (in development builds the local backend's stand-in), closed back
+ * to whichever screen opened it. */
 export function TermsScreen({ navigation }: ScreenProps<'Terms'>) {
   return (
     <WebViewModal

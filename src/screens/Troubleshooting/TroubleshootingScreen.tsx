@@ -1,8 +1,9 @@
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SentenceParts } from '@/components';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
-import { t } from '@/i18n';
+import { sentences, t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
 
 import { ArrowBackGlyph } from './ArrowBackGlyph';
@@ -20,9 +21,10 @@ export function TroubleshootingScreen({ navigation }: ScreenProps<'Troubleshooti
           <View style={styles.column}>
             <Text style={[styles.row, styles.bold]}>{t('auth_troubleshooting_message')}</Text>
             <Text style={styles.row}>
-              {t('auth_troubleshooting_primary_email_pt1')}
-              <Text style={styles.bold}>{` ${t('auth_troubleshooting_primary_email_pt2')} `}</Text>
-              {t('auth_troubleshooting_primary_email_pt3')}
+              <SentenceParts
+                segments={sentences().troubleshootingPrimaryEmail()}
+                parts={{ primary: (text) => <Text style={styles.bold}>{text}</Text> }}
+              />
             </Text>
             <Text style={styles.row}>{t('auth_troubleshooting_minutes')}</Text>
             <Text style={styles.row}>{t('auth_troubleshooting_spam_folder')}</Text>
@@ -65,7 +67,7 @@ const styles = StyleSheet.create({
   },
   row: {
     ...STYLES.DefaultText,
-    textAlign: 'left',
+    ...STYLES.TextStart,
     marginBottom: LAYOUT.ROW_MARGIN,
   },
   bold: {

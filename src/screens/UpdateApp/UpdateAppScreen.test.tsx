@@ -59,7 +59,10 @@ describe('UpdateAppScreen', () => {
       screen.getByText('To continue using the app, please update to the latest version.'),
     ).toBeTruthy();
     expect(screen.getByLabelText('Update_App_Button')).toHaveTextContent('Update');
-    expect(screen.getByText('By using our app, you agree to our')).toBeTruthy();
+    // One sentence, its link on a line of its own.
+    expect(
+      screen.getByText('By using our app, you agree to our \nTerms & Conditions'),
+    ).toBeTruthy();
     expect(screen.getByLabelText('Terms_and_Conditions_Agreement_Link')).toHaveTextContent(
       'Terms & Conditions',
     );

@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SentenceParts } from '@/components/Sentence/SentenceParts';
 import { SVG } from '@/components/SVG';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
 import { ANDROID_STORE_PAGE_URL, IOS_STORE_PAGE_URL } from '@/constants/buildValues';
 import { isFlagOn, useFeatureFlags } from '@/featureFlags';
-import { t } from '@/i18n';
+import { sentences, t } from '@/i18n';
 import { isAndroid } from '@/platform/os';
 import type { ScreenProps } from '@/navigation/routes';
 import { urlOpener } from '@/platform/urlOpener';
@@ -89,14 +90,24 @@ export function UpdateAppScreen({ navigation }: ScreenProps<'UpdateApp'>) {
         >
           <Text style={styles.buttonText}>{t('update')}</Text>
         </Pressable>
-        <Text style={styles.agreement}>{t('agreement_message')}</Text>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel="Terms_and_Conditions_Agreement_Link"
-          onPress={() => navigation.navigate('Terms')}
-        >
-          <Text style={styles.link}>{t('terms_and_conditions')}</Text>
-        </Pressable>
+        <Text style={styles.agreement}>
+          <SentenceParts
+            // The link starts a line of its own, inside the sentence the language wrote.
+            segments={sentences().termsAgreement(true)}
+            parts={{
+              link: (text) => (
+                <Text
+                  accessibilityRole="link"
+                  accessibilityLabel="Terms_and_Conditions_Agreement_Link"
+                  style={styles.link}
+                  onPress={() => navigation.navigate('Terms')}
+                >
+                  {text}
+                </Text>
+              ),
+            }}
+          />
+        </Text>
       </SafeAreaView>
     </View>
   );
@@ -140,5 +151,5 @@ const styles = StyleSheet.create({
     color: COLORS.riverBed,
     marginTop: LAYOUT.ROW_MARGIN,
   },
-  link: { fontSize: 13, textAlign: 'center', color: COLORS.aqua.base, paddingVertical: 4 },
+  link: { fontSize: 13, lineHeight: 26, color: COLORS.aqua.base },
 });

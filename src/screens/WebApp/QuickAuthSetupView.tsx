@@ -14,7 +14,7 @@ import { track } from '@/analytics';
 import { SVG } from '@/components';
 import { useDebouncedPress } from '@/components/hooks/useLatest';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
-import { t } from '@/i18n';
+import { sentences, t } from '@/i18n';
 
 import { Glyph } from './icons';
 
@@ -73,7 +73,7 @@ export function QuickAuthSetupView({
           </View>
         ) : null}
         <Text style={[STYLES.Message, styles.bold, isWide ? styles.noSideMargin : null]}>
-          {`${t('biometrics_screen_label_pt1')} ${label} ${t('biometrics_screen_label_pt2')}`}
+          {sentences().quickSignInMessage(biometryType)}
         </Text>
         <View style={[STYLES.RowMarginTop, styles.settingRow]}>
           <View style={styles.settingText}>
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     padding: 18,
   },
   settingText: { flex: 3 },
-  settingLabel: { textAlign: 'left', marginBottom: 4 },
+  settingLabel: { ...STYLES.TextStart, marginBottom: 4 },
   description: { color: COLORS.white, fontSize: 12 },
   settingSwitch: { flex: 1, alignItems: 'flex-end' },
   askLater: { marginBottom: LAYOUT.ROW_MARGIN },

@@ -18,7 +18,7 @@ import type { AppStackParamList } from '@/navigation/routes';
 import { Auth } from '@/services/Auth';
 import { Biometrics, resetBiometricsForTests } from '@/services/Biometrics';
 import { Prefs } from '@/services/Prefs';
-import { literal } from '@/services/Scripts';
+import { Scripts, literal } from '@/services/Scripts';
 
 import { type Flags, openWebApp } from './testing/webAppTree';
 
@@ -112,7 +112,8 @@ describe('the web view', () => {
     await open({ uri: LOGIN_URL, isInitialSetup: true });
     expect(fakeWebView.props).toMatchObject({
       source: { uri: LOGIN_URL },
-      originWhitelist: ['http://*', 'https://*', 'about:*'],
+      // Every address reaches the screen's handler, which applies the allow-list itself.
+      originWhitelist: ['*'],
       sharedCookiesEnabled: true,
       setSupportMultipleWindows: false,
       startInLoadingState: false,
@@ -361,13 +362,13 @@ describe('hostile pages', () => {
     },
   );
 
-  it('an upper-case scheme is not taken for the login page', async () => {
+  it('an upper-case scheme and host is the same origin: its scripts name the origin as parsed', async () => {
     const url = 'HTTPS://ACME.EXAMPLE.COM/login';
     await open({ uri: url });
     await page({ url, title: 'Talvane - Login' });
     await advance(2000);
-    expect(fillInScripts()).toHaveLength(0);
-    expect(fakeBiometry.checks).toHaveLength(0);
+    expect(fillInScripts()).toHaveLength(1);
+    expect(fakeWebView.targets().every((t) => t.origin === WEB && t.path === '/login')).toBe(true);
   });
 
   it('a page of another origin posting "login" with the right token changes nothing', async () => {
@@ -388,7 +389,30 @@ describe('hostile pages', () => {
     await advance(1000);
     expect(Auth.formData.username).toBeNull();
     expect(fakeBiometry.checks).toHaveLength(1);
-    expect(recorded.events.filter((e) => e.name === 'page_message_dropped')).toHaveLength(2);
+    // Both dropped, reported once for the page.
+    expect(recorded.events.filter((e) => e.name === 'page_message_dropped')).toHaveLength(1);
+  });
+
+  it('a flood of 20,000 foreign messages is reported once per page', async () => {
+    await open();
+    await page(LOGIN);
+    await page({ url: 'https://evil.net/flood', title: 'Flood', documentId: 'evil-1' });
+    const before = consoleLines.filter((l) => l.includes('page message dropped')).length;
+    for (let i = 0; i < 20_000; i += 1) {
+      fakeWebView.message('https://evil.net', { action: 'click_biometry_btn', i });
+    }
+    await settle();
+    const drops = () => recorded.events.filter((e) => e.name === 'page_message_dropped');
+    expect(drops()).toHaveLength(1);
+    expect(consoleLines.filter((l) => l.includes('page message dropped')).length - before).toBe(1);
+    // A load start of the same document, however often it is claimed, is no new page.
+    fakeWebView.navigate({ url: 'https://evil.net/x', loading: true, documentId: 'evil-1' });
+    fakeWebView.message('https://evil.net', 'again');
+    expect(drops()).toHaveLength(1);
+    // The next page is counted afresh.
+    await page({ url: 'https://evil.net/next', title: 'Next', documentId: 'evil-2' });
+    fakeWebView.message('https://evil.net', 'again');
+    expect(drops()).toHaveLength(2);
   });
 
   it('a message without the web view token is dropped', async () => {
@@ -399,6 +423,154 @@ describe('hostile pages', () => {
     fakeWebView.message(WEB, 'not json at all');
     await settle();
     expect(Auth.formData.username).toBeNull();
+  });
+});
+
+describe('scripts go only to the organisation’s own login page as it is shown at that moment', () => {
+  const LOOK_ALIKE = { url: 'https://acme.example.com.evil.net/login', title: 'Talvane - Login' };
+  const secrets = () =>
+    fakeWebView.allInjected().filter((script) => script.includes(literal(CREDENTIALS.password)));
+
+  beforeEach(async () => {
+    await configure({ ...CREDENTIALS, useBiometry: 'yes', isQuickAuthUser: true });
+  });
+
+  // [case, what happens after the login page was handled once, prompts expected in total]
+  it.each<[string, () => Promise<void>, number]>([
+    [
+      'a return to the foreground while a look-alike calls itself the login page',
+      async () => {
+        await page(LOOK_ALIKE);
+        await act(async () => fakeAppState.toBackgroundAndBack());
+      },
+      1,
+    ],
+    [
+      'a return to the foreground while the login page is still loading',
+      async () => {
+        fakeWebView.navigate({ ...LOGIN, loading: true, documentId: 'doc-2' });
+        await act(async () => fakeAppState.toBackgroundAndBack());
+      },
+      1,
+    ],
+    [
+      'a return to the foreground on a page of the organisation titled Login but not at /login',
+      async () => {
+        await page({ url: `${WEB}/login/help`, title: 'Talvane - Login help' });
+        await act(async () => fakeAppState.toBackgroundAndBack());
+      },
+      1,
+    ],
+    [
+      'a press of the button posted by another origin',
+      async () => {
+        await page({ url: 'https://evil.net/login', title: 'Talvane - Login' });
+        fakeWebView.message('https://evil.net', { token: token(), action: 'click_biometry_btn' });
+      },
+      1,
+    ],
+  ])('%s: no script, no prompt, no secret', async (_what, then, prompts) => {
+    fakeBiometry.outcome = 'cancel';
+    await open();
+    await page({ ...LOGIN, documentId: 'doc-1' });
+    await advance(1000);
+    const injectedBefore = fakeWebView.allInjected().length;
+    fakeBiometry.outcome = 'success';
+    await then();
+    await advance(2000);
+    expect(fakeWebView.allInjected().slice(injectedBefore)).toEqual([]);
+    expect(fakeBiometry.checks).toHaveLength(prompts);
+    expect(secrets()).toEqual([]);
+  });
+
+  it('a return to the foreground on the login page itself, loaded, prompts again', async () => {
+    fakeBiometry.outcome = 'cancel';
+    await open();
+    await page({ ...LOGIN, documentId: 'doc-1' });
+    await advance(1000);
+    fakeBiometry.outcome = 'success';
+    await act(async () => fakeAppState.toBackgroundAndBack());
+    await advance(2000);
+    expect(fakeBiometry.checks).toHaveLength(2);
+    expect(secrets()).toHaveLength(1);
+  });
+
+  it('names the document it vetted: its origin, the login path and its id', async () => {
+    await open();
+    await page({ ...LOGIN, documentId: 'doc-7' });
+    await advance(2000);
+    expect(secrets()).toHaveLength(1);
+    const targets = fakeWebView.targets();
+    expect(targets.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(targets.map((t) => JSON.stringify(t)))).toEqual(
+      new Set([JSON.stringify({ origin: WEB, path: '/login', documentId: 'doc-7' })]),
+    );
+  });
+
+  it('reads the stored secrets only after the page was vetted, and not when another page came up', async () => {
+    const build = jest.spyOn(Scripts, 'getLoginFormSetterAsync');
+    await open();
+    await page({ ...LOGIN, documentId: 'doc-1' });
+    await advance(500);
+    expect(fakeBiometry.checks).toHaveLength(1);
+    await page({ url: 'https://evil.net/', title: 'Elsewhere', documentId: 'evil' });
+    await advance(1000);
+    expect(build).not.toHaveBeenCalled();
+    expect(secrets()).toEqual([]);
+    build.mockRestore();
+  });
+
+  it('drops the fill-in when another document replaced the login page while it was built', async () => {
+    const original = Scripts.getLoginFormSetterAsync.bind(Scripts);
+    const build = jest.spyOn(Scripts, 'getLoginFormSetterAsync').mockImplementation(async (c) => {
+      // The login page is loaded again (a new document) while the secrets are read.
+      fakeWebView.navigate({ ...LOGIN, loading: false, documentId: 'doc-2' });
+      return original(c);
+    });
+    await open();
+    await page({ ...LOGIN, documentId: 'doc-1' });
+    await advance(2000);
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(secrets()).toEqual([]);
+    build.mockRestore();
+    // That sign-in is over: a press of the button on the new document prompts and fills in.
+    await post({ action: 'click_biometry_btn' });
+    await advance(1000);
+    expect(fakeBiometry.checks).toHaveLength(2);
+    expect(fakeWebView.targets().at(-1)).toEqual({
+      origin: WEB,
+      path: '/login',
+      documentId: 'doc-2',
+    });
+    expect(secrets()).toHaveLength(1);
+  });
+});
+
+describe('addresses of other schemes', () => {
+  it.each([
+    ['mailto:help@talvane.com', ['mailto:help@talvane.com']],
+    ['tel:+15551234', ['tel:+15551234']],
+    ['javascript:alert(1)', []],
+    ['file:///etc/passwd', []],
+    ['intent://scan/#Intent;scheme=zxing;end', []],
+    ['data:text/html,<b>x</b>', []],
+  ])('%s: the device is handed %j, the web view loads nothing', async (url, handed) => {
+    await open();
+    await page(LOGIN);
+    expect(fakeWebView.loadRequest({ url })).toBe(false);
+    await settle();
+    expect(opened).toEqual(handed);
+  });
+
+  it('a link on the app’s own scheme is taken as an incoming link', async () => {
+    await open({ uri: `${WEB}/index` });
+    await page(HOME);
+    const link = 'talvane://open?x=1';
+    expect(fakeWebView.loadRequest({ url: link })).toBe(false);
+    await settle();
+    expect(opened).toEqual([]);
+    // Judged like any link reaching the running app: not an address of the web application.
+    expect(recorded.events.filter((e) => e.name === 'deep_link_to_foreground')).toHaveLength(0);
   });
 });
 

@@ -1,11 +1,17 @@
 import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ORIGIN_WHITELIST } from '@/constants';
 import { WebView } from '@/platform/webview/WebView';
 import type { WebViewHandle, WebViewProps } from '@/platform/webview/types';
 
 export const CUSTOM_USER_AGENT = 'QX Mobile App';
+
+/**
+ * Every address reaches the screen's load-request handler. The web view hands an address outside
+ * its allow-list to the operating system before asking the handler, so the handler applies the
+ * app's allow-list itself and decides what the device may open.
+ */
+export const HANDLER_DECIDES_ALL = ['*'];
 
 export type WebAppWebViewHandlers = Pick<
   WebViewProps,
@@ -37,7 +43,7 @@ export function WebAppWebView({
       ref={webViewRef}
       source={{ uri: source }}
       userAgent={customUserAgent ? CUSTOM_USER_AGENT : undefined}
-      originWhitelist={[...ORIGIN_WHITELIST]}
+      originWhitelist={HANDLER_DECIDES_ALL}
       sharedCookiesEnabled
       useWebKit
       startInLoadingState={false}

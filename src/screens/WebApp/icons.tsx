@@ -1,11 +1,13 @@
 /* The few glyphs of the web app screen and the set-up view, drawn on a 24-unit grid. */
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/vectorDrawing';
 
-import { COLORS } from '@/constants';
+import { useRightToLeft } from '@/components/hooks/useRightToLeft';
+import { COLORS, MIRRORED } from '@/constants';
 
 export type GlyphName = 'fingerprint' | 'sms-failed' | 'arrow-back' | 'close';
 
-const PATHS: Record<GlyphName, { d: string; stroke?: boolean }> = {
+// `directional`: the glyph points along the line, so a right-to-left layout mirrors it.
+const PATHS: Record<GlyphName, { d: string; stroke?: boolean; directional?: boolean }> = {
   fingerprint: {
     stroke: true,
     d:
@@ -18,7 +20,10 @@ const PATHS: Record<GlyphName, { d: string; stroke?: boolean }> = {
       'M20 2H4C2.9 2 2 2.9 2 4V22L6 18H20C21.1 18 22 17.1 22 16V4C22 2.9 21.1 2 20 2Z' +
       'M13 14H11V12H13V14ZM13 10H11V6H13V10Z',
   },
-  'arrow-back': { d: 'M20 11H7.83L13.42 5.41L12 4L4 12L12 20L13.41 18.59L7.83 13H20V11Z' },
+  'arrow-back': {
+    directional: true,
+    d: 'M20 11H7.83L13.42 5.41L12 4L4 12L12 20L13.41 18.59L7.83 13H20V11Z',
+  },
   close: {
     d:
       'M19 6.41L17.59 5L12 10.59L6.41 5L5 6.41L10.59 12L5 17.59L6.41 19L12 13.41L17.59 19' +
@@ -35,9 +40,16 @@ export function Glyph({
   size: number;
   color?: string;
 }) {
-  const { d, stroke } = PATHS[name];
+  const { d, stroke, directional } = PATHS[name];
+  const rightToLeft = useRightToLeft();
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`glyph-${name}`}>
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID={`glyph-${name}`}
+      style={directional && rightToLeft ? MIRRORED : undefined}
+    >
       {stroke ? (
         <Path d={d} fill="none" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
       ) : (

@@ -3,10 +3,9 @@
 import { isFlagOn } from '@/featureFlags';
 import { Biometrics, Scripts } from '@/services';
 import { Log } from '@/services/Log';
-import { originOf } from '@/services/Uri';
 
 import { type ScreenState, type WebAppContext, addresses } from './screenContext';
-import { bioErrorAction, isOwnLoginPage } from './signInRules';
+import { bioErrorAction, scriptTarget } from './signInRules';
 
 const PROMPT_DELAY_MS = 500;
 
@@ -32,16 +31,21 @@ export function createLoginPage({
   injectWhenQuiet,
 }: WebAppContext): LoginPage {
   const injectBiometryBtn = () => {
-    injectJavaScript(Scripts.getBiometryBtnInject(Biometrics.type, fields.current.token));
+    injectJavaScript(Scripts.getBiometryBtnInject(Biometrics.type, fields.current.token), 'login');
   };
+
+  /** The organisation's own login page, loaded, is shown now. */
+  const onOwnLoginPage = () => scriptTarget(fields.current.navState, 'login', addresses()) !== null;
 
   const onBiometryAuthError = (errorName: string | null) => {
     switch (bioErrorAction(errorName)) {
       case 'disabledAlert':
-        Biometrics.alertBioPermissionDeclined(() => injectWhenQuiet(Scripts.removeBiometryBtn));
+        Biometrics.alertBioPermissionDeclined(() =>
+          injectWhenQuiet(Scripts.removeBiometryBtn, 'login'),
+        );
         return;
       case 'focusPassword':
-        injectWhenQuiet(Scripts.focusPasswordInput);
+        injectWhenQuiet(Scripts.focusPasswordInput, 'login');
         return;
       case 'none':
         return;
@@ -51,36 +55,40 @@ export function createLoginPage({
   const bioAuthenticate = async () => {
     const result = await Biometrics.authenticate();
     if (!result.isBioAuthenticated || !fields.current.mounted) return result;
-    const page = fields.current.navState;
-    const origin = originOf(page?.url);
-    if (origin === null || !isOwnLoginPage(page, addresses())) return result;
+    // The check passed while another page came up: nothing is filled in anywhere.
+    if (!onOwnLoginPage()) return result;
     const key = stateRef.current.key;
-    try {
-      setState({ isPendingBioLogin: true });
-      const script = await Scripts.getLoginFormSetterAsync({ token: fields.current.token, origin });
-      if (script === null) {
-        Log.warn('no complete stored credentials to fill in');
+    setState({ isPendingBioLogin: true });
+    // Only the same web view, still on the organisation's own login page, gets them.
+    const samePage = () => {
+      const same = stateRef.current.key === key && onOwnLoginPage() && isFocused();
+      if (!same) setState({ isPendingBioLogin: false });
+      return same;
+    };
+    // The stored secrets are read only once the page has been vetted, and go only to the
+    // document that was vetted.
+    const fillIn = async (target: { origin: string }) => {
+      try {
+        const script = await Scripts.getLoginFormSetterAsync({
+          token: fields.current.token,
+          origin: target.origin,
+        });
+        if (script === null) {
+          Log.warn('no complete stored credentials to fill in');
+          setState({ isPendingBioLogin: false });
+        }
+        return script;
+      } catch (error) {
+        Log.error('preparing the quick sign-in failed', error);
         setState({ isPendingBioLogin: false });
-        return result;
+        return null;
       }
-      // Only the same web view, still on its own login page of the same origin, gets them.
-      const samePage = () => {
-        const shown = fields.current.navState;
-        const same =
-          stateRef.current.key === key &&
-          isOwnLoginPage(shown, addresses()) &&
-          originOf(shown?.url) === origin &&
-          isFocused();
-        if (!same) setState({ isPendingBioLogin: false });
-        return same;
-      };
-      schedule(PROMPT_DELAY_MS, () => {
-        if (samePage()) injectWhenQuiet(script, samePage);
-      });
-    } catch (error) {
-      Log.error('preparing the quick sign-in failed', error);
-      setState({ isPendingBioLogin: false });
-    }
+    };
+    schedule(PROMPT_DELAY_MS, () => {
+      if (!samePage()) return;
+      // Another document came up while the secrets were read: this sign-in is over.
+      injectWhenQuiet(fillIn, 'login', samePage, () => setState({ isPendingBioLogin: false }));
+    });
     return result;
   };
 
@@ -97,9 +105,9 @@ export function createLoginPage({
 
   const injectWebAppLoginJavaScript = (prompt: boolean, mustCapture = false) => {
     const capture = Scripts.captureLoginFormValues(fields.current.token);
-    if (mustCapture) injectWhenQuiet(capture);
-    else injectJavaScript(capture);
-    if (!isOwnLoginPage(fields.current.navState, addresses())) return;
+    if (mustCapture) injectWhenQuiet(capture, 'login');
+    else injectJavaScript(capture, 'login');
+    if (!onOwnLoginPage()) return;
     const key = stateRef.current.key;
     schedule(PROMPT_DELAY_MS, () => {
       // Quick sign-in is judged once the biometric service has finished starting.
@@ -107,7 +115,7 @@ export function createLoginPage({
         const s = stateRef.current;
         if (!fields.current.mounted || !isFocused() || s.isPendingBioLogin || s.key !== key) return;
         if (!Biometrics.canUseQuickAuth()) return;
-        if (!isOwnLoginPage(fields.current.navState, addresses())) return;
+        if (!onOwnLoginPage()) return;
         injectBiometryBtn();
         if (prompt) void onBiometryBtnClick();
       });

@@ -6,19 +6,21 @@ import { isAndroid } from '@/navigation/platformFlag';
 import { urlOpener } from '@/platform/urlOpener';
 import type { ShouldStartLoadRequest, WebViewNavigation } from '@/platform/webview/types';
 import { Biometrics, Prefs, Scripts, Uri } from '@/services';
+import type { NavState } from '@/services/Uri';
 import { Log } from '@/services/Log';
 
 import type { DeepLinks } from './deepLinks';
 import type { Leaving } from './leaving';
 import type { LoadFailures } from './loadFailures';
 import type { LoginPage } from './loginPage';
-import { PLAIN_WEB_APP, type WebAppContext } from './screenContext';
+import { PLAIN_WEB_APP, type WebAppContext, addresses } from './screenContext';
 import type { SettingsSwitch } from './settingsSwitch';
 import type { SignedIn } from './signedIn';
+import { isVouchedRequester } from './signInRules';
 import { type NavAction, decideLoadRequest, decideNavigation } from './webAppRules';
 
 export interface NavigationEventParts {
-  deepLinks: Pick<DeepLinks, 'navigateToWebPDF'>;
+  deepLinks: Pick<DeepLinks, 'navigateToWebPDF' | 'onAppLinkEvent'>;
   leaving: Leaving;
   loginPage: LoginPage;
   signedIn: Pick<SignedIn, 'onWebAppAuth'>;
@@ -29,6 +31,12 @@ export interface NavigationEventParts {
 export interface NavigationEvents {
   onNavigationStateChange: (nav: WebViewNavigation) => void;
   onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => boolean;
+}
+
+/** A new page: on the web target another document, on the phone the start of a load. */
+function isNewPage(nav: WebViewNavigation, prev: NavState | null): boolean {
+  if (nav.documentId !== undefined) return nav.documentId !== prev?.documentId;
+  return nav.loading && prev?.loading !== true;
 }
 
 export function createNavigationEvents(
@@ -50,6 +58,11 @@ export function createNavigationEvents(
     if (url !== '') {
       urlOpener.open(url).catch((error: unknown) => Log.warn('opening the browser failed', error));
     }
+  };
+
+  /** Mail, phone and authenticator-app addresses go to the device, as a phone's browser does. */
+  const handOut = (url: string) => {
+    urlOpener.open(url).catch((error: unknown) => Log.warn('opening the address failed', error));
   };
 
   const onSSOLoginScreen = () => {
@@ -99,7 +112,7 @@ export function createNavigationEvents(
       case 'loginAfterSubmit':
         return loginPage.onLoginAfterSubmit();
       case 'removeErrorListener':
-        return injectJavaScript(Scripts.removeJsErrorEventListener());
+        return injectJavaScript(Scripts.removeJsErrorEventListener(), 'webApp');
       case 'webAppAuth':
         void signedIn
           .onWebAppAuth()
@@ -117,6 +130,7 @@ export function createNavigationEvents(
     if (fields.current.leaving) return;
     const s = stateRef.current;
     const prev = fields.current.navState;
+    if (isNewPage(nav, prev)) fields.current.drops.newPage();
     fields.current.prevNavState = prev;
     fields.current.navState = nav;
     fields.current.canGoBack = nav.canGoBack === true;
@@ -142,10 +156,14 @@ export function createNavigationEvents(
       customUserAgent: s.customUserAgent,
       isSSOUser: Prefs.getUserConfiguration('isSSOUser') === true,
       isAndroid,
+      // The page shown is the one asking: the web view reports it before its requests.
+      requesterVouched: isVouchedRequester(fields.current.navState, addresses()),
     });
     for (const action of decision.actions) {
       if (action.type === 'openPdf') deepLinks.navigateToWebPDF(action.url);
       else if (action.type === 'externalDomain') onExternalDomain(request);
+      else if (action.type === 'handOut') handOut(action.url);
+      else if (action.type === 'incomingLink') deepLinks.onAppLinkEvent(action.url);
       else if (action.type === 'customUserAgentOff') loadFailures.toggleCustomUserAgent(false);
       else setState(PLAIN_WEB_APP);
     }

@@ -31,6 +31,7 @@ export function createPageMessageHandler(
             );
         },
       },
+      fields.current.drops.drop,
     );
   };
 }

@@ -7,12 +7,13 @@ import { type Debounced, OPTIONS, debounce } from '@/constants';
 import type { FeatureFlagState } from '@/featureFlags';
 import type { AppStackParamList, ScreenProps } from '@/navigation/routes';
 import { appState as appStateFacility, type AppStateName } from '@/platform/appState';
-import type { WebViewHandle } from '@/platform/webview/types';
+import type { InjectTarget, WebViewHandle } from '@/platform/webview/types';
 import { Prefs } from '@/services';
-import { newMessageToken } from '@/services/messageBridge';
+import { Log } from '@/services/Log';
+import { createDropReporter, newMessageToken } from '@/services/messageBridge';
 import type { NavState } from '@/services/Uri';
 
-import { isTrustedPage } from './signInRules';
+import { type ScriptPage, isSameTarget, scriptTarget } from './signInRules';
 
 export type WebAppNavigation = ScreenProps<'WebApp'>['navigation'];
 export type WebAppParams = NonNullable<AppStackParamList['WebApp']>;
@@ -50,6 +51,8 @@ export interface ScreenFields {
   prevNavState: NavState | null;
   /** The current web view's token, known only to the scripts injected into it. */
   token: string;
+  /** Dropped page messages, reported once per page. */
+  drops: ReturnType<typeof createDropReporter>;
   retriedWithUserAgent: boolean;
   /** Logout, expired session or reset has begun: the screen is on its way out. */
   leaving: boolean;
@@ -79,13 +82,25 @@ export interface WebAppContext {
   raiseKey: (patch?: Partial<ScreenState>) => void;
   /** The web view goes one page back when it can; tells whether it did. */
   goBack: () => boolean;
-  injectJavaScript: (script: string) => void;
+  /** Injects into the page shown when it is vetted for `page` scripts at this moment. */
+  injectJavaScript: (script: string, page: ScriptPage) => void;
   /**
    * For scripts that answer a user's decision and must not be lost to the debounce: injects once
-   * its wait since the last injection has passed. `stillWanted` is asked at that moment.
+   * its wait since the last injection has passed. `stillWanted` is asked at that moment. A script
+   * built from stored secrets is given as a builder, called only once the page shown has been
+   * vetted, and injected only if the same document is still shown when it is built; `onDropped`
+   * hears when a script to be built was not injected because the page had changed.
    */
-  injectWhenQuiet: (script: string, stillWanted?: () => boolean) => void;
+  injectWhenQuiet: (
+    script: string | ScriptBuilder,
+    page: ScriptPage,
+    stillWanted?: () => boolean,
+    onDropped?: () => void,
+  ) => void;
 }
+
+/** Builds a script for the vetted document; null when there is nothing to inject. */
+export type ScriptBuilder = (target: InjectTarget) => Promise<string | null>;
 
 export const PLAIN_WEB_APP: Partial<ScreenState> = {
   isQxWebApp: true,
@@ -135,6 +150,7 @@ export function useWebAppContext(
     navState: null,
     prevNavState: null,
     token: newMessageToken(),
+    drops: createDropReporter(),
     retriedWithUserAgent: false,
     leaving: false,
     pendingDeepLink: null,
@@ -217,27 +233,69 @@ function useScreenTimers(fieldsRef: RefObject<ScreenFields>): WebAppContext['sch
   return schedule;
 }
 
-/** Scripts go only into pages of the organisation's own origins, debounced on the leading edge. */
+/**
+ * Scripts go only into the document shown when it is vetted for them (the organisation's own
+ * login page, or any page of its own origins), debounced on the leading edge.
+ */
 function useInjection(
   webView: RefObject<WebViewHandle | null>,
   fieldsRef: RefObject<ScreenFields>,
   schedule: WebAppContext['schedule'],
 ): Pick<WebAppContext, 'injectJavaScript' | 'injectWhenQuiet'> {
-  const debouncedInject = useRef<Debounced<[string]> | null>(null);
+  const debouncedInject = useRef<Debounced<[string, InjectTarget]> | null>(null);
   useEffect(() => {
-    const inject = debounce((script: string) => webView.current?.injectJavaScript(script));
+    const inject = debounce((script: string, target: InjectTarget) =>
+      webView.current?.injectJavaScript(script, target),
+    );
     debouncedInject.current = inject;
     return () => inject.cancel();
   }, [webView]);
-  const injectJavaScript = (script: string) => {
+  const targetNow = (page: ScriptPage) =>
+    scriptTarget(fieldsRef.current.navState, page, addresses());
+  const injectJavaScript = (script: string, page: ScriptPage) => {
     fieldsRef.current.lastInjectionAt = Date.now();
-    if (!isTrustedPage(fieldsRef.current.navState, addresses())) return;
-    debouncedInject.current?.(script);
+    const target = targetNow(page);
+    if (target === null) return;
+    debouncedInject.current?.(script, target);
   };
-  const injectWhenQuiet = (script: string, stillWanted: () => boolean = () => true) => {
+  const injectBuilt = async (
+    build: ScriptBuilder,
+    page: ScriptPage,
+    stillWanted: () => boolean,
+    onDropped: () => void,
+  ) => {
+    const vetted = targetNow(page);
+    if (vetted === null) {
+      onDropped();
+      return;
+    }
+    const script = await build(vetted);
+    if (script === null || !fieldsRef.current.mounted || !stillWanted()) return;
+    // Building took a moment: the script goes only to the document it was built for.
+    const shown = targetNow(page);
+    if (!isSameTarget(vetted, shown)) {
+      onDropped();
+      return;
+    }
+    fieldsRef.current.lastInjectionAt = Date.now();
+    webView.current?.injectJavaScript(script, vetted);
+  };
+  const injectWhenQuiet = (
+    script: string | ScriptBuilder,
+    page: ScriptPage,
+    stillWanted: () => boolean = () => true,
+    onDropped: () => void = () => undefined,
+  ) => {
     const wait = fieldsRef.current.lastInjectionAt + OPTIONS.DEBOUNCE_WAIT + 1 - Date.now();
     const inject = () => {
-      if (stillWanted()) injectJavaScript(script);
+      if (!stillWanted()) return;
+      if (typeof script === 'string') {
+        injectJavaScript(script, page);
+        return;
+      }
+      injectBuilt(script, page, stillWanted, onDropped).catch((error: unknown) =>
+        Log.error('building a page script failed', error),
+      );
     };
     if (wait <= 0) inject();
     else schedule(wait, inject);

@@ -44,7 +44,7 @@ export function createSettingsSwitch({
     if (!switchOffered()) return;
     try {
       const script = await Scripts.getBiometrySettingInjectAsync(fields.current.token);
-      if (script !== '') injectWhenQuiet(script);
+      if (script !== '') injectWhenQuiet(script, 'webApp');
     } catch (error) {
       Log.error('building the biometric switch failed', error);
     }
@@ -52,7 +52,7 @@ export function createSettingsSwitch({
 
   const onWebAppSettingsScreen = () => {
     if (!isFocused() || !switchOffered()) return;
-    injectJavaScript(Scripts.listenForPersonalSettingsClick(fields.current.token));
+    injectJavaScript(Scripts.listenForPersonalSettingsClick(fields.current.token), 'webApp');
     if (isWideScreen()) void onWebAppPersonalSettingsScreen();
   };
 
@@ -66,7 +66,7 @@ export function createSettingsSwitch({
       // Never agree on behalf of the person whose credentials are stored: store this person's
       // first, or turn the switch back off.
       if (!isCompleteForm(Auth.formData)) {
-        injectWhenQuiet(Scripts.updateBiometrySettingValue(false));
+        injectWhenQuiet(Scripts.updateBiometrySettingValue(false), 'webApp');
         return false;
       }
       await Auth.setWebCredentialsAsync();
@@ -79,7 +79,7 @@ export function createSettingsSwitch({
     if (!result.isBioAuthenticated && Biometrics.isDisabledError(result.errorName)) {
       Biometrics.alertBioPermissionDeclined(() => {
         fields.current.useBiometry = 'no';
-        injectWhenQuiet(Scripts.updateBiometrySettingValue(false));
+        injectWhenQuiet(Scripts.updateBiometrySettingValue(false), 'webApp');
       });
     }
     return result.isBioAuthenticated;

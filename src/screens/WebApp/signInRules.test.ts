@@ -32,7 +32,7 @@ describe('who is obeyed and given credentials', () => {
     [`${WEB}/app/login`, true, false],
     ['https://acme.example.com.evil.net/login', false, false],
     ['https://acme.example.com@evil.net/login', false, false],
-    ['HTTPS://ACME.EXAMPLE.COM/login', true, false],
+    ['HTTPS://ACME.EXAMPLE.COM/login', true, true],
     ['http://acme.example.com/login', false, false],
     ['https://acme.example.com:444/login', false, false],
     ['about:blank', false, false],
@@ -41,9 +41,9 @@ describe('who is obeyed and given credentials', () => {
     expect(isOwnLoginPage(page(url), addresses)).toBe(ownLogin);
   });
 
-  it('an upper-case scheme is the same origin, but the classifiers read it as written', () => {
-    // Prefix tests are case-sensitive: the page is not recognised as the login page at all.
-    expect(isOwnLoginPage(page('HTTPS://ACME.EXAMPLE.COM/login'), addresses)).toBe(false);
+  it('an upper-case scheme and host are the same origin, for the classifiers too', () => {
+    // The classifiers parse addresses as the URL standard does, as the origin test does.
+    expect(isOwnLoginPage(page('HTTPS://ACME.EXAMPLE.COM/login'), addresses)).toBe(true);
     expect(isTrustedPage(page('HTTPS://ACME.EXAMPLE.COM/login'), addresses)).toBe(true);
   });
 

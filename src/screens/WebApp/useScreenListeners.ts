@@ -9,7 +9,8 @@ import { Uri } from '@/services';
 
 import type { DeepLinks } from './deepLinks';
 import type { LoginPage } from './loginPage';
-import type { WebAppContext } from './screenContext';
+import { type WebAppContext, addresses } from './screenContext';
+import { scriptTarget } from './signInRules';
 
 const FOCUS_OVERLAY_DELAY_MS = 500;
 
@@ -28,9 +29,11 @@ export function useScreenListeners(
     if (next !== 'active' || !f.wasInBackground) return;
     f.wasInBackground = false;
     const nav = f.navState;
+    // Only the organisation's own login page, loaded, is handled again: a return while another
+    // page is shown (one that merely calls itself the login page, say) does nothing.
     if (
       nav !== null &&
-      Uri.isWebAppLogin(nav) &&
+      scriptTarget(nav, 'login', addresses()) !== null &&
       !Uri.isFormSubmit(nav) &&
       isFocused() &&
       !stateRef.current.isPendingBioLogin &&

@@ -43,6 +43,7 @@ describe('decideLoadRequest', () => {
     customUserAgent: false,
     isSSOUser: false,
     isAndroid: false,
+    requesterVouched: true,
   };
   const signedOut: LoadContext = { ...signedIn, isLoggedIn: false };
 
@@ -84,6 +85,127 @@ describe('decideLoadRequest', () => {
     const decision = decideLoadRequest(request, context);
     expect(decision.allow).toBe(allow);
     expect(decision.actions.map((a) => a.type)).toEqual(actions);
+  });
+
+  const unvetted: LoadContext = { ...signedIn, requesterVouched: false };
+  const top = (url: string) => nav(url);
+  const framed = (url: string) => ({ ...nav(url), isTopFrame: false });
+
+  // [case, request, context, allowed, actions with their addresses]
+  it.each<[string, NavState & { isTopFrame?: boolean }, LoadContext, boolean, string[]]>([
+    // A page the app did not vet asks: no viewer, no browser, and the load is refused.
+    ['PDF asked by a page the app did not vet', top(`${WEB}/files/a.pdf`), unvetted, false, []],
+    [
+      'PDF asked by a page the app did not vet, signed out',
+      top(`${WEB}/files/a.pdf`),
+      { ...signedOut, requesterVouched: false },
+      false,
+      [],
+    ],
+    ['outside site asked by a page the app did not vet', OUTSIDE, unvetted, false, []],
+    // Look-alikes of the web application are outside sites once signed in.
+    [
+      'longer host, signed in',
+      top('https://acme.example.com.evil.net/index'),
+      signedIn,
+      false,
+      ['externalDomain https://acme.example.com.evil.net/index'],
+    ],
+    [
+      'user info, signed in',
+      top('https://acme.example.com@evil.net/index'),
+      signedIn,
+      false,
+      ['externalDomain https://acme.example.com@evil.net/index'],
+    ],
+    [
+      'other port, signed in',
+      top('https://acme.example.com:444/index'),
+      signedIn,
+      false,
+      ['externalDomain https://acme.example.com:444/index'],
+    ],
+    [
+      'help-centre text inside a foreign address, signed in',
+      top('https://evil.net/?to=https://www.talvane.com/help/x'),
+      signedIn,
+      false,
+      ['externalDomain https://evil.net/?to=https://www.talvane.com/help/x'],
+    ],
+    [
+      'the help centre itself, signed in',
+      top('https://www.talvane.com/help/x'),
+      signedIn,
+      true,
+      [],
+    ],
+    // Other schemes: the app's handler decides; the dangerous ones go nowhere.
+    ['file: address', top('file:///data/data/app/secret.db'), signedIn, false, []],
+    ['content: address', top('content://com.android.contacts/data'), signedIn, false, []],
+    ['javascript: address', top('javascript:alert(document.cookie)'), signedIn, false, []],
+    ['JavaScript: address in capitals', top('JavaScript:alert(1)'), signedOut, false, []],
+    ['data: address', top('data:text/html,<script>alert(1)</script>'), signedIn, false, []],
+    ['blob: address', top('blob:https://evil.net/9f1c'), signedIn, false, []],
+    ['intent: address', top('intent://scan/#Intent;scheme=zxing;end'), signedIn, false, []],
+    ['an address that is no URL', top('not a url'), signedIn, false, []],
+    [
+      'a frame showing a generated preview',
+      framed('blob:https://acme.example.com/1'),
+      signedIn,
+      true,
+      [],
+    ],
+    ['a frame showing a data: document', framed('data:text/html,hi'), signedIn, true, []],
+    ['a frame on a local file', framed('file:///etc/hosts'), signedIn, false, []],
+    ['a frame on an intent: address', framed('intent://x#Intent;end'), signedIn, false, []],
+    [
+      'mailto: is handed to the device',
+      top('mailto:help@talvane.com'),
+      unvetted,
+      false,
+      ['handOut mailto:help@talvane.com'],
+    ],
+    [
+      'tel: is handed to the device',
+      top('tel:+15551234'),
+      signedOut,
+      false,
+      ['handOut tel:+15551234'],
+    ],
+    [
+      "an identity provider's authenticator app",
+      top('msauth://login?code=1'),
+      { ...signedOut, requesterVouched: false },
+      false,
+      ['handOut msauth://login?code=1'],
+    ],
+    ['mailto: from a frame is not handed out', framed('mailto:x@evil.net'), signedIn, false, []],
+    [
+      "the app's own scheme is an incoming link",
+      top('talvane://auth?t=abc'),
+      signedIn,
+      false,
+      ['incomingLink talvane://auth?t=abc'],
+    ],
+    [
+      "the app's own scheme in capitals",
+      top('TALVANE:open'),
+      signedIn,
+      false,
+      ['incomingLink TALVANE:open'],
+    ],
+  ])('%s', (_what, request, context, allow, actions) => {
+    const decision = decideLoadRequest(request, context);
+    expect(decision.allow).toBe(allow);
+    expect(
+      decision.actions.map((a) =>
+        'url' in a
+          ? `${a.type} ${a.url}`
+          : a.type === 'externalDomain'
+            ? `${a.type} ${request.url}`
+            : a.type,
+      ),
+    ).toEqual(actions);
   });
 
   it('hands the PDF address over', () => {
@@ -231,7 +353,8 @@ describe('decideNavigation', () => {
     ['plain page while signed in', INNER, HOME, signedIn, ['plainWebApp']],
     ['maintenance page while signed out', MAINTENANCE, null, base, ['unhandledSignedOut']],
     ['outside page while signed out', OUTSIDE, LOGIN, base, ['unhandledSignedOut']],
-    ['look-alike login page (classified as written)', LOOK_ALIKE, null, base, ['loginScreen']],
+    // A host that begins with the web application's is an outside site, not its login page.
+    ['look-alike login page', LOOK_ALIKE, null, base, ['unhandledSignedOut']],
   ])('%s', (_what, state, prev, context, actions) => {
     expect(decideNavigation(state, prev, context).map((a) => a.type)).toEqual(actions);
   });
@@ -294,7 +417,7 @@ describe('decideNavigation', () => {
       fc.property(state, fc.option(state), context, flag, (s, p, c, top) => {
         runs += 1;
         const request = { ...(s as NavState), isTopFrame: top };
-        const decision = decideLoadRequest(request, c);
+        const decision = decideLoadRequest(request, { ...c, requesterVouched: top });
         expect(typeof decision.allow).toBe('boolean');
         const actions = decideNavigation(s as NavState, (p ?? null) as NavState | null, c);
         expect(Array.isArray(actions)).toBe(true);

@@ -1,5 +1,8 @@
 /* What the web app screen does with each load request and navigation, as plain decisions: the
  * screen carries out the actions in the order given. */
+import { CUSTOM_URL_SCHEME } from '@/constants/buildValues';
+import { ORIGIN_WHITELIST } from '@/constants/urls';
+import { passesWhitelist } from '@/platform/webview/allowList';
 import { type NavState, Uri } from '@/services/Uri';
 
 /** A load request as the web view asks about it; `isTopFrame` is reported on iOS only. */
@@ -7,6 +10,10 @@ export type LoadRequest = NavState & { isTopFrame?: boolean };
 
 export type LoadAction =
   | { type: 'openPdf'; url: string }
+  /** An address of another scheme (mail, phone, an authenticator app): the device opens it. */
+  | { type: 'handOut'; url: string }
+  /** A link on the app's own scheme: taken like a link that reaches the running app. */
+  | { type: 'incomingLink'; url: string }
   | { type: 'externalDomain' }
   | { type: 'customUserAgentOff' }
   | { type: 'plainWebApp' };
@@ -16,6 +23,8 @@ export interface LoadContext {
   customUserAgent: boolean;
   isSSOUser: boolean;
   isAndroid: boolean;
+  /** The page asking is one that may open the PDF viewer and the device's browser. */
+  requesterVouched: boolean;
 }
 
 export interface LoadDecision {
@@ -36,22 +45,53 @@ export function isQxOwnedSite(state: NavState | null | undefined): boolean {
   );
 }
 
-/** Frames inside a page load what they load: only the page itself opens the PDF viewer or the
- * device's browser. */
+/** Schemes that reach the device's files, run script or start other apps' components: never
+ * loaded as the page itself nor handed to the device. */
+export const DANGEROUS_SCHEMES = ['file:', 'content:', 'javascript:', 'data:', 'blob:', 'intent:'];
+/** Of those, what a frame inside a page may still show (generated previews, its own script). */
+const FRAME_SCHEMES = ['javascript:', 'data:', 'blob:'];
+
+const appScheme = () => CUSTOM_URL_SCHEME.replace(/:$/, '').toLowerCase() + ':';
+
+function schemeOf(url: string): string | null {
+  try {
+    return new URL(url).protocol.toLowerCase();
+  } catch {
+    return null;
+  }
+}
+
+/** An address outside the origin allow-list: the app decides, the web view never hands it out. */
+function decideOtherScheme(url: string, topFrame: boolean): LoadDecision {
+  const scheme = schemeOf(url);
+  if (scheme === null) return { allow: false, actions: [] };
+  if (DANGEROUS_SCHEMES.includes(scheme)) {
+    return { allow: !topFrame && FRAME_SCHEMES.includes(scheme), actions: [] };
+  }
+  if (!topFrame) return { allow: false, actions: [] };
+  if (scheme === appScheme()) return { allow: false, actions: [{ type: 'incomingLink', url }] };
+  return { allow: false, actions: [{ type: 'handOut', url }] };
+}
+
+/**
+ * Frames inside a page load what they load: only the page itself opens the PDF viewer or the
+ * device's browser, and only a page the app vouches for (a page it did not vet cannot make it
+ * show a document or open a site).
+ */
 export function decideLoadRequest(request: LoadRequest, context: LoadContext): LoadDecision {
   const topFrame = request.isTopFrame !== false;
+  const url = typeof request.url === 'string' ? request.url : '';
+  if (!passesWhitelist(ORIGIN_WHITELIST, url)) return decideOtherScheme(url, topFrame);
   if (topFrame && Uri.isPDFFile(request)) {
-    return {
-      allow: context.isAndroid,
-      actions: [{ type: 'openPdf', url: typeof request.url === 'string' ? request.url : '' }],
-    };
+    if (!context.requesterVouched) return { allow: false, actions: [] };
+    return { allow: context.isAndroid, actions: [{ type: 'openPdf', url }] };
   }
   if (Uri.isBlank(request) || Uri.isSrcdoc(request) || Uri.isAppCuesSite(request)) {
     return { allow: true, actions: [] };
   }
   if (!topFrame) return { allow: true, actions: [] };
   if (context.isLoggedIn && Uri.isThirdPartyDomain(request)) {
-    return { allow: false, actions: [{ type: 'externalDomain' }] };
+    return { allow: false, actions: context.requesterVouched ? [{ type: 'externalDomain' }] : [] };
   }
   const actions: LoadAction[] = [];
   if (context.isSSOUser && context.isLoggedIn && context.customUserAgent) {

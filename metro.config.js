@@ -1,0 +1,17 @@
+// Expo's Metro settings, with inline requires in the phone bundles: a module is evaluated when it
+// is first used rather than when the bundle starts, so a start runs only what the first screen
+// needs. The web build splits its bundle at dynamic imports instead.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const expoTransformOptions = config.transformer.getTransformOptions;
+
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  return {
+    ...defaults,
+    transform: { ...defaults.transform, inlineRequires: options.platform !== 'web' },
+  };
+};
+
+module.exports = config;

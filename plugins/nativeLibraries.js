@@ -1,0 +1,70 @@
+// The native libraries that go into the phone builds, as Expo's autolinking finds them, and what
+// their own files declare: the Android permissions in their manifests and the iOS privacy manifests
+// they ship. The app's config must cover both; the checks compare against these.
+const { spawnSync } = require('child_process');
+const { existsSync, readdirSync, readFileSync } = require('fs');
+const { join } = require('path');
+
+function autolinking(root, args) {
+  const result = spawnSync(
+    process.execPath,
+    [
+      '--no-warnings',
+      '--eval',
+      "require('expo/bin/autolinking')",
+      'expo-modules-autolinking',
+      ...args,
+    ],
+    { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  if (result.status !== 0)
+    throw new Error(`autolinking ${args.join(' ')} failed: ${result.stderr}`);
+  return JSON.parse(result.stdout);
+}
+
+/** Package folders of every native library linked into the given platform's build. */
+function linkedLibraries(root, platform) {
+  const community = autolinking(root, ['react-native-config', '--json', '--platform', platform]);
+  const expo = autolinking(root, ['resolve', '--json', '--platform', platform]);
+  const folders = new Set([community.reactNativePath]);
+  for (const dependency of Object.values(community.dependencies)) {
+    if (dependency.platforms[platform]) folders.add(dependency.root);
+  }
+  for (const module of expo.modules) folders.add(join(root, 'node_modules', module.packageName));
+  return [...folders].sort();
+}
+
+const SKIPPED = new Set(['node_modules', 'example', 'examples', 'test', 'tests', '__tests__']);
+
+function filesNamed(dir, name) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    if (entry.isDirectory())
+      return SKIPPED.has(entry.name) ? [] : filesNamed(join(dir, entry.name), name);
+    return entry.name === name ? [join(dir, entry.name)] : [];
+  });
+}
+
+/** Every privacy manifest the iOS libraries ship. */
+function libraryPrivacyManifests(root) {
+  return linkedLibraries(root, 'ios').flatMap((folder) =>
+    filesNamed(folder, 'PrivacyInfo.xcprivacy').filter((file) => !file.includes('/android/')),
+  );
+}
+
+/** Permissions the Android libraries' own manifests ask for, by library folder. */
+function libraryAndroidPermissions(root) {
+  const found = {};
+  for (const folder of linkedLibraries(root, 'android')) {
+    const manifest = join(folder, 'android', 'src', 'main', 'AndroidManifest.xml');
+    if (!existsSync(manifest)) continue;
+    const names = [...readFileSync(manifest, 'utf8').matchAll(/<uses-permission\b[^>]*>/g)]
+      .filter((tag) => !/tools:node="remove"/.test(tag[0]))
+      .map((tag) => /android:name="([^"]+)"/.exec(tag[0])?.[1])
+      .filter(Boolean);
+    if (names.length > 0) found[folder] = names;
+  }
+  return found;
+}
+
+module.exports = { libraryAndroidPermissions, libraryPrivacyManifests, linkedLibraries };
