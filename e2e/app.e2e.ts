@@ -46,7 +46,22 @@ describe('the app in the browser', () => {
     assert.equal(request.headers()['customer-id'], '0');
     assert.match(request.headers()['chain-id'] ?? '', /^[0-9a-f]{4}(-[0-9a-f]{4}){4}$/);
     await page.getByText('Let’s Get Started!').waitFor({ timeout: 15_000 });
-    assert.ok(await page.getByLabel('Email_Input').isVisible());
+    const field = page.getByLabel('Email_Input');
+    assert.ok(await field.isVisible());
+    // The field takes the focus by itself once the page is laid out.
+    await field.evaluate(
+      (el) =>
+        new Promise<void>((resolve, reject) => {
+          const started = Date.now();
+          const check = () => {
+            if (el === document.activeElement) resolve();
+            else if (Date.now() - started > 5000)
+              reject(new Error('the e-mail field is not focused'));
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    );
     assert.deepEqual(failures, []);
     await page.close();
   });
