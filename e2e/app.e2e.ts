@@ -49,18 +49,10 @@ describe('the app in the browser', () => {
     const field = page.getByLabel('Email_Input');
     assert.ok(await field.isVisible());
     // The field takes the focus by itself once the page is laid out.
-    await field.evaluate(
-      (el) =>
-        new Promise<void>((resolve, reject) => {
-          const started = Date.now();
-          const check = () => {
-            if (el === document.activeElement) resolve();
-            else if (Date.now() - started > 5000)
-              reject(new Error('the e-mail field is not focused'));
-            else requestAnimationFrame(check);
-          };
-          check();
-        }),
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Email_Input',
+      null,
+      { timeout: 5000 },
     );
     assert.deepEqual(failures, []);
     await page.close();
