@@ -75,6 +75,8 @@ export interface StartInternals {
   tablesAtStart: string[];
   /** Layouts and style recalculations forced by scripts during the start (from a trace). */
   forcedLayouts: number;
+  /** For each forced layout, the script frames that forced it, innermost first. */
+  forcedBy: string[][];
 }
 
 function countDefined(webRoot: string): number {
@@ -91,7 +93,11 @@ function countDefined(webRoot: string): number {
   return count;
 }
 
-type TraceEvent = { name: string; ph: string; args?: { beginData?: { stackTrace?: unknown[] } } };
+type Frame = { functionName?: string; url?: string; lineNumber?: number; columnNumber?: number };
+type TraceEvent = { name: string; ph: string; args?: { beginData?: { stackTrace?: Frame[] } } };
+
+const frameText = (f: Frame) =>
+  `${f.functionName || '(anonymous)'} ${(f.url ?? '').replace(/^.*\//, '')}:${(f.lineNumber ?? 0) + 1}:${(f.columnNumber ?? 0) + 1}`;
 
 /** Modules and tables evaluated before the first paint, and forced layouts in a trace of the
  * start. A DevTools session is attached here: these are counts, not times. */
@@ -121,10 +127,12 @@ export async function measureStartInternals(
     const seen = (await page.evaluate(
       () => (window as unknown as { __modulesSeen: unknown }).__modulesSeen,
     )) as { runs: number[]; tables: { at: number; json: string }[] };
+    // Only the page's own scripts: the harness's checks (is the field visible yet?) run in a world
+    // of their own, with frames that name no script of the page.
     const forced = trace.traceEvents.filter(
       (e) =>
         (e.name === 'Layout' || e.name === 'UpdateLayoutTree') &&
-        (e.args?.beginData?.stackTrace?.length ?? 0) > 0,
+        (e.args?.beginData?.stackTrace ?? []).some((f) => f.url?.startsWith(appUrl)),
     );
     return {
       locale,
@@ -134,6 +142,7 @@ export async function measureStartInternals(
         .filter((t) => t.at <= paintAt)
         .map((t) => sources.get(t.json)?.join('/') ?? 'a table that matches no source file'),
       forcedLayouts: forced.length,
+      forcedBy: forced.map((e) => (e.args?.beginData?.stackTrace ?? []).map(frameText)),
     };
   } finally {
     await context.close();

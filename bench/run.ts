@@ -47,16 +47,38 @@ function startRow(f: StartFigure): string[] {
   ];
 }
 
-/** Runs every figure in one run and returns the results as a Markdown table. */
-export async function runBench(options: BenchOptions, log: (line: string) => void) {
-  const work = mkdtempSync(join(tmpdir(), 'talvane-bench-'));
-  const server = await startServer({
+const startBackend = (options: BenchOptions) =>
+  startServer({
     apiPort: options.port,
     orgBasePort: 0,
     webRoot: options.webRoot,
     quiet: true,
     testMode: true,
   });
+
+/** The start trace alone (modules, tables and forced layouts at start), with the script frames
+ * behind each forced layout; writes no results file. */
+export async function runStartTrace(options: BenchOptions, log: (line: string) => void) {
+  const server = await startBackend(options);
+  const browser = await launchMatrixBrowser();
+  try {
+    const s = await measureStartInternals(browser, server.urls.app, options.webRoot, 'en-US');
+    log(
+      `modules evaluated before the first paint: ${s.evaluatedBeforePaint} of ${s.definedInExport}`,
+    );
+    log(`message tables at start: ${s.tablesAtStart.join(', ') || 'none'}`);
+    log(`forced synchronous layouts: ${s.forcedLayouts}`);
+    s.forcedBy.forEach((frames, i) => log(`  ${i + 1}. ${frames.slice(0, 8).join(' < ')}`));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/** Runs every figure in one run and returns the results as a Markdown table. */
+export async function runBench(options: BenchOptions, log: (line: string) => void) {
+  const work = mkdtempSync(join(tmpdir(), 'talvane-bench-'));
+  const server = await startBackend(options);
   const api = control(server.urls.app);
   const rows: string[][] = [];
   try {

@@ -46,7 +46,14 @@ describe('the app in the browser', () => {
     assert.equal(request.headers()['customer-id'], '0');
     assert.match(request.headers()['chain-id'] ?? '', /^[0-9a-f]{4}(-[0-9a-f]{4}){4}$/);
     await page.getByText('Let’s Get Started!').waitFor({ timeout: 15_000 });
-    assert.ok(await page.getByLabel('Email_Input').isVisible());
+    const field = page.getByLabel('Email_Input');
+    assert.ok(await field.isVisible());
+    // The field takes the focus by itself once the page is laid out.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Email_Input',
+      null,
+      { timeout: 5000 },
+    );
     assert.deepEqual(failures, []);
     await page.close();
   });

@@ -1,4 +1,11 @@
-import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
+import {
+  type ComponentRef,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -11,6 +18,7 @@ import {
 } from 'react-native';
 
 import { COLORS, STYLES } from '@/constants';
+import { useInitialFocus } from '@/platform/initialFocus';
 
 export const INPUT_STATE = {
   IDLE: 0,
@@ -80,6 +88,8 @@ export function FormInput({
   ref,
 }: FormInputProps) {
   const [inputState, setInputState] = useState<InputState>(INPUT_STATE.IDLE);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const focusOnMount = useInitialFocus(autoFocus, input);
 
   useImperativeHandle(
     ref,
@@ -114,6 +124,7 @@ export function FormInput({
     <View style={[styles.container, style]}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <TextInput
+        ref={input}
         accessible
         accessibilityLabel={accessibilityLabel}
         placeholder={placeholder}
@@ -121,7 +132,7 @@ export function FormInput({
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}
-        autoFocus={autoFocus}
+        autoFocus={focusOnMount}
         secureTextEntry={secureTextEntry}
         maxLength={maxLength}
         returnKeyType={returnKeyType}

@@ -1,19 +1,14 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LAYOUT, STYLES } from '@/constants';
-import { isAndroid } from '@/platform/os';
+import { KeyboardRoom } from '@/platform/keyboardRoom';
+import { useWindowSize } from '@/platform/windowSize';
 
 /** Screen size as the sign-in forms lay themselves out by it. */
 export function useSignInLayout() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const isPortraitMode = height > width;
   return {
     screenWidth: width,
@@ -31,10 +26,7 @@ export function useSignInLayout() {
  */
 export function SignInFrame({ isWide, children }: { isWide: boolean; children: ReactNode }) {
   return (
-    <KeyboardAvoidingView
-      behavior={isAndroid ? undefined : 'padding'}
-      style={STYLES.KeyboardAvoidingFrame}
-    >
+    <KeyboardRoom style={STYLES.KeyboardAvoidingFrame}>
       <StatusBar barStyle="light-content" />
       <SafeAreaView
         edges={LAYOUT.EDGES}
@@ -48,7 +40,7 @@ export function SignInFrame({ isWide, children }: { isWide: boolean; children: R
           {children}
         </ScrollView>
       </SafeAreaView>
-    </KeyboardAvoidingView>
+    </KeyboardRoom>
   );
 }
 
