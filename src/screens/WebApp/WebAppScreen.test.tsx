@@ -703,29 +703,24 @@ describe('load requests', () => {
     expect(tree.leaf().params).toEqual({ canGoBack: true, pdfUrl: `${WEB}/files/report.pdf` });
   });
 
-  it('a signed-out maintenance page does not leave the overlay up', async () => {
+  it('a signed-out maintenance page does not leave the overlay up, and offers no start-over', async () => {
     await open({ uri: `${WEB}/index` });
     expect(screen.getByTestId('overlay')).toBeOnTheScreen();
     await page({ url: `${WEB}/maintenance`, title: 'Down for maintenance' });
     expect(screen.queryByTestId('overlay')).toBeNull();
-    expect(screen.getByLabelText('Retry_Navbar_Icon')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Retry_Navbar_Icon'));
-    expect(screen.getByText('Retry')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Retry_Navbar_Icon')).toBeNull();
+    await page(LOGIN);
+    expect(captureScripts()).toHaveLength(1);
+    expect(fakeSecureStore.record()).toMatchObject({ loginUrl: LOGIN_URL });
   });
 
-  it.each([
-    ['a fresh arrival', ''],
-    ['an arrival reported with the title of a login page before it', 'Other - Login'],
-  ])('the login page after such a page drops the retry bar: %s', async (_what, loadingTitle) => {
+  it('a single-sign-on user on an identity provider page is offered the retry bar', async () => {
+    await configure({ isSSOUser: true });
     await open({ uri: `${WEB}/index` });
-    await page({ url: `${WEB}/maintenance`, title: 'Down for maintenance' });
-    expect(screen.getByLabelText('Retry_Navbar_Icon')).toBeOnTheScreen();
-    fakeWebView.navigate({ ...LOGIN, loading: true, title: loadingTitle });
-    await settle();
-    fakeWebView.navigate(LOGIN);
-    await settle();
-    expect(screen.queryByLabelText('Retry_Navbar_Icon')).toBeNull();
-    expect(captureScripts()).toHaveLength(1);
+    await page({ url: 'https://idp.example.org/sign-in', title: 'Identity provider' });
+    expect(screen.queryByTestId('overlay')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Retry_Navbar_Icon'));
+    expect(screen.getByText('Retry')).toBeOnTheScreen();
   });
 });
 
@@ -740,18 +735,50 @@ describe('deep links', () => {
     expect(fakeWebView.props.source).toEqual({ uri: `${WEB}/index#reports/7` });
   });
 
-  it('a link arriving before sign-in waits for it; one arriving after opens at once', async () => {
+  it('a link arriving while the screen has the focus opens at once, before sign-in too', async () => {
     fakeBiometry.type = null;
     await open();
-    await page(LOGIN);
+    expect(screen.getByTestId('overlay')).toBeOnTheScreen();
     await act(async () => fakeIncomingUrls.emit(`${WEB}/index#invoices`));
-    expect(fakeWebView.created).toBe(1);
-    await page(HOME);
+    expect(fakeWebView.created).toBe(2);
     expect(fakeWebView.props.source).toEqual({ uri: `${WEB}/index#invoices` });
+    expect(screen.queryByTestId('overlay')).toBeNull();
+    expect(recorded.events.find((e) => e.name === 'deep_link_to_foreground')?.params).toEqual({
+      url: `${WEB}/index#invoices`.slice(0, 39),
+    });
+    await page(HOME);
+    expect(fakeWebView.created).toBe(2);
     await act(async () => fakeIncomingUrls.emit(`${WEB}/index#po`));
     expect(fakeWebView.props.source).toEqual({ uri: `${WEB}/index#po` });
     await act(async () => fakeIncomingUrls.emit('https://elsewhere.example.org/'));
-    expect(fakeWebView.props.source).toEqual({ uri: `${WEB}/index#po` });
+    expect(fakeWebView.created).toBe(3);
+  });
+
+  it('a link arriving while another screen has the focus is left to it', async () => {
+    fakeBiometry.type = null;
+    const tree = await open({ uri: `${WEB}/index` });
+    await page(HOME);
+    fakeWebView.loadRequest({ url: `${WEB}/files/report.pdf` });
+    await settle();
+    expect(tree.leaf().name).toBe('WebPDF');
+    await act(async () => fakeIncomingUrls.emit(`${WEB}/index#po`));
+    await act(async () => tree.ref.goBack());
+    await settle();
+    expect(fakeWebView.created).toBe(1);
+  });
+
+  it('the route deep link opens again with each completed sign-in', async () => {
+    fakeBiometry.type = null;
+    const link = `${WEB}/index#reports/7`;
+    await open({ uri: LOGIN_URL, deepLinkUrl: link });
+    await page(LOGIN);
+    await page(HOME);
+    expect(fakeWebView.created).toBe(2);
+    // The session ends inside the web application and the user signs in again.
+    await page(LOGIN);
+    await page(HOME);
+    expect(fakeWebView.created).toBe(3);
+    expect(fakeWebView.props.source).toEqual({ uri: link });
   });
 });
 
@@ -860,6 +887,7 @@ describe('bars, cards and focus', () => {
   });
 
   it('the retry card starts over', async () => {
+    await configure({ isSSOUser: true });
     const tree = await open({ uri: `${WEB}/index` });
     await page({ url: 'https://idp.example.org/sign-in', title: 'Identity provider' });
     fireEvent.press(screen.getByLabelText('Retry_Navbar_Icon'));

@@ -12,7 +12,7 @@ const PROMPT_DELAY_MS = 500;
 export interface LoginPage {
   /** The login page is shown: capture its form, offer quick sign-in and prompt for it. */
   onWebAppLoginScreen: () => void;
-  /** Back on the login page after a submitted form: the sign-in failed. */
+  /** Back on the login page after a submitted form or a fill-in: the sign-in failed. */
   onLoginAfterSubmit: () => void;
   /** The login page is shown again without a prompt: capture its form and offer the button. */
   injectWebAppLoginJavaScript: (prompt: boolean, mustCapture?: boolean) => void;
@@ -84,10 +84,18 @@ export function createLoginPage({
         return null;
       }
     };
+    const fillInSent = async (target: { origin: string }) => {
+      const script = await fillIn(target);
+      if (script !== null) fields.current.fillIn = 'sent';
+      return script;
+    };
     schedule(PROMPT_DELAY_MS, () => {
       if (!samePage()) return;
       // Another document came up while the secrets were read: this sign-in is over.
-      injectWhenQuiet(fillIn, 'login', samePage, () => setState({ isPendingBioLogin: false }));
+      injectWhenQuiet(fillInSent, 'login', samePage, () => {
+        fields.current.fillIn = 'none';
+        setState({ isPendingBioLogin: false });
+      });
     });
     return result;
   };
@@ -107,18 +115,15 @@ export function createLoginPage({
     const capture = Scripts.captureLoginFormValues(fields.current.token);
     if (mustCapture) injectWhenQuiet(capture, 'login');
     else injectJavaScript(capture, 'login');
-    if (!onOwnLoginPage()) return;
+    // Quick sign-in is judged now, as the scripts go in: a page where it could not be used when
+    // it was shown gets no button later.
+    if (!onOwnLoginPage() || !Biometrics.canUseQuickAuth()) return;
     const key = stateRef.current.key;
     schedule(PROMPT_DELAY_MS, () => {
-      // Quick sign-in is judged once the biometric service has finished starting.
-      void Biometrics.whenInitialized().then(() => {
-        const s = stateRef.current;
-        if (!fields.current.mounted || !isFocused() || s.isPendingBioLogin || s.key !== key) return;
-        if (!Biometrics.canUseQuickAuth()) return;
-        if (!onOwnLoginPage()) return;
-        injectBiometryBtn();
-        if (prompt) void onBiometryBtnClick();
-      });
+      const s = stateRef.current;
+      if (!isFocused() || s.isPendingBioLogin || s.key !== key || !onOwnLoginPage()) return;
+      injectBiometryBtn();
+      if (prompt) void onBiometryBtnClick();
     });
   };
 
@@ -142,6 +147,7 @@ export function createLoginPage({
   /** Back on the login page after a submitted form: the sign-in failed, so a pending biometric
    * sign-in is over, and the retyped password must be captured again. */
   const onLoginAfterSubmit = () => {
+    fields.current.fillIn = 'none';
     setState({ ...loginPageState(), isPendingBioLogin: false });
     injectWebAppLoginJavaScript(false, true);
   };

@@ -45,7 +45,6 @@ export interface ScreenFields {
   useBiometry: string | null;
   isQuickAuthUser: boolean;
   appState: AppStateName;
-  wasInBackground: boolean;
   canGoBack: boolean;
   navState: NavState | null;
   prevNavState: NavState | null;
@@ -56,13 +55,15 @@ export interface ScreenFields {
   retriedWithUserAgent: boolean;
   /** Logout, expired session or reset has begun: the screen is on its way out. */
   leaving: boolean;
-  /** A deep link that arrived before sign-in, opened once signed in. */
-  pendingDeepLink: string | null;
-  routeDeepLinkUsed: boolean;
+  /**
+   * Quick sign-in's fill-in: injected into the login page ('sent'), and that page since replaced
+   * by another load ('pageLeft'). Android reports no form submission, so this tells that the
+   * login page shown now came back after a fill-in.
+   */
+  fillIn: 'none' | 'sent' | 'pageLeft';
   lastInjectionAt: number;
   promptOpen: boolean;
   setupBusy: boolean;
-  hasBlurred: boolean;
   mounted: boolean;
 }
 
@@ -145,7 +146,6 @@ export function useWebAppContext(
     useBiometry: Prefs.getUserConfiguration('useBiometry') ?? null,
     isQuickAuthUser: Prefs.getUserConfiguration('isQuickAuthUser') === true,
     appState: appStateFacility.current(),
-    wasInBackground: false,
     canGoBack: false,
     navState: null,
     prevNavState: null,
@@ -153,12 +153,10 @@ export function useWebAppContext(
     drops: createDropReporter(),
     retriedWithUserAgent: false,
     leaving: false,
-    pendingDeepLink: null,
-    routeDeepLinkUsed: false,
+    fillIn: 'none',
     lastInjectionAt: -Infinity,
     promptOpen: false,
     setupBusy: false,
-    hasBlurred: false,
     mounted: true,
   });
   // Handlers read the state as it is when they run, not as it was when they were drawn.

@@ -102,6 +102,7 @@ export function createSignedIn(
   };
 
   const onWebAppAuth = async () => {
+    fields.current.fillIn = 'none';
     setState({
       isOnWebAppLogin: false,
       isLoggedIn: true,
