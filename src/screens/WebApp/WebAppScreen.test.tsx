@@ -829,6 +829,32 @@ describe('the settings page', () => {
     expect(injectedMatching('data-region="changePassword"')).toHaveLength(1);
   });
 
+  it('a tap on settings right after the home page appeared still gets the listener and the switch', async () => {
+    await configure({ ...CREDENTIALS, useBiometry: 'yes', isQuickAuthUser: true });
+    await open({ uri: `${WEB}/index` });
+    await page(HOME);
+    await advance(100);
+    fakeWebView.navigate(SETTINGS);
+    await settle();
+    await advance(300);
+    expect(injectedMatching('data-section-name="personal"')).toHaveLength(1);
+    await post({ action: 'click_personal_settings_button' });
+    await advance(301);
+    expect(injectedMatching('data-region="changePassword"')).toHaveLength(1);
+  });
+
+  it('the listener waiting for quiet is not injected once the settings page has gone', async () => {
+    await configure({ ...CREDENTIALS, useBiometry: 'yes', isQuickAuthUser: true });
+    await open({ uri: `${WEB}/index` });
+    await page(HOME);
+    fakeWebView.navigate(SETTINGS);
+    await settle();
+    fakeWebView.navigate(REPORTS);
+    await settle();
+    await advance(400);
+    expect(injectedMatching('data-section-name="personal"')).toHaveLength(0);
+  });
+
   it('turning the switch on for a person who is not the stored user stores their credentials first', async () => {
     await configure({
       username: 'lee',

@@ -62,6 +62,8 @@ export interface ScreenFields {
    */
   fillIn: 'none' | 'sent' | 'pageLeft';
   lastInjectionAt: number;
+  /** When the last script waiting for quiet is due. */
+  quietSlotAt: number;
   promptOpen: boolean;
   setupBusy: boolean;
   mounted: boolean;
@@ -155,6 +157,7 @@ export function useWebAppContext(
     leaving: false,
     fillIn: 'none',
     lastInjectionAt: -Infinity,
+    quietSlotAt: -Infinity,
     promptOpen: false,
     setupBusy: false,
     mounted: true,
@@ -284,7 +287,11 @@ function useInjection(
     stillWanted: () => boolean = () => true,
     onDropped: () => void = () => undefined,
   ) => {
-    const wait = fieldsRef.current.lastInjectionAt + OPTIONS.DEBOUNCE_WAIT + 1 - Date.now();
+    // Scripts waiting for quiet queue one after another, so none is lost to the one before.
+    const f = fieldsRef.current;
+    const after = Math.max(f.lastInjectionAt, f.quietSlotAt);
+    const wait = Math.max(0, after + OPTIONS.DEBOUNCE_WAIT + 1 - Date.now());
+    f.quietSlotAt = Date.now() + wait;
     const inject = () => {
       if (!stillWanted()) return;
       if (typeof script === 'string') {
