@@ -318,6 +318,61 @@ describe('later sign-ins by biometry', () => {
     expect(fakeBiometry.checks).toHaveLength(2);
   });
 
+  it.each([
+    ['Android', true],
+    ['iOS', false],
+  ])(
+    '%s: the login page back after a failed fill-in offers quick sign-in again',
+    async (_os, android) => {
+      mockOs.isAndroid = android;
+      await open();
+      await page(LOGIN);
+      await advance(1000);
+      expect(fillInScripts()).toHaveLength(1);
+      // The stored password is refused: the login page again, reported as an ordinary load.
+      await page(LOGIN);
+      await advance(1000);
+      expect(captureScripts()).toHaveLength(2);
+      expect(buttonScripts()).toHaveLength(2);
+      expect(fakeBiometry.checks).toHaveLength(1);
+      await act(async () => fakeAppState.toBackgroundAndBack());
+      await advance(1000);
+      expect(fakeBiometry.checks).toHaveLength(2);
+      expect(fillInScripts()).toHaveLength(2);
+    },
+  );
+
+  it.each<[string, string[], number]>([
+    ['background, then active', ['background', 'active'], 2],
+    ['background, inactive, then active', ['background', 'inactive', 'active'], 1],
+    ['inactive, then active', ['inactive', 'active'], 1],
+  ])('the foreground handling runs for %s', async (_what, states, checks) => {
+    fakeBiometry.outcome = 'cancel';
+    await open();
+    await page(LOGIN);
+    await advance(1000);
+    expect(fakeBiometry.checks).toHaveLength(1);
+    await act(async () => states.forEach((next) => fakeAppState.set(next as 'active')));
+    await advance(1000);
+    expect(fakeBiometry.checks).toHaveLength(checks);
+  });
+
+  it('quick sign-in is judged as the login scripts go in: credentials stored later bring no button', async () => {
+    await configure({ useBiometry: 'yes', isQuickAuthUser: true });
+    await open();
+    await page(LOGIN);
+    expect(Biometrics.canUseQuickAuth()).toBe(false);
+    // Credentials appear within the button's 500 ms (another screen's sign-in stored them).
+    fakeSecureStore.setRecord({ ...fakeSecureStore.record(), ...CREDENTIALS });
+    await act(async () => {
+      await Biometrics.setHasWebCredentialsAsync();
+    });
+    expect(Biometrics.canUseQuickAuth()).toBe(true);
+    await advance(1000);
+    expect(buttonScripts()).toHaveLength(0);
+    expect(fakeBiometry.checks).toHaveLength(0);
+  });
+
   it('another person signing in keeps the stored credentials and gets no switch', async () => {
     await open();
     fakeBiometry.outcome = 'cancel';

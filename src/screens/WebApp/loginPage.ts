@@ -30,10 +30,6 @@ export function createLoginPage({
   injectJavaScript,
   injectWhenQuiet,
 }: WebAppContext): LoginPage {
-  const injectBiometryBtn = () => {
-    injectJavaScript(Scripts.getBiometryBtnInject(Biometrics.type, fields.current.token), 'login');
-  };
-
   /** The organisation's own login page, loaded, is shown now. */
   const onOwnLoginPage = () => scriptTarget(fields.current.navState, 'login', addresses()) !== null;
 
@@ -119,10 +115,18 @@ export function createLoginPage({
     // it was shown gets no button later.
     if (!onOwnLoginPage() || !Biometrics.canUseQuickAuth()) return;
     const key = stateRef.current.key;
-    schedule(PROMPT_DELAY_MS, () => {
+    const stillWanted = () => {
       const s = stateRef.current;
-      if (!isFocused() || s.isPendingBioLogin || s.key !== key || !onOwnLoginPage()) return;
-      injectBiometryBtn();
+      return isFocused() && !s.isPendingBioLogin && s.key === key && onOwnLoginPage();
+    };
+    schedule(PROMPT_DELAY_MS, () => {
+      if (!stillWanted()) return;
+      // The button follows a capture that itself waited for quiet: it must not be lost either.
+      injectWhenQuiet(
+        Scripts.getBiometryBtnInject(Biometrics.type, fields.current.token),
+        'login',
+        stillWanted,
+      );
       if (prompt) void onBiometryBtnClick();
     });
   };
