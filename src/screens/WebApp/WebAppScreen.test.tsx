@@ -657,6 +657,57 @@ describe('leaving the web app', () => {
     expect(fakeSecureStore.record()?.webAppCookies).toBeNull();
   });
 
+  describe('with quick sign-in set up', () => {
+    beforeEach(async () => {
+      await configure({
+        ...CREDENTIALS,
+        useBiometry: 'yes',
+        isQuickAuthUser: true,
+        isSSOUser: true,
+      });
+      await act(async () => {
+        await Biometrics.initialize();
+      });
+      expect(Biometrics.hasWebCredentials).toBe(true);
+    });
+
+    const showRetryCard = async () => {
+      await page({ url: 'https://idp.example.org/sign-in', title: 'Identity provider' });
+      fireEvent.press(screen.getByLabelText('Retry_Navbar_Icon'));
+    };
+
+    it('starting over forgets the credentials before they are tested again', async () => {
+      const tree = await open({ uri: `${WEB}/index` });
+      await showRetryCard();
+      fireEvent.press(screen.getByLabelText('Retry_Link'));
+      await settle();
+      expect(tree.leaf().name).toBe('AuthEmail');
+      expect(fakeSecureStore.entry).toBeNull();
+      expect(Biometrics.hasWebCredentials).toBe(false);
+      expect(Biometrics.canUseQuickAuth()).toBe(false);
+    });
+
+    it('a second press of Retry starts over only once', async () => {
+      await open({ uri: `${WEB}/index` });
+      await showRetryCard();
+      fireEvent.press(screen.getByLabelText('Retry_Link'));
+      fireEvent.press(screen.getByLabelText('Retry_Link'));
+      await settle();
+      expect(eventNames().filter((n) => n === 'reset')).toHaveLength(1);
+    });
+
+    it('Retry pressed while the session is being ended does not also forget the user', async () => {
+      const tree = await open({ uri: `${WEB}/index` });
+      await showRetryCard();
+      fakeWebView.navigate(LOGIN);
+      fireEvent.press(screen.getByLabelText('Retry_Link'));
+      await settle();
+      expect(tree.leaf().name).toBe('AuthLoading');
+      expect(eventNames()).not.toContain('reset');
+      expect(fakeSecureStore.record()).toMatchObject({ ...CREDENTIALS, loginUrl: LOGIN_URL });
+    });
+  });
+
   it('a certificate user on the login page is reset to the e-mail screen', async () => {
     await configure({ useCertAuth: true });
     const tree = await open();
@@ -999,6 +1050,38 @@ describe('bars, cards and focus', () => {
     expect(screen.getByTestId('overlay')).toBeOnTheScreen();
     await advance(1);
     expect(screen.queryByTestId('overlay')).toBeNull();
+  });
+
+  it('iOS: the first focus hides the plain overlay 500 ms later, before any page is handled', async () => {
+    await open({ uri: `${WEB}/index` });
+    expect(screen.getByTestId('overlay')).toBeOnTheScreen();
+    await advance(499);
+    expect(screen.getByTestId('overlay')).toBeOnTheScreen();
+    await advance(1);
+    expect(screen.queryByTestId('overlay')).toBeNull();
+  });
+
+  it('Android: the focus leaves the overlay alone', async () => {
+    mockOs.isAndroid = true;
+    await open({ uri: `${WEB}/index` });
+    await advance(1000);
+    expect(screen.getByTestId('overlay')).toBeOnTheScreen();
+  });
+
+  it('iOS: the success view and the set-up view outlast a focus', async () => {
+    const tree = await open({ uri: LOGIN_URL, isInitialSetup: true });
+    await advance(1000);
+    expect(screen.getByText('Your account is ready!')).toBeOnTheScreen();
+    await page(LOGIN);
+    await post({ action: 'login', ...CREDENTIALS });
+    await page(HOME);
+    expect(screen.getByLabelText('Ask_Later_Button')).toBeOnTheScreen();
+    fakeWebView.loadRequest({ url: `${WEB}/files/report.pdf` });
+    await settle();
+    expect(tree.leaf().name).toBe('WebPDF');
+    await act(async () => tree.ref.goBack());
+    await advance(1000);
+    expect(screen.getByLabelText('Ask_Later_Button')).toBeOnTheScreen();
   });
 
   it('Android: after the set-up view closes the camera is asked for', async () => {
