@@ -151,6 +151,60 @@ describe('captureLoginFormValues', () => {
   });
 });
 
+describe('captureLoginFormValuesFromStart', () => {
+  const fill = (p: Page, password: string) => {
+    input(p, 'username').value = 'pat';
+    input(p, 'password').value = password;
+    input(p, 'companyId').value = 'HARBOUR';
+  };
+
+  it('is in place before the form exists, and posts each press with the values typed', () => {
+    const p = page('');
+    p.run(Scripts.captureLoginFormValuesFromStart(TOKEN));
+    p.document.body.innerHTML = LOGIN_FORM;
+    fill(p, HOSTILE[0]);
+    byClass(p, 'continue-btn').click();
+    expect(input(p, 'unsupportedClient').checked).toBe(false);
+    fill(p, 'second');
+    byClass(p, 'continue-btn').click();
+    expect(p.posted).toEqual([
+      {
+        action: 'login',
+        username: 'pat',
+        password: HOSTILE[0],
+        companyId: 'HARBOUR',
+        token: TOKEN,
+      },
+      { action: 'login', username: 'pat', password: 'second', companyId: 'HARBOUR', token: TOKEN },
+    ]);
+  });
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('with the later capture injected %s a press, still one message per press', (_when, early) => {
+    const p = page(LOGIN_FORM);
+    p.run(Scripts.captureLoginFormValuesFromStart(TOKEN));
+    if (early) p.run(Scripts.captureLoginFormValues(TOKEN));
+    fill(p, 'one');
+    byClass(p, 'continue-btn').click();
+    if (!early) p.run(Scripts.captureLoginFormValues(TOKEN));
+    fill(p, 'two');
+    byClass(p, 'continue-btn').click();
+    expect(p.posted.map((m) => m.password)).toEqual(['one', 'two']);
+  });
+
+  it('posts nothing without the classic checkbox, or for other buttons', () => {
+    const p = page(LOGIN_FORM.replace('id="unsupportedClient"', 'id="other"'));
+    p.run(Scripts.captureLoginFormValuesFromStart(TOKEN));
+    byClass(p, 'continue-btn').click();
+    const q = page(`${LOGIN_FORM}<button id="elsewhere">Other</button>`);
+    q.run(Scripts.captureLoginFormValuesFromStart(TOKEN));
+    (q.document.getElementById('elsewhere') as HTMLButtonElement).click();
+    expect([...p.posted, ...q.posted]).toEqual([]);
+  });
+});
+
 describe('focusPasswordInput', () => {
   it('focuses the password input when there is one', () => {
     const p = page(LOGIN_FORM);

@@ -51,7 +51,7 @@ export const Scripts = {
   var companyId = document.getElementById('companyId');
   var button = document.getElementsByClassName('continue-btn')[0];
   document.getElementById('unsupportedClient').checked = false;
-  if (!button || button.getAttribute('data-talvane-capture') === '1') return;
+  if (!button || button.getAttribute('data-talvane-capture') !== null) return;
   button.setAttribute('data-talvane-capture', '1');
   var valueOf = function (input) { return input && typeof input.value === 'string' ? input.value : ''; };
   button.addEventListener('click', function () {
@@ -62,6 +62,46 @@ export const Scripts = {
       companyId: valueOf(companyId)
     });
   });`);
+  },
+
+  /**
+   * The same capture in place from the start of the document, before the form can be pressed: a
+   * press of the continue button anywhere in the document posts "login", unless the button has a
+   * listener of its own from the capture above. Once the form is parsed it clears the classic
+   * checkbox and marks the button, so the capture above adds no second listener.
+   */
+  captureLoginFormValuesFromStart(token: string): string {
+    return run(`${poster(token)}
+  var valueOf = function (id) {
+    var input = document.getElementById(id);
+    return input && typeof input.value === 'string' ? input.value : '';
+  };
+  var classic = function () {
+    var box = document.getElementById('unsupportedClient');
+    if (box) box.checked = false;
+    return box !== null;
+  };
+  document.addEventListener('click', function (event) {
+    var target = event.target;
+    var button = target && target.closest ? target.closest('.continue-btn') : null;
+    if (!button || button.getAttribute('data-talvane-capture') === '1' || !classic()) return;
+    button.setAttribute('data-talvane-capture', 'start');
+    post({
+      action: 'login',
+      username: valueOf('username'),
+      password: valueOf('password'),
+      companyId: valueOf('companyId')
+    });
+  }, true);
+  var parsed = function () {
+    var button = document.getElementsByClassName('continue-btn')[0];
+    if (!classic() || !button) return;
+    if (button.getAttribute('data-talvane-capture') === null) {
+      button.setAttribute('data-talvane-capture', 'start');
+    }
+  };
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', parsed);
+  else parsed();`);
   },
 
   focusPasswordInput: run(`  var password = document.getElementById('password');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { JSDOM } from 'jsdom';
 
 import { consoleLines } from '#test/consoleCapture';
 import { pressAlertButton, shownAlerts } from '#test/fakeDevice/alerts';
@@ -203,6 +204,78 @@ describe('first sign-in on a device with biometry', () => {
     await settle();
     expect(shownAlerts[0]?.title).toBe('Touch ID Disabled');
     expect(screen.getByLabelText('Continue_Button')).toBeOnTheScreen();
+  });
+});
+
+describe('the capture from the start of the document', () => {
+  const FORM = `<form><input id="username"><input id="password" type="password">
+    <input id="companyId"><input type="checkbox" id="unsupportedClient" checked>
+    <button type="button" class="btn continue-btn">Continue</button></form>`;
+
+  /** Runs the web view's document-start script in a page at `url` that is still loading, then
+   * lets its form appear and be sent at once; answers what the page posted. */
+  function sendAtOnce(url: string, password: string): Record<string, unknown>[] {
+    const dom = new JSDOM('<!doctype html><html><body></body></html>', {
+      url,
+      runScripts: 'outside-only',
+    });
+    const posted: Record<string, unknown>[] = [];
+    Object.assign(dom.window, {
+      ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) },
+    });
+    dom.window.eval(fakeWebView.props.injectedJavaScriptBeforeContentLoaded ?? '');
+    const doc = dom.window.document;
+    doc.body.innerHTML = FORM;
+    const value = (id: string, text: string) => {
+      (doc.getElementById(id) as HTMLInputElement).value = text;
+    };
+    value('username', CREDENTIALS.username);
+    value('password', password);
+    value('companyId', CREDENTIALS.companyId);
+    (doc.getElementsByClassName('continue-btn')[0] as HTMLElement).click();
+    return posted;
+  }
+
+  // A password field holds no line breaks.
+  const TYPED = { ...CREDENTIALS, password: CREDENTIALS.password.replace('\n', '') };
+
+  it('captures a form sent before any script was injected, on the login page only', async () => {
+    await open();
+    fakeWebView.navigate({ ...LOGIN, loading: true, title: '' });
+    expect(fakeWebView.injected()).toHaveLength(0);
+    expect(sendAtOnce(`${WEB}/other`, 'x')).toEqual([]);
+    expect(sendAtOnce('https://evil.example.org/login', 'x')).toEqual([]);
+    const [message] = sendAtOnce(LOGIN_URL, TYPED.password);
+    fakeWebView.message(WEB, message);
+    await settle();
+    expect(Auth.formData).toMatchObject(TYPED);
+  });
+
+  it('a wrong password sent at once, then the right one at once: the right one is stored', async () => {
+    await open({ uri: LOGIN_URL, isInitialSetup: true });
+    fakeWebView.navigate({ ...LOGIN, loading: true, title: '' });
+    fakeWebView.message(WEB, sendAtOnce(LOGIN_URL, 'wrong')[0]);
+    await page({ ...LOGIN, navigationType: 'formsubmit' });
+    fakeWebView.message(WEB, sendAtOnce(LOGIN_URL, TYPED.password)[0]);
+    await page(HOME);
+    expect(fakeSecureStore.record()).toMatchObject(TYPED);
+  });
+
+  it('each new web view carries its own token', async () => {
+    fakeBiometry.type = null;
+    await open({ uri: LOGIN_URL, deepLinkUrl: `${WEB}/index#reports` });
+    const stale = sendAtOnce(LOGIN_URL, 'stale')[0];
+    await page(LOGIN);
+    await post({ action: 'login', ...CREDENTIALS });
+    await page(HOME);
+    expect(fakeWebView.created).toBe(2);
+    await page(LOGIN);
+    fakeWebView.message(WEB, stale);
+    await settle();
+    expect(Auth.formData.password).toBe(CREDENTIALS.password);
+    fakeWebView.message(WEB, sendAtOnce(LOGIN_URL, 'fresh')[0]);
+    await settle();
+    expect(Auth.formData.password).toBe('fresh');
   });
 });
 

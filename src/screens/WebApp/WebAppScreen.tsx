@@ -110,6 +110,7 @@ export function WebAppScreen({ navigation, route }: ScreenProps<'WebApp'>) {
         source={source}
         customUserAgent={state.customUserAgent}
         backgroundColor={webViewColor}
+        scriptAtStart={loginPage.captureFromStart()}
         handlers={{
           ...navigationEvents,
           onMessage,

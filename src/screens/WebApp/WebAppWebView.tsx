@@ -30,12 +30,15 @@ export function WebAppWebView({
   source,
   customUserAgent,
   backgroundColor,
+  scriptAtStart,
   handlers,
 }: {
   webViewRef: RefObject<WebViewHandle | null>;
   source: string;
   customUserAgent: boolean;
   backgroundColor: string | undefined;
+  /** Run at the start of every document of the top frame; it checks the page itself. */
+  scriptAtStart: string | undefined;
   handlers: WebAppWebViewHandlers;
 }) {
   return (
@@ -50,6 +53,7 @@ export function WebAppWebView({
       setSupportMultipleWindows={false}
       style={{ backgroundColor: backgroundColor ?? 'transparent' }}
       containerStyle={styles.webView}
+      injectedJavaScriptBeforeContentLoaded={scriptAtStart}
       onNavigationStateChange={handlers.onNavigationStateChange}
       onShouldStartLoadWithRequest={handlers.onShouldStartLoadWithRequest}
       onMessage={handlers.onMessage}

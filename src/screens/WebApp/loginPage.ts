@@ -1,11 +1,13 @@
 /* The organisation's login page: its form values are captured, and quick sign-in offers the
  * biometric button and fills in the stored credentials once the check passes. */
 import { isFlagOn } from '@/featureFlags';
+import { guardedScript } from '@/platform/webview/guardedScript';
 import { Biometrics, Scripts } from '@/services';
 import { Log } from '@/services/Log';
+import { originOf } from '@/services/Uri';
 
 import { type ScreenState, type WebAppContext, addresses } from './screenContext';
-import { bioErrorAction, scriptTarget } from './signInRules';
+import { LOGIN_PATH, bioErrorAction, scriptTarget } from './signInRules';
 
 const PROMPT_DELAY_MS = 500;
 
@@ -18,6 +20,11 @@ export interface LoginPage {
   injectWebAppLoginJavaScript: (prompt: boolean, mustCapture?: boolean) => void;
   /** The page's biometric button was pressed. */
   onBiometryBtnClick: () => Promise<void>;
+  /**
+   * The capture that the web view runs at the start of every document, acting only in the
+   * organisation's login page, so a form sent at once is captured too; none without a login page.
+   */
+  captureFromStart: () => string | undefined;
 }
 
 export function createLoginPage({
@@ -156,7 +163,15 @@ export function createLoginPage({
     injectWebAppLoginJavaScript(false, true);
   };
 
+  const captureFromStart = () => {
+    const origin = originOf(addresses().loginUrl);
+    if (origin === null) return undefined;
+    const capture = Scripts.captureLoginFormValuesFromStart(fields.current.token);
+    return guardedScript(capture, { origin, path: LOGIN_PATH });
+  };
+
   return {
+    captureFromStart,
     onWebAppLoginScreen,
     onLoginAfterSubmit,
     injectWebAppLoginJavaScript,
