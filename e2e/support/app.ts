@@ -32,10 +32,13 @@ export interface AppBrowser {
 /**
  * A fresh browser (nothing stored, as after installing) with one page. Addresses outside this
  * machine that a flow visits are answered by the browser itself: `outside` maps a route pattern
- * to the HTML it gets.
+ * to the HTML it gets; `launch` sets the browser up otherwise (a phone-sized screen, say).
  */
-export async function openBrowser(outside: Record<string, string> = {}): Promise<AppBrowser> {
-  const browser = await launchBrowser();
+export async function openBrowser(
+  outside: Record<string, string> = {},
+  launch: Parameters<typeof launchBrowser>[0] = {},
+): Promise<AppBrowser> {
+  const browser = await launchBrowser(launch);
   for (const [pattern, body] of Object.entries(outside)) {
     await browser.context.route(pattern, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body }),
