@@ -1075,6 +1075,55 @@ describe('the settings page', () => {
   });
 });
 
+describe('the load progress bar', () => {
+  const bar = () => screen.queryByTestId('WebApp_LoadProgress');
+  const SLOW = `${WEB}/slow?ms=4000`;
+  const signIn = async () => {
+    fakeBiometry.type = null;
+    await open({ uri: `${WEB}/index` });
+    await page(HOME);
+    expect(screen.queryByTestId('overlay')).toBeNull();
+  };
+
+  it('follows a load once signed in, with the web view’s figures, and goes at its end', async () => {
+    await signIn();
+    await act(async () => fakeWebView.loadStart(SLOW));
+    expect(bar()).toBeOnTheScreen();
+    await act(async () => fakeWebView.loadProgress(SLOW, 0.6));
+    expect(bar()?.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 60 });
+    await act(async () => fakeWebView.loadEnd(SLOW));
+    expect(bar()).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['a load error', () => fakeWebView.loadError(SLOW, true)],
+    ['an HTTP error', () => fakeWebView.httpError(SLOW, 500, true)],
+  ])('goes on %s', async (_what, fail) => {
+    await signIn();
+    await act(async () => fakeWebView.loadStart(SLOW));
+    expect(bar()).toBeOnTheScreen();
+    await act(async () => fail());
+    expect(bar()).toBeNull();
+  });
+
+  it('is not shown before sign-in, nor over the overlay', async () => {
+    await open();
+    await act(async () => fakeWebView.loadStart(LOGIN_URL));
+    expect(bar()).toBeNull();
+    await page(LOGIN);
+    await post({ action: 'login', ...CREDENTIALS });
+    await page(HOME);
+    // The set-up view covers the web view.
+    expect(screen.getByLabelText('Ask_Later_Button')).toBeOnTheScreen();
+    await act(async () => fakeWebView.loadStart(SLOW));
+    expect(bar()).toBeNull();
+    fireEvent.press(screen.getByLabelText('Ask_Later_Button'));
+    await settle();
+    await act(async () => fakeWebView.loadStart(SLOW));
+    expect(bar()).toBeOnTheScreen();
+  });
+});
+
 describe('bars, cards and focus', () => {
   it('a help page gets the back bar; back goes back; settings right after it goes back too', async () => {
     await open({ uri: `${WEB}/index` });

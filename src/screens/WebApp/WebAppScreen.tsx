@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { track } from '@/analytics';
@@ -11,6 +11,7 @@ import { Biometrics, Prefs } from '@/services';
 
 import { createDeepLinks } from './deepLinks';
 import { createLeaving } from './leaving';
+import { LoadProgressBar, createLoadProgress } from './LoadProgressBar';
 import { createLoadFailures } from './loadFailures';
 import { createLoginPage } from './loginPage';
 import { createNavigationEvents } from './navigationEvents';
@@ -48,6 +49,7 @@ export function WebAppScreen({ navigation, route }: ScreenProps<'WebApp'>) {
     loadFailures,
   });
   const onMessage = createPageMessageHandler(context, loginPage, settings);
+  const loadProgress = createLoadProgress(context);
 
   useScreenListeners(context, deepLinks, loginPage);
 
@@ -104,26 +106,45 @@ export function WebAppScreen({ navigation, route }: ScreenProps<'WebApp'>) {
       {state.showRetryModal ? (
         <RetryCard onRetry={leaving.reset} onClose={() => setState({ showRetryModal: false })} />
       ) : null}
-      <WebAppWebView
-        key={state.key}
-        webViewRef={context.webView}
-        source={source}
-        customUserAgent={state.customUserAgent}
-        backgroundColor={webViewColor}
-        scriptAtStart={loginPage.captureFromStart()}
-        handlers={{
-          ...navigationEvents,
-          onMessage,
-          onHttpError: loadFailures.resolveHttpError,
-          onError: loadFailures.resolveError,
-          onContentProcessDidTerminate: loadFailures.onContentProcessDidTerminate,
-          onRenderProcessGone: loadFailures.onRenderProcessGone,
-        }}
-      />
+      <View style={styles.page}>
+        <WebAppWebView
+          key={state.key}
+          webViewRef={context.webView}
+          source={source}
+          customUserAgent={state.customUserAgent}
+          backgroundColor={webViewColor}
+          scriptAtStart={loginPage.captureFromStart()}
+          handlers={{
+            ...navigationEvents,
+            onNavigationStateChange: (nav) => {
+              loadProgress.onNavigation(nav);
+              navigationEvents.onNavigationStateChange(nav);
+            },
+            onLoadStart: loadProgress.onLoadStart,
+            onLoadProgress: loadProgress.onLoadProgress,
+            onLoadEnd: loadProgress.onLoadEnd,
+            onMessage,
+            onHttpError: (event) => {
+              loadProgress.onFailed();
+              loadFailures.resolveHttpError(event);
+            },
+            onError: (event) => {
+              loadProgress.onFailed();
+              loadFailures.resolveError(event);
+            },
+            onContentProcessDidTerminate: loadFailures.onContentProcessDidTerminate,
+            onRenderProcessGone: loadFailures.onRenderProcessGone,
+          }}
+        />
+        {state.isLoggedIn && !state.overlayVisible ? (
+          <LoadProgressBar progress={state.loadProgress} />
+        ) : null}
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  page: { flex: 1 },
 });

@@ -17,6 +17,9 @@ export type WebAppWebViewHandlers = Pick<
   WebViewProps,
   | 'onNavigationStateChange'
   | 'onShouldStartLoadWithRequest'
+  | 'onLoadStart'
+  | 'onLoadProgress'
+  | 'onLoadEnd'
   | 'onMessage'
   | 'onHttpError'
   | 'onError'
@@ -56,6 +59,9 @@ export function WebAppWebView({
       injectedJavaScriptBeforeContentLoaded={scriptAtStart}
       onNavigationStateChange={handlers.onNavigationStateChange}
       onShouldStartLoadWithRequest={handlers.onShouldStartLoadWithRequest}
+      onLoadStart={handlers.onLoadStart}
+      onLoadProgress={handlers.onLoadProgress}
+      onLoadEnd={handlers.onLoadEnd}
       onMessage={handlers.onMessage}
       onHttpError={handlers.onHttpError}
       onError={handlers.onError}

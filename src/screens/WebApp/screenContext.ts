@@ -38,6 +38,8 @@ export interface ScreenState {
   deepLinkUrl: string | null;
   /** An address to reopen in a new web view after the old one's content process died. */
   reloadUrl: string | null;
+  /** How far the page being loaded has come once signed in; null while none loads. */
+  loadProgress: number | null;
 }
 
 /** Fields that do not redraw the screen. */
@@ -143,6 +145,7 @@ export function useWebAppContext(
     showRetryModal: false,
     deepLinkUrl: null,
     reloadUrl: null,
+    loadProgress: null,
   }));
   const fields = useRef<ScreenFields>({
     useBiometry: Prefs.getUserConfiguration('useBiometry') ?? null,
