@@ -352,6 +352,11 @@ describe('the settings switch', () => {
     expect(checkbox.getAttribute('data-ui')).toBe('biometryCheckbox');
     expect(checkbox.className).toBe('notification-toggle checkbox');
     expect(sections[0].querySelector('label')?.textContent).toBe('Enable Face ID');
+    // The app's colour when on, and a label that wraps instead of being cut.
+    expect(sections[0].querySelector('style')?.textContent).toContain(
+      '.notification-toggle:checked { background: #58c4d7; }',
+    );
+    expect(sections[0].querySelector('label')?.className).not.toContain('ellipsis');
     expect(sections[0].querySelector('p')?.textContent).toBe(
       'Allows quick and secure access to your account.',
     );

@@ -1,3 +1,4 @@
+import { COLORS } from '@/constants/colors';
 import { sentences, t } from '@/i18n';
 import { biometricPrompt } from '@/platform/biometricPrompt';
 
@@ -210,7 +211,8 @@ export const Scripts = {
     const markup =
       '<div class="notification-sub-section-wrapper sub-section flex-row-center static pad-v-3 pad-h-3 bor-b-slate-lighten35">' +
       '<div class="flex-grow-h">' +
-      `<label for="biometry" class="settings-section-static-text break-word ellipsis" dir="auto">${label}</label>` +
+      // The label wraps rather than being cut: in some languages it is long for a phone.
+      `<label for="biometry" class="settings-section-static-text break-word" dir="auto">${label}</label>` +
       `<p dir="auto">${description}</p>` +
       '</div>' +
       '<div class="form-control-checkbox flex-none mar-l-2">' +
@@ -218,13 +220,17 @@ export const Scripts = {
       '<label for="biometry"></label>' +
       '</div>' +
       '</div>';
+    // The switch is the app's own: on, it shows the app's colour, not the page's.
+    const look =
+      `<style>[data-region="biometry"] .notification-toggle:checked { background: ${COLORS.aqua.base}; }` +
+      '[data-region="biometry"] label[for="biometry"] { white-space: normal; }</style>';
     return run(`${poster(token)}
   if (document.querySelector('[data-region="biometry"]')) return;
   var anchor = document.querySelector('[data-region="changePassword"]');
   if (!anchor || !anchor.parentNode) return;
   var section = document.createElement('section');
   section.setAttribute('data-region', 'biometry');
-  section.innerHTML = ${literal(markup)};
+  section.innerHTML = ${literal(look + markup)};
   anchor.parentNode.insertBefore(section, anchor.nextSibling);
   section.addEventListener('change', function () {
     var checkbox = section.querySelector('[data-ui="biometryCheckbox"]');

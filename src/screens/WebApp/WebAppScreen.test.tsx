@@ -122,6 +122,20 @@ describe('the web view', () => {
     expect(fakeWebView.props.userAgent).toBeUndefined();
     expect(screen.getByText('Your account is ready!')).toBeOnTheScreen();
     await page(LOGIN);
+    // The login page is handled behind it, and the view stays long enough to be read.
+    expect(captureScripts()).toHaveLength(1);
+    expect(screen.getByText('Your account is ready!')).toBeOnTheScreen();
+    await advance(1999);
+    expect(screen.getByText('Your account is ready!')).toBeOnTheScreen();
+    await advance(1);
+    expect(screen.queryByTestId('overlay')).toBeNull();
+  });
+
+  it('a first page slower than the success view’s least time ends it', async () => {
+    await open({ uri: LOGIN_URL, isInitialSetup: true });
+    await advance(5000);
+    expect(screen.getByText('Your account is ready!')).toBeOnTheScreen();
+    await page(LOGIN);
     expect(screen.queryByTestId('overlay')).toBeNull();
   });
 });

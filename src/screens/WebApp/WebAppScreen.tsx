@@ -20,7 +20,7 @@ import { QuickAuthSetupView } from './QuickAuthSetupView';
 import { useWebAppContext } from './screenContext';
 import { createSettingsSwitch } from './settingsSwitch';
 import { createSignedIn } from './signedIn';
-import { SuccessView } from './SuccessView';
+import { SUCCESS_VIEW_MIN_MS, SuccessView } from './SuccessView';
 import { useScreenListeners } from './useScreenListeners';
 import { Navbar, RetryCard } from './WebAppChrome';
 import { WebAppWebView } from './WebAppWebView';
@@ -53,6 +53,13 @@ export function WebAppScreen({ navigation, route }: ScreenProps<'WebApp'>) {
 
   useScreenListeners(context, deepLinks, loginPage);
 
+  const { schedule } = context;
+  useEffect(() => {
+    if (stateRef.current.holdSuccessView) {
+      schedule(SUCCESS_VIEW_MIN_MS, () => setState({ holdSuccessView: false }));
+    }
+  }, [schedule, setState, stateRef]);
+
   const updateRequired = isFlagOn(flags.isAppUpdateRequired);
   useEffect(() => {
     if (updateRequired) navigation.navigate('UpdateApp', { screen: 'UpdateApp' });
@@ -84,20 +91,22 @@ export function WebAppScreen({ navigation, route }: ScreenProps<'WebApp'>) {
     }
   };
 
-  const overlayContent = state.isInitialSetup ? (
-    <SuccessView />
-  ) : state.showBioAcceptanceScreen ? (
-    <QuickAuthSetupView
-      biometryType={Biometrics.type}
-      onContinue={(value) => void signedIn.onBiometryScreenContinue(value)}
-      onDismiss={() => void signedIn.onBiometryScreenDismiss()}
-    />
-  ) : undefined;
+  const successHeld = state.holdSuccessView;
+  const overlayContent =
+    state.isInitialSetup || successHeld ? (
+      <SuccessView />
+    ) : state.showBioAcceptanceScreen ? (
+      <QuickAuthSetupView
+        biometryType={Biometrics.type}
+        onContinue={(value) => void signedIn.onBiometryScreenContinue(value)}
+        onDismiss={() => void signedIn.onBiometryScreenDismiss()}
+      />
+    ) : undefined;
 
   return (
     <SafeAreaView edges={edges} style={[styles.container, { backgroundColor: containerColor }]}>
       <StatusBar barStyle="light-content" />
-      <Overlay visible={state.overlayVisible} backdropOpacity={undefined}>
+      <Overlay visible={state.overlayVisible || successHeld} backdropOpacity={undefined}>
         {overlayContent}
       </Overlay>
       {state.showNavbar && state.navbarType !== null ? (
@@ -136,7 +145,7 @@ export function WebAppScreen({ navigation, route }: ScreenProps<'WebApp'>) {
             onRenderProcessGone: loadFailures.onRenderProcessGone,
           }}
         />
-        {state.isLoggedIn && !state.overlayVisible ? (
+        {state.isLoggedIn && !state.overlayVisible && !successHeld ? (
           <LoadProgressBar progress={state.loadProgress} />
         ) : null}
       </View>

@@ -38,6 +38,8 @@ export interface ScreenState {
   deepLinkUrl: string | null;
   /** An address to reopen in a new web view after the old one's content process died. */
   reloadUrl: string | null;
+  /** The success view stays up for its least time even when the first page was quicker. */
+  holdSuccessView: boolean;
   /** How far the page being loaded has come once signed in; null while none loads. */
   loadProgress: number | null;
 }
@@ -146,6 +148,7 @@ export function useWebAppContext(
     deepLinkUrl: null,
     reloadUrl: null,
     loadProgress: null,
+    holdSuccessView: params.isInitialSetup === true,
   }));
   const fields = useRef<ScreenFields>({
     useBiometry: Prefs.getUserConfiguration('useBiometry') ?? null,

@@ -98,7 +98,8 @@ export function createSignedIn(
   };
 
   const showBiometryAcceptanceScreen = () => {
-    setState({ overlayVisible: true, showBioAcceptanceScreen: true });
+    // The set-up view replaces a success view still held, for good.
+    setState({ overlayVisible: true, showBioAcceptanceScreen: true, holdSuccessView: false });
   };
 
   const onWebAppAuth = async () => {
