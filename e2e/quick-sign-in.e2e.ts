@@ -144,8 +144,9 @@ describe('quick sign-in in the browser', () => {
     // The home page afresh, and Settings at once.
     await index.goto(`${harbour}/index`);
     await index.locator('#link-settings').tap(WAIT);
-    // A person takes a moment to find the personal settings.
-    await page.waitForTimeout(600);
+    // The app listens for the tap on the personal settings (at most 3 s after a settings
+    // page that was still loading); a person then taps them.
+    await index.locator('[data-section-name="personal"][data-talvane-listening="1"]').waitFor(WAIT);
     await index.locator('#settings-personal').tap(WAIT);
     await index.locator('[data-region="biometry"]').waitFor(WAIT);
     assert.equal(await index.locator('#biometry').isChecked(), true);
