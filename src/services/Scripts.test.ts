@@ -113,27 +113,55 @@ describe('literal', () => {
 });
 
 describe('captureLoginFormValues', () => {
-  it('clears the classic checkbox and posts the values typed, with the token, on each click', () => {
-    const p = page(LOGIN_FORM);
-    p.run(Scripts.captureLoginFormValues(TOKEN));
-    expect(input(p, 'unsupportedClient').checked).toBe(false);
-    input(p, 'username').value = 'pat';
-    input(p, 'password').value = HOSTILE[0];
-    input(p, 'companyId').value = 'HARBOUR';
-    byClass(p, 'continue-btn').click();
-    input(p, 'password').value = 'second';
-    byClass(p, 'continue-btn').click();
-    expect(p.posted).toEqual([
-      {
-        action: 'login',
-        username: 'pat',
-        password: HOSTILE[0],
-        companyId: 'HARBOUR',
-        token: TOKEN,
+  // Injected once the form is there, or in place from the start, before the form exists.
+  it.each<[string, () => Page]>([
+    [
+      'captureLoginFormValues',
+      () => {
+        const p = page(LOGIN_FORM);
+        p.run(Scripts.captureLoginFormValues(TOKEN));
+        expect(input(p, 'unsupportedClient').checked).toBe(false);
+        return p;
       },
-      { action: 'login', username: 'pat', password: 'second', companyId: 'HARBOUR', token: TOKEN },
-    ]);
-  });
+    ],
+    [
+      'captureLoginFormValuesFromStart',
+      () => {
+        const p = page('');
+        p.run(Scripts.captureLoginFormValuesFromStart(TOKEN));
+        p.document.body.innerHTML = LOGIN_FORM;
+        return p;
+      },
+    ],
+  ])(
+    '%s clears the classic checkbox and posts the values typed, with the token, on each click',
+    (_name, prepare) => {
+      const p = prepare();
+      input(p, 'username').value = 'pat';
+      input(p, 'password').value = HOSTILE[0];
+      input(p, 'companyId').value = 'HARBOUR';
+      byClass(p, 'continue-btn').click();
+      expect(input(p, 'unsupportedClient').checked).toBe(false);
+      input(p, 'password').value = 'second';
+      byClass(p, 'continue-btn').click();
+      expect(p.posted).toEqual([
+        {
+          action: 'login',
+          username: 'pat',
+          password: HOSTILE[0],
+          companyId: 'HARBOUR',
+          token: TOKEN,
+        },
+        {
+          action: 'login',
+          username: 'pat',
+          password: 'second',
+          companyId: 'HARBOUR',
+          token: TOKEN,
+        },
+      ]);
+    },
+  );
 
   it('injected twice, still one message per click', () => {
     const p = page(LOGIN_FORM);
@@ -157,27 +185,6 @@ describe('captureLoginFormValuesFromStart', () => {
     input(p, 'password').value = password;
     input(p, 'companyId').value = 'HARBOUR';
   };
-
-  it('is in place before the form exists, and posts each press with the values typed', () => {
-    const p = page('');
-    p.run(Scripts.captureLoginFormValuesFromStart(TOKEN));
-    p.document.body.innerHTML = LOGIN_FORM;
-    fill(p, HOSTILE[0]);
-    byClass(p, 'continue-btn').click();
-    expect(input(p, 'unsupportedClient').checked).toBe(false);
-    fill(p, 'second');
-    byClass(p, 'continue-btn').click();
-    expect(p.posted).toEqual([
-      {
-        action: 'login',
-        username: 'pat',
-        password: HOSTILE[0],
-        companyId: 'HARBOUR',
-        token: TOKEN,
-      },
-      { action: 'login', username: 'pat', password: 'second', companyId: 'HARBOUR', token: TOKEN },
-    ]);
-  });
 
   it.each([
     ['before', true],
