@@ -95,6 +95,12 @@ export interface WebViewProps {
   injectedJavaScript?: string;
   /** Run in every page of the top frame as early as the platform allows. */
   injectedJavaScriptBeforeContentLoaded?: string;
+  /**
+   * Run as early as the platform allows in each document of the top frame that `target` names
+   * (its origin, and path when given), and in no other: on the phone the script checks the page
+   * itself; in the browser no other document is sent it.
+   */
+  scriptAtDocumentStart?: { script: string; target: InjectTarget };
   startInLoadingState?: boolean;
   setSupportMultipleWindows?: boolean;
   useWebKit?: boolean;

@@ -16,6 +16,7 @@ import { type PageState, fakeWebView, refCalls, resetFakeWebView } from '#test/f
 import { mockOs } from '#test/platformOs';
 
 import type { AppStackParamList } from '@/navigation/routes';
+import { guardedScript } from '@/platform/webview/guardedScript';
 import { Auth } from '@/services/Auth';
 import { Biometrics, resetBiometricsForTests } from '@/services/Biometrics';
 import { Prefs } from '@/services/Prefs';
@@ -237,7 +238,10 @@ describe('the capture from the start of the document', () => {
     Object.assign(dom.window, {
       ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) },
     });
-    dom.window.eval(fakeWebView.props.injectedJavaScriptBeforeContentLoaded ?? '');
+    // As the phone's web view runs it: in every document, checking the page itself.
+    const start = fakeWebView.props.scriptAtDocumentStart;
+    expect(start?.target).toEqual({ origin: WEB, path: '/login' });
+    if (start) dom.window.eval(guardedScript(start.script, start.target));
     const doc = dom.window.document;
     doc.body.innerHTML = FORM;
     const value = (id: string, text: string) => {

@@ -40,8 +40,8 @@ export function WebAppWebView({
   source: string;
   customUserAgent: boolean;
   backgroundColor: string | undefined;
-  /** Run at the start of every document of the top frame; it checks the page itself. */
-  scriptAtStart: string | undefined;
+  /** Run at the start of the documents it names. */
+  scriptAtStart: WebViewProps['scriptAtDocumentStart'];
   handlers: WebAppWebViewHandlers;
 }) {
   return (
@@ -56,7 +56,7 @@ export function WebAppWebView({
       setSupportMultipleWindows={false}
       style={{ backgroundColor: backgroundColor ?? 'transparent' }}
       containerStyle={styles.webView}
-      injectedJavaScriptBeforeContentLoaded={scriptAtStart}
+      scriptAtDocumentStart={scriptAtStart}
       onNavigationStateChange={handlers.onNavigationStateChange}
       onShouldStartLoadWithRequest={handlers.onShouldStartLoadWithRequest}
       onLoadStart={handlers.onLoadStart}

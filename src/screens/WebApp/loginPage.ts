@@ -1,7 +1,7 @@
 /* The organisation's login page: its form values are captured, and quick sign-in offers the
  * biometric button and fills in the stored credentials once the check passes. */
 import { isFlagOn } from '@/featureFlags';
-import { guardedScript } from '@/platform/webview/guardedScript';
+import type { WebViewProps } from '@/platform/webview/types';
 import { Biometrics, Scripts } from '@/services';
 import { Log } from '@/services/Log';
 import { originOf } from '@/services/Uri';
@@ -21,10 +21,10 @@ export interface LoginPage {
   /** The page's biometric button was pressed. */
   onBiometryBtnClick: () => Promise<void>;
   /**
-   * The capture that the web view runs at the start of every document, acting only in the
-   * organisation's login page, so a form sent at once is captured too; none without a login page.
+   * The capture that the web view runs at the start of the organisation's login page, so a form
+   * sent at once is captured too; none without a login page.
    */
-  captureFromStart: () => string | undefined;
+  captureFromStart: () => WebViewProps['scriptAtDocumentStart'];
 }
 
 export function createLoginPage({
@@ -166,8 +166,8 @@ export function createLoginPage({
   const captureFromStart = () => {
     const origin = originOf(addresses().loginUrl);
     if (origin === null) return undefined;
-    const capture = Scripts.captureLoginFormValuesFromStart(fields.current.token);
-    return guardedScript(capture, { origin, path: LOGIN_PATH });
+    const script = Scripts.captureLoginFormValuesFromStart(fields.current.token);
+    return { script, target: { origin, path: LOGIN_PATH } };
   };
 
   return {
