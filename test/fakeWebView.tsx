@@ -98,6 +98,18 @@ export const fakeWebView = {
       },
     });
   },
+  /** The load events around a page's load: its start, the phone's progress, its end. */
+  loadStart(url: string): void {
+    current().props.onLoadStart?.({ nativeEvent: full({ url, loading: true }) });
+  },
+  loadProgress(url: string, progress: number): void {
+    current().props.onLoadProgress?.({
+      nativeEvent: { ...full({ url, loading: true }), progress },
+    });
+  },
+  loadEnd(url: string): void {
+    current().props.onLoadEnd?.({ nativeEvent: full({ url }) });
+  },
   httpError(url: string, statusCode: number, canGoBack = false): void {
     current().props.onHttpError?.({
       nativeEvent: { ...full({ url, canGoBack }), statusCode, description: `HTTP ${statusCode}` },

@@ -32,10 +32,13 @@ export interface AppBrowser {
 /**
  * A fresh browser (nothing stored, as after installing) with one page. Addresses outside this
  * machine that a flow visits are answered by the browser itself: `outside` maps a route pattern
- * to the HTML it gets.
+ * to the HTML it gets; `launch` sets the browser up otherwise (a phone-sized screen, say).
  */
-export async function openBrowser(outside: Record<string, string> = {}): Promise<AppBrowser> {
-  const browser = await launchBrowser();
+export async function openBrowser(
+  outside: Record<string, string> = {},
+  launch: Parameters<typeof launchBrowser>[0] = {},
+): Promise<AppBrowser> {
+  const browser = await launchBrowser(launch);
   for (const [pattern, body] of Object.entries(outside)) {
     await browser.context.route(pattern, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body }),
@@ -197,4 +200,36 @@ export async function waitForEvents(page: Page, name: string, count: number): Pr
     [name, count] as const,
     { ...WAIT, polling: 100 },
   );
+}
+
+/** Hides the tab and shows it again: the browser's way of leaving the app and coming back. */
+export async function backToForeground(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
+export interface SignedInByCode extends AppBrowser {
+  cdp: CDPSession;
+  authenticatorId: string;
+}
+
+/**
+ * A fresh browser with a platform authenticator, on the app, signed in by e-mail and code: the
+ * organisation's login page opens in the web view.
+ */
+export async function openAtLoginPage(
+  appUrl: string,
+  api: Control,
+  email: string,
+  launch: Parameters<typeof launchBrowser>[0] = {},
+): Promise<SignedInByCode> {
+  const opened = await openBrowser({}, launch);
+  const { cdp, authenticatorId } = await addAuthenticator(opened.browser.context, opened.page);
+  await openApp(opened.page, appUrl);
+  await signInWithCode(opened.page, api, email);
+  return { ...opened, cdp, authenticatorId };
 }

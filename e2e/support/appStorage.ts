@@ -72,3 +72,37 @@ export function storedDifferences(before: StoredState, after: StoredState): stri
   if (before.sealed !== after.sealed) out.push('credential entry');
   return out;
 }
+
+/**
+ * Changes fields of the stored user configuration in place, sealed again with the app's own key:
+ * what another device or an earlier release might have left behind.
+ */
+export async function patchStoredRecord(page: Page, patch: Record<string, unknown>): Promise<void> {
+  await page.evaluate(`(${PATCH_STORED_RECORD})(${JSON.stringify(patch)})`);
+}
+
+const PATCH_STORED_RECORD = `async (patch) => {
+  const db = await new Promise((resolve, reject) => {
+    const req = indexedDB.open('talvane-secure');
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  try {
+    const store = (mode) => db.transaction('entries', mode).objectStore('entries');
+    const ask = (req) => new Promise((resolve, reject) => {
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const key = await ask(store('readonly').get('key'));
+    const sealed = await ask(store('readonly').get('generic'));
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
+    const entry = JSON.parse(new TextDecoder().decode(plain));
+    entry.username = JSON.stringify({ ...JSON.parse(entry.username), ...patch });
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const body = new TextEncoder().encode(JSON.stringify(entry));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, body);
+    await ask(store('readwrite').put({ iv, data }, 'generic'));
+  } finally {
+    db.close();
+  }
+}`;

@@ -113,27 +113,55 @@ describe('literal', () => {
 });
 
 describe('captureLoginFormValues', () => {
-  it('clears the classic checkbox and posts the values typed, with the token, on each click', () => {
-    const p = page(LOGIN_FORM);
-    p.run(Scripts.captureLoginFormValues(TOKEN));
-    expect(input(p, 'unsupportedClient').checked).toBe(false);
-    input(p, 'username').value = 'pat';
-    input(p, 'password').value = HOSTILE[0];
-    input(p, 'companyId').value = 'HARBOUR';
-    byClass(p, 'continue-btn').click();
-    input(p, 'password').value = 'second';
-    byClass(p, 'continue-btn').click();
-    expect(p.posted).toEqual([
-      {
-        action: 'login',
-        username: 'pat',
-        password: HOSTILE[0],
-        companyId: 'HARBOUR',
-        token: TOKEN,
+  // Injected once the form is there, or in place from the start, before the form exists.
+  it.each<[string, () => Page]>([
+    [
+      'captureLoginFormValues',
+      () => {
+        const p = page(LOGIN_FORM);
+        p.run(Scripts.captureLoginFormValues(TOKEN));
+        expect(input(p, 'unsupportedClient').checked).toBe(false);
+        return p;
       },
-      { action: 'login', username: 'pat', password: 'second', companyId: 'HARBOUR', token: TOKEN },
-    ]);
-  });
+    ],
+    [
+      'captureLoginFormValuesFromStart',
+      () => {
+        const p = page('');
+        p.run(Scripts.captureLoginFormValuesFromStart(TOKEN));
+        p.document.body.innerHTML = LOGIN_FORM;
+        return p;
+      },
+    ],
+  ])(
+    '%s clears the classic checkbox and posts the values typed, with the token, on each click',
+    (_name, prepare) => {
+      const p = prepare();
+      input(p, 'username').value = 'pat';
+      input(p, 'password').value = HOSTILE[0];
+      input(p, 'companyId').value = 'HARBOUR';
+      byClass(p, 'continue-btn').click();
+      expect(input(p, 'unsupportedClient').checked).toBe(false);
+      input(p, 'password').value = 'second';
+      byClass(p, 'continue-btn').click();
+      expect(p.posted).toEqual([
+        {
+          action: 'login',
+          username: 'pat',
+          password: HOSTILE[0],
+          companyId: 'HARBOUR',
+          token: TOKEN,
+        },
+        {
+          action: 'login',
+          username: 'pat',
+          password: 'second',
+          companyId: 'HARBOUR',
+          token: TOKEN,
+        },
+      ]);
+    },
+  );
 
   it('injected twice, still one message per click', () => {
     const p = page(LOGIN_FORM);
@@ -148,6 +176,39 @@ describe('captureLoginFormValues', () => {
     expect(() => p.run(Scripts.captureLoginFormValues(TOKEN))).toThrow();
     byClass(p, 'continue-btn').click();
     expect(p.posted).toEqual([]);
+  });
+});
+
+describe('captureLoginFormValuesFromStart', () => {
+  const fill = (p: Page, password: string) => {
+    input(p, 'username').value = 'pat';
+    input(p, 'password').value = password;
+    input(p, 'companyId').value = 'HARBOUR';
+  };
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('with the later capture injected %s a press, still one message per press', (_when, early) => {
+    const p = page(LOGIN_FORM);
+    p.run(Scripts.captureLoginFormValuesFromStart(TOKEN));
+    if (early) p.run(Scripts.captureLoginFormValues(TOKEN));
+    fill(p, 'one');
+    byClass(p, 'continue-btn').click();
+    if (!early) p.run(Scripts.captureLoginFormValues(TOKEN));
+    fill(p, 'two');
+    byClass(p, 'continue-btn').click();
+    expect(p.posted.map((m) => m.password)).toEqual(['one', 'two']);
+  });
+
+  it('posts nothing without the classic checkbox, or for other buttons', () => {
+    const p = page(LOGIN_FORM.replace('id="unsupportedClient"', 'id="other"'));
+    p.run(Scripts.captureLoginFormValuesFromStart(TOKEN));
+    byClass(p, 'continue-btn').click();
+    const q = page(`${LOGIN_FORM}<button id="elsewhere">Other</button>`);
+    q.run(Scripts.captureLoginFormValuesFromStart(TOKEN));
+    (q.document.getElementById('elsewhere') as HTMLButtonElement).click();
+    expect([...p.posted, ...q.posted]).toEqual([]);
   });
 });
 
@@ -298,6 +359,11 @@ describe('the settings switch', () => {
     expect(checkbox.getAttribute('data-ui')).toBe('biometryCheckbox');
     expect(checkbox.className).toBe('notification-toggle checkbox');
     expect(sections[0].querySelector('label')?.textContent).toBe('Enable Face ID');
+    // The app's colour when on, and a label that wraps instead of being cut.
+    expect(sections[0].querySelector('style')?.textContent).toContain(
+      '.notification-toggle:checked { background: #58c4d7; }',
+    );
+    expect(sections[0].querySelector('label')?.className).not.toContain('ellipsis');
     expect(sections[0].querySelector('p')?.textContent).toBe(
       'Allows quick and secure access to your account.',
     );

@@ -1,3 +1,4 @@
+import { COLORS } from '@/constants/colors';
 import { sentences, t } from '@/i18n';
 import { biometricPrompt } from '@/platform/biometricPrompt';
 
@@ -51,7 +52,7 @@ export const Scripts = {
   var companyId = document.getElementById('companyId');
   var button = document.getElementsByClassName('continue-btn')[0];
   document.getElementById('unsupportedClient').checked = false;
-  if (!button || button.getAttribute('data-talvane-capture') === '1') return;
+  if (!button || button.getAttribute('data-talvane-capture') !== null) return;
   button.setAttribute('data-talvane-capture', '1');
   var valueOf = function (input) { return input && typeof input.value === 'string' ? input.value : ''; };
   button.addEventListener('click', function () {
@@ -62,6 +63,46 @@ export const Scripts = {
       companyId: valueOf(companyId)
     });
   });`);
+  },
+
+  /**
+   * The same capture in place from the start of the document, before the form can be pressed: a
+   * press of the continue button anywhere in the document posts "login", unless the button has a
+   * listener of its own from the capture above. Once the form is parsed it clears the classic
+   * checkbox and marks the button, so the capture above adds no second listener.
+   */
+  captureLoginFormValuesFromStart(token: string): string {
+    return run(`${poster(token)}
+  var valueOf = function (id) {
+    var input = document.getElementById(id);
+    return input && typeof input.value === 'string' ? input.value : '';
+  };
+  var classic = function () {
+    var box = document.getElementById('unsupportedClient');
+    if (box) box.checked = false;
+    return box !== null;
+  };
+  document.addEventListener('click', function (event) {
+    var target = event.target;
+    var button = target && target.closest ? target.closest('.continue-btn') : null;
+    if (!button || button.getAttribute('data-talvane-capture') === '1' || !classic()) return;
+    button.setAttribute('data-talvane-capture', 'start');
+    post({
+      action: 'login',
+      username: valueOf('username'),
+      password: valueOf('password'),
+      companyId: valueOf('companyId')
+    });
+  }, true);
+  var parsed = function () {
+    var button = document.getElementsByClassName('continue-btn')[0];
+    if (!classic() || !button) return;
+    if (button.getAttribute('data-talvane-capture') === null) {
+      button.setAttribute('data-talvane-capture', 'start');
+    }
+  };
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', parsed);
+  else parsed();`);
   },
 
   focusPasswordInput: run(`  var password = document.getElementById('password');
@@ -171,7 +212,8 @@ export const Scripts = {
     const markup =
       '<div class="notification-sub-section-wrapper sub-section flex-row-center static pad-v-3 pad-h-3 bor-b-slate-lighten35">' +
       '<div class="flex-grow-h">' +
-      `<label for="biometry" class="settings-section-static-text break-word ellipsis" dir="auto">${label}</label>` +
+      // The label wraps rather than being cut: in some languages it is long for a phone.
+      `<label for="biometry" class="settings-section-static-text break-word" dir="auto">${label}</label>` +
       `<p dir="auto">${description}</p>` +
       '</div>' +
       '<div class="form-control-checkbox flex-none mar-l-2">' +
@@ -179,13 +221,17 @@ export const Scripts = {
       '<label for="biometry"></label>' +
       '</div>' +
       '</div>';
+    // The switch is the app's own: on, it shows the app's colour, not the page's.
+    const look =
+      `<style>[data-region="biometry"] .notification-toggle:checked { background: ${COLORS.aqua.base}; }` +
+      '[data-region="biometry"] label[for="biometry"] { white-space: normal; }</style>';
     return run(`${poster(token)}
   if (document.querySelector('[data-region="biometry"]')) return;
   var anchor = document.querySelector('[data-region="changePassword"]');
   if (!anchor || !anchor.parentNode) return;
   var section = document.createElement('section');
   section.setAttribute('data-region', 'biometry');
-  section.innerHTML = ${literal(markup)};
+  section.innerHTML = ${literal(look + markup)};
   anchor.parentNode.insertBefore(section, anchor.nextSibling);
   section.addEventListener('change', function () {
     var checkbox = section.querySelector('[data-ui="biometryCheckbox"]');

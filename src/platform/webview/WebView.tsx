@@ -22,5 +22,16 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     }),
     [],
   );
-  return <NativeWebView {...props} {...HOSTED_PAGE_SETTINGS} ref={inner} />;
+  const { scriptAtDocumentStart, ...nativeProps } = props;
+  const early = scriptAtDocumentStart
+    ? guardedScript(scriptAtDocumentStart.script, scriptAtDocumentStart.target)
+    : props.injectedJavaScriptBeforeContentLoaded;
+  return (
+    <NativeWebView
+      {...nativeProps}
+      {...HOSTED_PAGE_SETTINGS}
+      injectedJavaScriptBeforeContentLoaded={early}
+      ref={inner}
+    />
+  );
 });

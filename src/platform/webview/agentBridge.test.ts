@@ -215,6 +215,20 @@ describe('agent bridge', () => {
     ).toEqual(['early()', 'late()', 'early()']);
   });
 
+  it('sends the script for the start of a document only to the documents it names', () => {
+    const { deliver, frame } = setup({
+      scriptAtDocumentStart: { script: 'capture()', target: { origin: ORG, path: '/login' } },
+    });
+    deliver(agentMessage('navigation', {}, { loading: true, title: '' }));
+    deliver(agentMessage('navigation', {}, { loading: true, url: `${ORG}/index` }, 'doc-2'));
+    deliver(agentMessage('navigation', {}, { loading: true, url: `${ORG}/login?x=1` }, 'doc-3'));
+    const scripts = frame.sent.filter((s) => s.command.kind === 'inject');
+    expect(scripts.map((s) => s.command)).toEqual([
+      expect.objectContaining({ script: 'capture()', docId: 'doc-1' }),
+      expect.objectContaining({ script: 'capture()', docId: 'doc-3' }),
+    ]);
+  });
+
   it('reports HTTP errors and the load starts of the page’s own origin', () => {
     const onHttpError = jest.fn();
     const onLoadStart = jest.fn();

@@ -19,6 +19,7 @@ export type AgentBridgeProps = Pick<
   | 'originWhitelist'
   | 'injectedJavaScript'
   | 'injectedJavaScriptBeforeContentLoaded'
+  | 'scriptAtDocumentStart'
   | 'onMessage'
   | 'onNavigationStateChange'
   | 'onShouldStartLoadWithRequest'
@@ -218,6 +219,11 @@ export function createAgentBridge(options: AgentBridgeOptions): AgentBridge {
     if (message.kind !== 'navigation') props.onNavigationStateChange?.(navigation(message.state));
     const early = props.injectedJavaScriptBeforeContentLoaded;
     if (early) send({ kind: 'inject', script: early });
+    // Like every script the app gives a page, it goes only to the document it is meant for.
+    const start = props.scriptAtDocumentStart;
+    if (start && isShown(start.target, message.state.url)) {
+      send({ kind: 'inject', script: start.script });
+    }
   }
 
   function decide(message: Extract<AgentToApp, { kind: 'loadRequest' }>): void {
@@ -348,12 +354,12 @@ export function createAgentBridge(options: AgentBridgeOptions): AgentBridge {
   }
 
   /** The target names the document shown now: same id, same origin, and the path it expects. */
-  function isShown(target: InjectTarget): boolean {
+  function isShown(target: InjectTarget, url = last.url): boolean {
     if (doc === null || target.origin !== doc.origin) return false;
     if (target.documentId !== undefined && target.documentId !== doc.id) return false;
     if (target.path !== undefined) {
       try {
-        if (new URL(last.url).pathname !== target.path) return false;
+        if (new URL(url).pathname !== target.path) return false;
       } catch {
         return false;
       }

@@ -55,6 +55,11 @@ export interface WebViewHttpError extends WebViewNativeEvent {
   statusCode: number;
 }
 
+export interface WebViewProgress extends WebViewNativeEvent {
+  /** From 0 to 1. */
+  progress: number;
+}
+
 export interface WebViewRenderProcessGoneDetail {
   didCrash: boolean;
 }
@@ -68,6 +73,7 @@ export type WebViewNavigationEvent = WebViewSyntheticEvent<WebViewNavigation>;
 export type WebViewMessageEvent = WebViewSyntheticEvent<WebViewMessage>;
 export type WebViewErrorEvent = WebViewSyntheticEvent<WebViewError>;
 export type WebViewHttpErrorEvent = WebViewSyntheticEvent<WebViewHttpError>;
+export type WebViewProgressEvent = WebViewSyntheticEvent<WebViewProgress>;
 export type WebViewTerminatedEvent = WebViewSyntheticEvent<WebViewNativeEvent>;
 export type WebViewRenderProcessGoneEvent = WebViewSyntheticEvent<WebViewRenderProcessGoneDetail>;
 
@@ -89,6 +95,12 @@ export interface WebViewProps {
   injectedJavaScript?: string;
   /** Run in every page of the top frame as early as the platform allows. */
   injectedJavaScriptBeforeContentLoaded?: string;
+  /**
+   * Run as early as the platform allows in each document of the top frame that `target` names
+   * (its origin, and path when given), and in no other: on the phone the script checks the page
+   * itself; in the browser no other document is sent it.
+   */
+  scriptAtDocumentStart?: { script: string; target: InjectTarget };
   startInLoadingState?: boolean;
   setSupportMultipleWindows?: boolean;
   useWebKit?: boolean;
@@ -97,6 +109,8 @@ export interface WebViewProps {
   onShouldStartLoadWithRequest?: (event: ShouldStartLoadRequest) => boolean;
   onLoadStart?: (event: WebViewNavigationEvent) => void;
   onLoadEnd?: (event: WebViewNavigationEvent | WebViewErrorEvent) => void;
+  /** Phone only: how far the page being loaded has come. */
+  onLoadProgress?: (event: WebViewProgressEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
   onHttpError?: (event: WebViewHttpErrorEvent) => void;
   onContentProcessDidTerminate?: (event: WebViewTerminatedEvent) => void;

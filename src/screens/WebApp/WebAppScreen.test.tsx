@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { JSDOM } from 'jsdom';
 
 import { consoleLines } from '#test/consoleCapture';
 import { pressAlertButton, shownAlerts } from '#test/fakeDevice/alerts';
@@ -15,6 +16,7 @@ import { type PageState, fakeWebView, refCalls, resetFakeWebView } from '#test/f
 import { mockOs } from '#test/platformOs';
 
 import type { AppStackParamList } from '@/navigation/routes';
+import { guardedScript } from '@/platform/webview/guardedScript';
 import { Auth } from '@/services/Auth';
 import { Biometrics, resetBiometricsForTests } from '@/services/Biometrics';
 import { Prefs } from '@/services/Prefs';
@@ -121,6 +123,20 @@ describe('the web view', () => {
     expect(fakeWebView.props.userAgent).toBeUndefined();
     expect(screen.getByText('Your account is ready!')).toBeOnTheScreen();
     await page(LOGIN);
+    // The login page is handled behind it, and the view stays long enough to be read.
+    expect(captureScripts()).toHaveLength(1);
+    expect(screen.getByText('Your account is ready!')).toBeOnTheScreen();
+    await advance(1999);
+    expect(screen.getByText('Your account is ready!')).toBeOnTheScreen();
+    await advance(1);
+    expect(screen.queryByTestId('overlay')).toBeNull();
+  });
+
+  it('a first page slower than the success view’s least time ends it', async () => {
+    await open({ uri: LOGIN_URL, isInitialSetup: true });
+    await advance(5000);
+    expect(screen.getByText('Your account is ready!')).toBeOnTheScreen();
+    await page(LOGIN);
     expect(screen.queryByTestId('overlay')).toBeNull();
   });
 });
@@ -203,6 +219,81 @@ describe('first sign-in on a device with biometry', () => {
     await settle();
     expect(shownAlerts[0]?.title).toBe('Touch ID Disabled');
     expect(screen.getByLabelText('Continue_Button')).toBeOnTheScreen();
+  });
+});
+
+describe('the capture from the start of the document', () => {
+  const FORM = `<form><input id="username"><input id="password" type="password">
+    <input id="companyId"><input type="checkbox" id="unsupportedClient" checked>
+    <button type="button" class="btn continue-btn">Continue</button></form>`;
+
+  /** Runs the web view's document-start script in a page at `url` that is still loading, then
+   * lets its form appear and be sent at once; answers what the page posted. */
+  function sendAtOnce(url: string, password: string): Record<string, unknown>[] {
+    const dom = new JSDOM('<!doctype html><html><body></body></html>', {
+      url,
+      runScripts: 'outside-only',
+    });
+    const posted: Record<string, unknown>[] = [];
+    Object.assign(dom.window, {
+      ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) },
+    });
+    // As the phone's web view runs it: in every document, checking the page itself.
+    const start = fakeWebView.props.scriptAtDocumentStart;
+    expect(start?.target).toEqual({ origin: WEB, path: '/login' });
+    if (start) dom.window.eval(guardedScript(start.script, start.target));
+    const doc = dom.window.document;
+    doc.body.innerHTML = FORM;
+    const value = (id: string, text: string) => {
+      (doc.getElementById(id) as HTMLInputElement).value = text;
+    };
+    value('username', CREDENTIALS.username);
+    value('password', password);
+    value('companyId', CREDENTIALS.companyId);
+    (doc.getElementsByClassName('continue-btn')[0] as HTMLElement).click();
+    return posted;
+  }
+
+  // A password field holds no line breaks.
+  const TYPED = { ...CREDENTIALS, password: CREDENTIALS.password.replace('\n', '') };
+
+  it('captures a form sent before any script was injected, on the login page only', async () => {
+    await open();
+    fakeWebView.navigate({ ...LOGIN, loading: true, title: '' });
+    expect(fakeWebView.injected()).toHaveLength(0);
+    expect(sendAtOnce(`${WEB}/other`, 'x')).toEqual([]);
+    expect(sendAtOnce('https://evil.example.org/login', 'x')).toEqual([]);
+    const [message] = sendAtOnce(LOGIN_URL, TYPED.password);
+    fakeWebView.message(WEB, message);
+    await settle();
+    expect(Auth.formData).toMatchObject(TYPED);
+  });
+
+  it('a wrong password sent at once, then the right one at once: the right one is stored', async () => {
+    await open({ uri: LOGIN_URL, isInitialSetup: true });
+    fakeWebView.navigate({ ...LOGIN, loading: true, title: '' });
+    fakeWebView.message(WEB, sendAtOnce(LOGIN_URL, 'wrong')[0]);
+    await page({ ...LOGIN, navigationType: 'formsubmit' });
+    fakeWebView.message(WEB, sendAtOnce(LOGIN_URL, TYPED.password)[0]);
+    await page(HOME);
+    expect(fakeSecureStore.record()).toMatchObject(TYPED);
+  });
+
+  it('each new web view carries its own token', async () => {
+    fakeBiometry.type = null;
+    await open({ uri: LOGIN_URL, deepLinkUrl: `${WEB}/index#reports` });
+    const stale = sendAtOnce(LOGIN_URL, 'stale')[0];
+    await page(LOGIN);
+    await post({ action: 'login', ...CREDENTIALS });
+    await page(HOME);
+    expect(fakeWebView.created).toBe(2);
+    await page(LOGIN);
+    fakeWebView.message(WEB, stale);
+    await settle();
+    expect(Auth.formData.password).toBe(CREDENTIALS.password);
+    fakeWebView.message(WEB, sendAtOnce(LOGIN_URL, 'fresh')[0]);
+    await settle();
+    expect(Auth.formData.password).toBe('fresh');
   });
 });
 
@@ -316,6 +407,61 @@ describe('later sign-ins by biometry', () => {
     await act(async () => fakeAppState.toBackgroundAndBack());
     await advance(1000);
     expect(fakeBiometry.checks).toHaveLength(2);
+  });
+
+  it.each([
+    ['Android', true],
+    ['iOS', false],
+  ])(
+    '%s: the login page back after a failed fill-in offers quick sign-in again',
+    async (_os, android) => {
+      mockOs.isAndroid = android;
+      await open();
+      await page(LOGIN);
+      await advance(1000);
+      expect(fillInScripts()).toHaveLength(1);
+      // The stored password is refused: the login page again, reported as an ordinary load.
+      await page(LOGIN);
+      await advance(1000);
+      expect(captureScripts()).toHaveLength(2);
+      expect(buttonScripts()).toHaveLength(2);
+      expect(fakeBiometry.checks).toHaveLength(1);
+      await act(async () => fakeAppState.toBackgroundAndBack());
+      await advance(1000);
+      expect(fakeBiometry.checks).toHaveLength(2);
+      expect(fillInScripts()).toHaveLength(2);
+    },
+  );
+
+  it.each<[string, string[], number]>([
+    ['background, then active', ['background', 'active'], 2],
+    ['background, inactive, then active', ['background', 'inactive', 'active'], 1],
+    ['inactive, then active', ['inactive', 'active'], 1],
+  ])('the foreground handling runs for %s', async (_what, states, checks) => {
+    fakeBiometry.outcome = 'cancel';
+    await open();
+    await page(LOGIN);
+    await advance(1000);
+    expect(fakeBiometry.checks).toHaveLength(1);
+    await act(async () => states.forEach((next) => fakeAppState.set(next as 'active')));
+    await advance(1000);
+    expect(fakeBiometry.checks).toHaveLength(checks);
+  });
+
+  it('quick sign-in is judged as the login scripts go in: credentials stored later bring no button', async () => {
+    await configure({ useBiometry: 'yes', isQuickAuthUser: true });
+    await open();
+    await page(LOGIN);
+    expect(Biometrics.canUseQuickAuth()).toBe(false);
+    // Credentials appear within the button's 500 ms (another screen's sign-in stored them).
+    fakeSecureStore.setRecord({ ...fakeSecureStore.record(), ...CREDENTIALS });
+    await act(async () => {
+      await Biometrics.setHasWebCredentialsAsync();
+    });
+    expect(Biometrics.canUseQuickAuth()).toBe(true);
+    await advance(1000);
+    expect(buttonScripts()).toHaveLength(0);
+    expect(fakeBiometry.checks).toHaveLength(0);
   });
 
   it('another person signing in keeps the stored credentials and gets no switch', async () => {
@@ -602,6 +748,57 @@ describe('leaving the web app', () => {
     expect(fakeSecureStore.record()?.webAppCookies).toBeNull();
   });
 
+  describe('with quick sign-in set up', () => {
+    beforeEach(async () => {
+      await configure({
+        ...CREDENTIALS,
+        useBiometry: 'yes',
+        isQuickAuthUser: true,
+        isSSOUser: true,
+      });
+      await act(async () => {
+        await Biometrics.initialize();
+      });
+      expect(Biometrics.hasWebCredentials).toBe(true);
+    });
+
+    const showRetryCard = async () => {
+      await page({ url: 'https://idp.example.org/sign-in', title: 'Identity provider' });
+      fireEvent.press(screen.getByLabelText('Retry_Navbar_Icon'));
+    };
+
+    it('starting over forgets the credentials before they are tested again', async () => {
+      const tree = await open({ uri: `${WEB}/index` });
+      await showRetryCard();
+      fireEvent.press(screen.getByLabelText('Retry_Link'));
+      await settle();
+      expect(tree.leaf().name).toBe('AuthEmail');
+      expect(fakeSecureStore.entry).toBeNull();
+      expect(Biometrics.hasWebCredentials).toBe(false);
+      expect(Biometrics.canUseQuickAuth()).toBe(false);
+    });
+
+    it('a second press of Retry starts over only once', async () => {
+      await open({ uri: `${WEB}/index` });
+      await showRetryCard();
+      fireEvent.press(screen.getByLabelText('Retry_Link'));
+      fireEvent.press(screen.getByLabelText('Retry_Link'));
+      await settle();
+      expect(eventNames().filter((n) => n === 'reset')).toHaveLength(1);
+    });
+
+    it('Retry pressed while the session is being ended does not also forget the user', async () => {
+      const tree = await open({ uri: `${WEB}/index` });
+      await showRetryCard();
+      fakeWebView.navigate(LOGIN);
+      fireEvent.press(screen.getByLabelText('Retry_Link'));
+      await settle();
+      expect(tree.leaf().name).toBe('AuthLoading');
+      expect(eventNames()).not.toContain('reset');
+      expect(fakeSecureStore.record()).toMatchObject({ ...CREDENTIALS, loginUrl: LOGIN_URL });
+    });
+  });
+
   it('a certificate user on the login page is reset to the e-mail screen', async () => {
     await configure({ useCertAuth: true });
     const tree = await open();
@@ -703,29 +900,24 @@ describe('load requests', () => {
     expect(tree.leaf().params).toEqual({ canGoBack: true, pdfUrl: `${WEB}/files/report.pdf` });
   });
 
-  it('a signed-out maintenance page does not leave the overlay up', async () => {
+  it('a signed-out maintenance page does not leave the overlay up, and offers no start-over', async () => {
     await open({ uri: `${WEB}/index` });
     expect(screen.getByTestId('overlay')).toBeOnTheScreen();
     await page({ url: `${WEB}/maintenance`, title: 'Down for maintenance' });
     expect(screen.queryByTestId('overlay')).toBeNull();
-    expect(screen.getByLabelText('Retry_Navbar_Icon')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Retry_Navbar_Icon'));
-    expect(screen.getByText('Retry')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Retry_Navbar_Icon')).toBeNull();
+    await page(LOGIN);
+    expect(captureScripts()).toHaveLength(1);
+    expect(fakeSecureStore.record()).toMatchObject({ loginUrl: LOGIN_URL });
   });
 
-  it.each([
-    ['a fresh arrival', ''],
-    ['an arrival reported with the title of a login page before it', 'Other - Login'],
-  ])('the login page after such a page drops the retry bar: %s', async (_what, loadingTitle) => {
+  it('a single-sign-on user on an identity provider page is offered the retry bar', async () => {
+    await configure({ isSSOUser: true });
     await open({ uri: `${WEB}/index` });
-    await page({ url: `${WEB}/maintenance`, title: 'Down for maintenance' });
-    expect(screen.getByLabelText('Retry_Navbar_Icon')).toBeOnTheScreen();
-    fakeWebView.navigate({ ...LOGIN, loading: true, title: loadingTitle });
-    await settle();
-    fakeWebView.navigate(LOGIN);
-    await settle();
-    expect(screen.queryByLabelText('Retry_Navbar_Icon')).toBeNull();
-    expect(captureScripts()).toHaveLength(1);
+    await page({ url: 'https://idp.example.org/sign-in', title: 'Identity provider' });
+    expect(screen.queryByTestId('overlay')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Retry_Navbar_Icon'));
+    expect(screen.getByText('Retry')).toBeOnTheScreen();
   });
 });
 
@@ -740,18 +932,50 @@ describe('deep links', () => {
     expect(fakeWebView.props.source).toEqual({ uri: `${WEB}/index#reports/7` });
   });
 
-  it('a link arriving before sign-in waits for it; one arriving after opens at once', async () => {
+  it('a link arriving while the screen has the focus opens at once, before sign-in too', async () => {
     fakeBiometry.type = null;
     await open();
-    await page(LOGIN);
+    expect(screen.getByTestId('overlay')).toBeOnTheScreen();
     await act(async () => fakeIncomingUrls.emit(`${WEB}/index#invoices`));
-    expect(fakeWebView.created).toBe(1);
-    await page(HOME);
+    expect(fakeWebView.created).toBe(2);
     expect(fakeWebView.props.source).toEqual({ uri: `${WEB}/index#invoices` });
+    expect(screen.queryByTestId('overlay')).toBeNull();
+    expect(recorded.events.find((e) => e.name === 'deep_link_to_foreground')?.params).toEqual({
+      url: `${WEB}/index#invoices`.slice(0, 39),
+    });
+    await page(HOME);
+    expect(fakeWebView.created).toBe(2);
     await act(async () => fakeIncomingUrls.emit(`${WEB}/index#po`));
     expect(fakeWebView.props.source).toEqual({ uri: `${WEB}/index#po` });
     await act(async () => fakeIncomingUrls.emit('https://elsewhere.example.org/'));
-    expect(fakeWebView.props.source).toEqual({ uri: `${WEB}/index#po` });
+    expect(fakeWebView.created).toBe(3);
+  });
+
+  it('a link arriving while another screen has the focus is left to it', async () => {
+    fakeBiometry.type = null;
+    const tree = await open({ uri: `${WEB}/index` });
+    await page(HOME);
+    fakeWebView.loadRequest({ url: `${WEB}/files/report.pdf` });
+    await settle();
+    expect(tree.leaf().name).toBe('WebPDF');
+    await act(async () => fakeIncomingUrls.emit(`${WEB}/index#po`));
+    await act(async () => tree.ref.goBack());
+    await settle();
+    expect(fakeWebView.created).toBe(1);
+  });
+
+  it('the route deep link opens again with each completed sign-in', async () => {
+    fakeBiometry.type = null;
+    const link = `${WEB}/index#reports/7`;
+    await open({ uri: LOGIN_URL, deepLinkUrl: link });
+    await page(LOGIN);
+    await page(HOME);
+    expect(fakeWebView.created).toBe(2);
+    // The session ends inside the web application and the user signs in again.
+    await page(LOGIN);
+    await page(HOME);
+    expect(fakeWebView.created).toBe(3);
+    expect(fakeWebView.props.source).toEqual({ uri: link });
   });
 });
 
@@ -802,6 +1026,32 @@ describe('the settings page', () => {
     expect(injectedMatching('data-region="changePassword"')).toHaveLength(1);
   });
 
+  it('a tap on settings right after the home page appeared still gets the listener and the switch', async () => {
+    await configure({ ...CREDENTIALS, useBiometry: 'yes', isQuickAuthUser: true });
+    await open({ uri: `${WEB}/index` });
+    await page(HOME);
+    await advance(100);
+    fakeWebView.navigate(SETTINGS);
+    await settle();
+    await advance(300);
+    expect(injectedMatching('data-section-name="personal"')).toHaveLength(1);
+    await post({ action: 'click_personal_settings_button' });
+    await advance(301);
+    expect(injectedMatching('data-region="changePassword"')).toHaveLength(1);
+  });
+
+  it('the listener waiting for quiet is not injected once the settings page has gone', async () => {
+    await configure({ ...CREDENTIALS, useBiometry: 'yes', isQuickAuthUser: true });
+    await open({ uri: `${WEB}/index` });
+    await page(HOME);
+    fakeWebView.navigate(SETTINGS);
+    await settle();
+    fakeWebView.navigate(REPORTS);
+    await settle();
+    await advance(400);
+    expect(injectedMatching('data-section-name="personal"')).toHaveLength(0);
+  });
+
   it('turning the switch on for a person who is not the stored user stores their credentials first', async () => {
     await configure({
       username: 'lee',
@@ -843,6 +1093,55 @@ describe('the settings page', () => {
   });
 });
 
+describe('the load progress bar', () => {
+  const bar = () => screen.queryByTestId('WebApp_LoadProgress');
+  const SLOW = `${WEB}/slow?ms=4000`;
+  const signIn = async () => {
+    fakeBiometry.type = null;
+    await open({ uri: `${WEB}/index` });
+    await page(HOME);
+    expect(screen.queryByTestId('overlay')).toBeNull();
+  };
+
+  it('follows a load once signed in, with the web view’s figures, and goes at its end', async () => {
+    await signIn();
+    await act(async () => fakeWebView.loadStart(SLOW));
+    expect(bar()).toBeOnTheScreen();
+    await act(async () => fakeWebView.loadProgress(SLOW, 0.6));
+    expect(bar()?.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 60 });
+    await act(async () => fakeWebView.loadEnd(SLOW));
+    expect(bar()).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['a load error', () => fakeWebView.loadError(SLOW, true)],
+    ['an HTTP error', () => fakeWebView.httpError(SLOW, 500, true)],
+  ])('goes on %s', async (_what, fail) => {
+    await signIn();
+    await act(async () => fakeWebView.loadStart(SLOW));
+    expect(bar()).toBeOnTheScreen();
+    await act(async () => fail());
+    expect(bar()).toBeNull();
+  });
+
+  it('is not shown before sign-in, nor over the overlay', async () => {
+    await open();
+    await act(async () => fakeWebView.loadStart(LOGIN_URL));
+    expect(bar()).toBeNull();
+    await page(LOGIN);
+    await post({ action: 'login', ...CREDENTIALS });
+    await page(HOME);
+    // The set-up view covers the web view.
+    expect(screen.getByLabelText('Ask_Later_Button')).toBeOnTheScreen();
+    await act(async () => fakeWebView.loadStart(SLOW));
+    expect(bar()).toBeNull();
+    fireEvent.press(screen.getByLabelText('Ask_Later_Button'));
+    await settle();
+    await act(async () => fakeWebView.loadStart(SLOW));
+    expect(bar()).toBeOnTheScreen();
+  });
+});
+
 describe('bars, cards and focus', () => {
   it('a help page gets the back bar; back goes back; settings right after it goes back too', async () => {
     await open({ uri: `${WEB}/index` });
@@ -860,6 +1159,7 @@ describe('bars, cards and focus', () => {
   });
 
   it('the retry card starts over', async () => {
+    await configure({ isSSOUser: true });
     const tree = await open({ uri: `${WEB}/index` });
     await page({ url: 'https://idp.example.org/sign-in', title: 'Identity provider' });
     fireEvent.press(screen.getByLabelText('Retry_Navbar_Icon'));
@@ -890,6 +1190,38 @@ describe('bars, cards and focus', () => {
     expect(screen.getByTestId('overlay')).toBeOnTheScreen();
     await advance(1);
     expect(screen.queryByTestId('overlay')).toBeNull();
+  });
+
+  it('iOS: the first focus hides the plain overlay 500 ms later, before any page is handled', async () => {
+    await open({ uri: `${WEB}/index` });
+    expect(screen.getByTestId('overlay')).toBeOnTheScreen();
+    await advance(499);
+    expect(screen.getByTestId('overlay')).toBeOnTheScreen();
+    await advance(1);
+    expect(screen.queryByTestId('overlay')).toBeNull();
+  });
+
+  it('Android: the focus leaves the overlay alone', async () => {
+    mockOs.isAndroid = true;
+    await open({ uri: `${WEB}/index` });
+    await advance(1000);
+    expect(screen.getByTestId('overlay')).toBeOnTheScreen();
+  });
+
+  it('iOS: the success view and the set-up view outlast a focus', async () => {
+    const tree = await open({ uri: LOGIN_URL, isInitialSetup: true });
+    await advance(1000);
+    expect(screen.getByText('Your account is ready!')).toBeOnTheScreen();
+    await page(LOGIN);
+    await post({ action: 'login', ...CREDENTIALS });
+    await page(HOME);
+    expect(screen.getByLabelText('Ask_Later_Button')).toBeOnTheScreen();
+    fakeWebView.loadRequest({ url: `${WEB}/files/report.pdf` });
+    await settle();
+    expect(tree.leaf().name).toBe('WebPDF');
+    await act(async () => tree.ref.goBack());
+    await advance(1000);
+    expect(screen.getByLabelText('Ask_Later_Button')).toBeOnTheScreen();
   });
 
   it('Android: after the set-up view closes the camera is asked for', async () => {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { track } from '@/analytics';
@@ -11,6 +11,7 @@ import { Biometrics, Prefs } from '@/services';
 
 import { createDeepLinks } from './deepLinks';
 import { createLeaving } from './leaving';
+import { LoadProgressBar, createLoadProgress } from './LoadProgressBar';
 import { createLoadFailures } from './loadFailures';
 import { createLoginPage } from './loginPage';
 import { createNavigationEvents } from './navigationEvents';
@@ -19,7 +20,7 @@ import { QuickAuthSetupView } from './QuickAuthSetupView';
 import { useWebAppContext } from './screenContext';
 import { createSettingsSwitch } from './settingsSwitch';
 import { createSignedIn } from './signedIn';
-import { SuccessView } from './SuccessView';
+import { SUCCESS_VIEW_MIN_MS, SuccessView } from './SuccessView';
 import { useScreenListeners } from './useScreenListeners';
 import { Navbar, RetryCard } from './WebAppChrome';
 import { WebAppWebView } from './WebAppWebView';
@@ -48,8 +49,16 @@ export function WebAppScreen({ navigation, route }: ScreenProps<'WebApp'>) {
     loadFailures,
   });
   const onMessage = createPageMessageHandler(context, loginPage, settings);
+  const loadProgress = createLoadProgress(context);
 
   useScreenListeners(context, deepLinks, loginPage);
+
+  const { schedule } = context;
+  useEffect(() => {
+    if (stateRef.current.holdSuccessView) {
+      schedule(SUCCESS_VIEW_MIN_MS, () => setState({ holdSuccessView: false }));
+    }
+  }, [schedule, setState, stateRef]);
 
   const updateRequired = isFlagOn(flags.isAppUpdateRequired);
   useEffect(() => {
@@ -82,20 +91,22 @@ export function WebAppScreen({ navigation, route }: ScreenProps<'WebApp'>) {
     }
   };
 
-  const overlayContent = state.isInitialSetup ? (
-    <SuccessView />
-  ) : state.showBioAcceptanceScreen ? (
-    <QuickAuthSetupView
-      biometryType={Biometrics.type}
-      onContinue={(value) => void signedIn.onBiometryScreenContinue(value)}
-      onDismiss={() => void signedIn.onBiometryScreenDismiss()}
-    />
-  ) : undefined;
+  const successHeld = state.holdSuccessView;
+  const overlayContent =
+    state.isInitialSetup || successHeld ? (
+      <SuccessView />
+    ) : state.showBioAcceptanceScreen ? (
+      <QuickAuthSetupView
+        biometryType={Biometrics.type}
+        onContinue={(value) => void signedIn.onBiometryScreenContinue(value)}
+        onDismiss={() => void signedIn.onBiometryScreenDismiss()}
+      />
+    ) : undefined;
 
   return (
     <SafeAreaView edges={edges} style={[styles.container, { backgroundColor: containerColor }]}>
       <StatusBar barStyle="light-content" />
-      <Overlay visible={state.overlayVisible} backdropOpacity={undefined}>
+      <Overlay visible={state.overlayVisible || successHeld} backdropOpacity={undefined}>
         {overlayContent}
       </Overlay>
       {state.showNavbar && state.navbarType !== null ? (
@@ -104,25 +115,45 @@ export function WebAppScreen({ navigation, route }: ScreenProps<'WebApp'>) {
       {state.showRetryModal ? (
         <RetryCard onRetry={leaving.reset} onClose={() => setState({ showRetryModal: false })} />
       ) : null}
-      <WebAppWebView
-        key={state.key}
-        webViewRef={context.webView}
-        source={source}
-        customUserAgent={state.customUserAgent}
-        backgroundColor={webViewColor}
-        handlers={{
-          ...navigationEvents,
-          onMessage,
-          onHttpError: loadFailures.resolveHttpError,
-          onError: loadFailures.resolveError,
-          onContentProcessDidTerminate: loadFailures.onContentProcessDidTerminate,
-          onRenderProcessGone: loadFailures.onRenderProcessGone,
-        }}
-      />
+      <View style={styles.page}>
+        <WebAppWebView
+          key={state.key}
+          webViewRef={context.webView}
+          source={source}
+          customUserAgent={state.customUserAgent}
+          backgroundColor={webViewColor}
+          scriptAtStart={loginPage.captureFromStart()}
+          handlers={{
+            ...navigationEvents,
+            onNavigationStateChange: (nav) => {
+              loadProgress.onNavigation(nav);
+              navigationEvents.onNavigationStateChange(nav);
+            },
+            onLoadStart: loadProgress.onLoadStart,
+            onLoadProgress: loadProgress.onLoadProgress,
+            onLoadEnd: loadProgress.onLoadEnd,
+            onMessage,
+            onHttpError: (event) => {
+              loadProgress.onFailed();
+              loadFailures.resolveHttpError(event);
+            },
+            onError: (event) => {
+              loadProgress.onFailed();
+              loadFailures.resolveError(event);
+            },
+            onContentProcessDidTerminate: loadFailures.onContentProcessDidTerminate,
+            onRenderProcessGone: loadFailures.onRenderProcessGone,
+          }}
+        />
+        {state.isLoggedIn && !state.overlayVisible && !successHeld ? (
+          <LoadProgressBar progress={state.loadProgress} />
+        ) : null}
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  page: { flex: 1 },
 });

@@ -17,6 +17,9 @@ export type WebAppWebViewHandlers = Pick<
   WebViewProps,
   | 'onNavigationStateChange'
   | 'onShouldStartLoadWithRequest'
+  | 'onLoadStart'
+  | 'onLoadProgress'
+  | 'onLoadEnd'
   | 'onMessage'
   | 'onHttpError'
   | 'onError'
@@ -30,12 +33,15 @@ export function WebAppWebView({
   source,
   customUserAgent,
   backgroundColor,
+  scriptAtStart,
   handlers,
 }: {
   webViewRef: RefObject<WebViewHandle | null>;
   source: string;
   customUserAgent: boolean;
   backgroundColor: string | undefined;
+  /** Run at the start of the documents it names. */
+  scriptAtStart: WebViewProps['scriptAtDocumentStart'];
   handlers: WebAppWebViewHandlers;
 }) {
   return (
@@ -50,8 +56,12 @@ export function WebAppWebView({
       setSupportMultipleWindows={false}
       style={{ backgroundColor: backgroundColor ?? 'transparent' }}
       containerStyle={styles.webView}
+      scriptAtDocumentStart={scriptAtStart}
       onNavigationStateChange={handlers.onNavigationStateChange}
       onShouldStartLoadWithRequest={handlers.onShouldStartLoadWithRequest}
+      onLoadStart={handlers.onLoadStart}
+      onLoadProgress={handlers.onLoadProgress}
+      onLoadEnd={handlers.onLoadEnd}
       onMessage={handlers.onMessage}
       onHttpError={handlers.onHttpError}
       onError={handlers.onError}

@@ -4,10 +4,10 @@ import { AppLinks, Uri } from '@/services';
 import type { WebAppContext } from './screenContext';
 
 export interface DeepLinks {
-  /** Opens `url`, or with none the link that waited for sign-in or came with the route. */
+  /** Opens `url`, or with none the link that came with the route. */
   handleDeepLink: (url?: string) => void;
   navigateToWebPDF: (pdfUrl: string) => void;
-  /** An incoming link: opened at once when signed in, else kept until sign-in ends. */
+  /** An incoming link while this screen has the focus: opened at once, signed in or not. */
   onAppLinkEvent: (url: string) => void;
 }
 
@@ -15,7 +15,6 @@ export function createDeepLinks({
   navigation,
   fields,
   paramsRef,
-  stateRef,
   isFocused,
   raiseKey,
 }: WebAppContext): DeepLinks {
@@ -24,13 +23,7 @@ export function createDeepLinks({
   };
 
   const handleDeepLink = (url?: string) => {
-    let link: string | null | undefined = url;
-    if (url === undefined) {
-      link = fields.current.pendingDeepLink;
-      if (!link && !fields.current.routeDeepLinkUsed) link = paramsRef.current.deepLinkUrl;
-      fields.current.pendingDeepLink = null;
-      fields.current.routeDeepLinkUsed = true;
-    }
+    const link = url ?? paramsRef.current.deepLinkUrl;
     if (!link || !AppLinks.isValidDeepLinkUrl(link)) return;
     fields.current.canGoBack = false;
     if (Uri.isPDFFile({ url: link })) {
@@ -42,9 +35,7 @@ export function createDeepLinks({
 
   const onAppLinkEvent = (url: string) => {
     const link = deepLinkForShownScreen(url, isFocused);
-    if (link === null) return;
-    if (stateRef.current.isLoggedIn) handleDeepLink(link);
-    else fields.current.pendingDeepLink = link;
+    if (link !== null) handleDeepLink(link);
   };
 
   return { handleDeepLink, navigateToWebPDF, onAppLinkEvent };

@@ -1,23 +1,30 @@
 /* The organisation's login page: its form values are captured, and quick sign-in offers the
  * biometric button and fills in the stored credentials once the check passes. */
 import { isFlagOn } from '@/featureFlags';
+import type { WebViewProps } from '@/platform/webview/types';
 import { Biometrics, Scripts } from '@/services';
 import { Log } from '@/services/Log';
+import { originOf } from '@/services/Uri';
 
 import { type ScreenState, type WebAppContext, addresses } from './screenContext';
-import { bioErrorAction, scriptTarget } from './signInRules';
+import { LOGIN_PATH, bioErrorAction, scriptTarget } from './signInRules';
 
 const PROMPT_DELAY_MS = 500;
 
 export interface LoginPage {
   /** The login page is shown: capture its form, offer quick sign-in and prompt for it. */
   onWebAppLoginScreen: () => void;
-  /** Back on the login page after a submitted form: the sign-in failed. */
+  /** Back on the login page after a submitted form or a fill-in: the sign-in failed. */
   onLoginAfterSubmit: () => void;
   /** The login page is shown again without a prompt: capture its form and offer the button. */
   injectWebAppLoginJavaScript: (prompt: boolean, mustCapture?: boolean) => void;
   /** The page's biometric button was pressed. */
   onBiometryBtnClick: () => Promise<void>;
+  /**
+   * The capture that the web view runs at the start of the organisation's login page, so a form
+   * sent at once is captured too; none without a login page.
+   */
+  captureFromStart: () => WebViewProps['scriptAtDocumentStart'];
 }
 
 export function createLoginPage({
@@ -30,10 +37,6 @@ export function createLoginPage({
   injectJavaScript,
   injectWhenQuiet,
 }: WebAppContext): LoginPage {
-  const injectBiometryBtn = () => {
-    injectJavaScript(Scripts.getBiometryBtnInject(Biometrics.type, fields.current.token), 'login');
-  };
-
   /** The organisation's own login page, loaded, is shown now. */
   const onOwnLoginPage = () => scriptTarget(fields.current.navState, 'login', addresses()) !== null;
 
@@ -84,10 +87,18 @@ export function createLoginPage({
         return null;
       }
     };
+    const fillInSent = async (target: { origin: string }) => {
+      const script = await fillIn(target);
+      if (script !== null) fields.current.fillIn = 'sent';
+      return script;
+    };
     schedule(PROMPT_DELAY_MS, () => {
       if (!samePage()) return;
       // Another document came up while the secrets were read: this sign-in is over.
-      injectWhenQuiet(fillIn, 'login', samePage, () => setState({ isPendingBioLogin: false }));
+      injectWhenQuiet(fillInSent, 'login', samePage, () => {
+        fields.current.fillIn = 'none';
+        setState({ isPendingBioLogin: false });
+      });
     });
     return result;
   };
@@ -107,18 +118,23 @@ export function createLoginPage({
     const capture = Scripts.captureLoginFormValues(fields.current.token);
     if (mustCapture) injectWhenQuiet(capture, 'login');
     else injectJavaScript(capture, 'login');
-    if (!onOwnLoginPage()) return;
+    // Quick sign-in is judged now, as the scripts go in: a page where it could not be used when
+    // it was shown gets no button later.
+    if (!onOwnLoginPage() || !Biometrics.canUseQuickAuth()) return;
     const key = stateRef.current.key;
+    const stillWanted = () => {
+      const s = stateRef.current;
+      return isFocused() && !s.isPendingBioLogin && s.key === key && onOwnLoginPage();
+    };
     schedule(PROMPT_DELAY_MS, () => {
-      // Quick sign-in is judged once the biometric service has finished starting.
-      void Biometrics.whenInitialized().then(() => {
-        const s = stateRef.current;
-        if (!fields.current.mounted || !isFocused() || s.isPendingBioLogin || s.key !== key) return;
-        if (!Biometrics.canUseQuickAuth()) return;
-        if (!onOwnLoginPage()) return;
-        injectBiometryBtn();
-        if (prompt) void onBiometryBtnClick();
-      });
+      if (!stillWanted()) return;
+      // The button follows a capture that itself waited for quiet: it must not be lost either.
+      injectWhenQuiet(
+        Scripts.getBiometryBtnInject(Biometrics.type, fields.current.token),
+        'login',
+        stillWanted,
+      );
+      if (prompt) void onBiometryBtnClick();
     });
   };
 
@@ -142,11 +158,20 @@ export function createLoginPage({
   /** Back on the login page after a submitted form: the sign-in failed, so a pending biometric
    * sign-in is over, and the retyped password must be captured again. */
   const onLoginAfterSubmit = () => {
+    fields.current.fillIn = 'none';
     setState({ ...loginPageState(), isPendingBioLogin: false });
     injectWebAppLoginJavaScript(false, true);
   };
 
+  const captureFromStart = () => {
+    const origin = originOf(addresses().loginUrl);
+    if (origin === null) return undefined;
+    const script = Scripts.captureLoginFormValuesFromStart(fields.current.token);
+    return { script, target: { origin, path: LOGIN_PATH } };
+  };
+
   return {
+    captureFromStart,
     onWebAppLoginScreen,
     onLoginAfterSubmit,
     injectWebAppLoginJavaScript,

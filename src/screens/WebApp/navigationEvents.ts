@@ -99,8 +99,11 @@ export function createNavigationEvents(
       case 'showOverlay':
         return setState({ overlayVisible: true });
       case 'ssoLoginScreen':
-      case 'unhandledSignedOut':
         return onSSOLoginScreen();
+      case 'unhandledSignedOut':
+        // Starting over would forget the whole sign-in: that is offered on identity provider
+        // pages only, not to a user who merely met a page the app does not know.
+        return setState({ isInitialSetup: false, overlayVisible: false });
       case 'loginScreen':
         return loginPage.onWebAppLoginScreen();
       case 'injectLogin':
@@ -130,7 +133,10 @@ export function createNavigationEvents(
     if (fields.current.leaving) return;
     const s = stateRef.current;
     const prev = fields.current.navState;
-    if (isNewPage(nav, prev)) fields.current.drops.newPage();
+    if (isNewPage(nav, prev)) {
+      fields.current.drops.newPage();
+      if (fields.current.fillIn === 'sent') fields.current.fillIn = 'pageLeft';
+    }
     fields.current.prevNavState = prev;
     fields.current.navState = nav;
     fields.current.canGoBack = nav.canGoBack === true;
@@ -144,6 +150,7 @@ export function createNavigationEvents(
       isAndroid,
       autoPromptQuickAuth: isFlagOn(flagsRef.current.autoPromptQuickAuth),
       biometricsInitialized: Biometrics.initialized,
+      afterFillIn: fields.current.fillIn === 'pageLeft',
     });
     actions.forEach(run);
   };

@@ -38,6 +38,10 @@ export interface ScreenState {
   deepLinkUrl: string | null;
   /** An address to reopen in a new web view after the old one's content process died. */
   reloadUrl: string | null;
+  /** The success view stays up for its least time even when the first page was quicker. */
+  holdSuccessView: boolean;
+  /** How far the page being loaded has come once signed in; null while none loads. */
+  loadProgress: number | null;
 }
 
 /** Fields that do not redraw the screen. */
@@ -45,7 +49,6 @@ export interface ScreenFields {
   useBiometry: string | null;
   isQuickAuthUser: boolean;
   appState: AppStateName;
-  wasInBackground: boolean;
   canGoBack: boolean;
   navState: NavState | null;
   prevNavState: NavState | null;
@@ -56,13 +59,17 @@ export interface ScreenFields {
   retriedWithUserAgent: boolean;
   /** Logout, expired session or reset has begun: the screen is on its way out. */
   leaving: boolean;
-  /** A deep link that arrived before sign-in, opened once signed in. */
-  pendingDeepLink: string | null;
-  routeDeepLinkUsed: boolean;
+  /**
+   * Quick sign-in's fill-in: injected into the login page ('sent'), and that page since replaced
+   * by another load ('pageLeft'). Android reports no form submission, so this tells that the
+   * login page shown now came back after a fill-in.
+   */
+  fillIn: 'none' | 'sent' | 'pageLeft';
   lastInjectionAt: number;
+  /** When the last script waiting for quiet is due. */
+  quietSlotAt: number;
   promptOpen: boolean;
   setupBusy: boolean;
-  hasBlurred: boolean;
   mounted: boolean;
 }
 
@@ -140,12 +147,13 @@ export function useWebAppContext(
     showRetryModal: false,
     deepLinkUrl: null,
     reloadUrl: null,
+    loadProgress: null,
+    holdSuccessView: params.isInitialSetup === true,
   }));
   const fields = useRef<ScreenFields>({
     useBiometry: Prefs.getUserConfiguration('useBiometry') ?? null,
     isQuickAuthUser: Prefs.getUserConfiguration('isQuickAuthUser') === true,
     appState: appStateFacility.current(),
-    wasInBackground: false,
     canGoBack: false,
     navState: null,
     prevNavState: null,
@@ -153,12 +161,11 @@ export function useWebAppContext(
     drops: createDropReporter(),
     retriedWithUserAgent: false,
     leaving: false,
-    pendingDeepLink: null,
-    routeDeepLinkUsed: false,
+    fillIn: 'none',
     lastInjectionAt: -Infinity,
+    quietSlotAt: -Infinity,
     promptOpen: false,
     setupBusy: false,
-    hasBlurred: false,
     mounted: true,
   });
   // Handlers read the state as it is when they run, not as it was when they were drawn.
@@ -286,7 +293,11 @@ function useInjection(
     stillWanted: () => boolean = () => true,
     onDropped: () => void = () => undefined,
   ) => {
-    const wait = fieldsRef.current.lastInjectionAt + OPTIONS.DEBOUNCE_WAIT + 1 - Date.now();
+    // Scripts waiting for quiet queue one after another, so none is lost to the one before.
+    const f = fieldsRef.current;
+    const after = Math.max(f.lastInjectionAt, f.quietSlotAt);
+    const wait = Math.max(0, after + OPTIONS.DEBOUNCE_WAIT + 1 - Date.now());
+    f.quietSlotAt = Date.now() + wait;
     const inject = () => {
       if (!stillWanted()) return;
       if (typeof script === 'string') {

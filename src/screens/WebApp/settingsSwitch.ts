@@ -2,7 +2,7 @@
  * turning it on or off does. */
 import { Dimensions } from 'react-native';
 
-import { Auth, Biometrics, Scripts } from '@/services';
+import { Auth, Biometrics, Scripts, Uri } from '@/services';
 import { Log } from '@/services/Log';
 
 import type { WebAppContext } from './screenContext';
@@ -29,7 +29,6 @@ export interface SettingsSwitch {
 export function createSettingsSwitch({
   fields,
   isFocused,
-  injectJavaScript,
   injectWhenQuiet,
 }: WebAppContext): SettingsSwitch {
   const switchOffered = () =>
@@ -50,9 +49,16 @@ export function createSettingsSwitch({
     }
   };
 
+  const onSettingsPage = () => Uri.isWebAppSettings(fields.current.navState);
+
   const onWebAppSettingsScreen = () => {
     if (!isFocused() || !switchOffered()) return;
-    injectJavaScript(Scripts.listenForPersonalSettingsClick(fields.current.token), 'webApp');
+    // Not lost to the debounce when the home page's script went in a moment ago.
+    injectWhenQuiet(
+      Scripts.listenForPersonalSettingsClick(fields.current.token),
+      'webApp',
+      onSettingsPage,
+    );
     if (isWideScreen()) void onWebAppPersonalSettingsScreen();
   };
 

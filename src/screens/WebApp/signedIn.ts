@@ -98,10 +98,12 @@ export function createSignedIn(
   };
 
   const showBiometryAcceptanceScreen = () => {
-    setState({ overlayVisible: true, showBioAcceptanceScreen: true });
+    // The set-up view replaces a success view still held, for good.
+    setState({ overlayVisible: true, showBioAcceptanceScreen: true, holdSuccessView: false });
   };
 
   const onWebAppAuth = async () => {
+    fields.current.fillIn = 'none';
     setState({
       isOnWebAppLogin: false,
       isLoggedIn: true,

@@ -21,13 +21,10 @@ export function useScreenListeners(
 ): void {
   const onAppStateChange = useEffectEvent((next: AppStateName) => {
     const f = fieldsRef.current;
+    const cameBack = f.appState === 'background' && next === 'active';
+    // Every other change is only remembered: background, then inactive, then active is no return.
     f.appState = next;
-    if (next === 'background') {
-      f.wasInBackground = true;
-      return;
-    }
-    if (next !== 'active' || !f.wasInBackground) return;
-    f.wasInBackground = false;
+    if (!cameBack) return;
     const nav = f.navState;
     // Only the organisation's own login page, loaded, is handled again: a return while another
     // page is shown (one that merely calls itself the login page, say) does nothing.
@@ -48,24 +45,23 @@ export function useScreenListeners(
 
   useEffect(() => {
     if (isAndroid) return undefined;
-    const f = fieldsRef.current;
     let focusTimer: ReturnType<typeof setTimeout> | null = null;
     const subscriptions = [
       navigation.addListener('blur', () => {
-        f.hasBlurred = true;
         if (focusTimer !== null) clearTimeout(focusTimer);
         setState({ overlayVisible: true });
       }),
       navigation.addListener('focus', () => {
-        // The first focus is the screen's opening: the first page decides about the overlay.
-        if (!f.hasBlurred) return;
+        if (focusTimer !== null) clearTimeout(focusTimer);
         focusTimer = schedule(FOCUS_OVERLAY_DELAY_MS, () => {
-          if (navigation.isFocused() && !stateRef.current.showBioAcceptanceScreen) {
+          const s = stateRef.current;
+          // The success and set-up views stay until the screen's own handling ends them.
+          if (navigation.isFocused() && !s.isInitialSetup && !s.showBioAcceptanceScreen) {
             setState({ overlayVisible: false });
           }
         });
       }),
     ];
     return () => subscriptions.forEach((unsubscribe) => unsubscribe());
-  }, [navigation, fieldsRef, stateRef, setState, schedule]);
+  }, [navigation, stateRef, setState, schedule]);
 }

@@ -226,6 +226,7 @@ describe('decideNavigation', () => {
     isAndroid: false,
     autoPromptQuickAuth: false,
     biometricsInitialized: true,
+    afterFillIn: false,
   };
   const signedIn: NavContext = { ...base, isLoggedIn: true, overlayVisible: false };
   const sso: NavContext = { ...base, isSSOUser: true };
@@ -337,6 +338,24 @@ describe('decideNavigation', () => {
       { ...base, overlayVisible: false },
       ['loginAfterSubmit'],
     ],
+    // Android says "other" for every load: the login page back after a fill-in is a failed one.
+    ...(['off', 'on'] as const).map(
+      (flag): [string, NavState, NavState | null, NavContext, string[]] => [
+        `login page back after a fill-in, Android, flag ${flag}`,
+        LOGIN,
+        { ...LOGIN, loading: true },
+        {
+          ...base,
+          isAndroid: true,
+          isPendingBioLogin: true,
+          overlayVisible: false,
+          isOnWebAppLogin: flag === 'on',
+          autoPromptQuickAuth: flag === 'on',
+          afterFillIn: true,
+        },
+        ['loginAfterSubmit'],
+      ],
+    ),
     ['home page signs in', HOME, LOGIN, base, ['removeErrorListener', 'webAppAuth']],
     ['home page when signed in', HOME, INNER, signedIn, ['removeErrorListener', 'plainWebApp']],
     [
@@ -394,6 +413,7 @@ describe('decideNavigation', () => {
       isAndroid: flag,
       autoPromptQuickAuth: flag,
       biometricsInitialized: flag,
+      afterFillIn: flag,
       customUserAgent: flag,
     });
     const url = fc.oneof(

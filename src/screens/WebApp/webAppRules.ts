@@ -136,6 +136,8 @@ export interface NavContext {
   isAndroid: boolean;
   autoPromptQuickAuth: boolean;
   biometricsInitialized: boolean;
+  /** Quick sign-in's fill-in went into a login page that has since been replaced. */
+  afterFillIn: boolean;
 }
 
 export const SETTINGS_RELOAD_WAIT_MS = 3000;
@@ -198,7 +200,8 @@ export function decideNavigation(
   const loginPage = Uri.isWebAppLogin(nav) && (!context.autoPromptQuickAuth || !context.isSSOUser);
   if (loginPage) {
     loginHandled = true;
-    if (Uri.isFormSubmit(nav)) {
+    // Android reports no form submission: the login page back after a fill-in is one too.
+    if (Uri.isFormSubmit(nav) || context.afterFillIn) {
       actions.push({ type: 'loginAfterSubmit' });
     } else {
       const again = context.autoPromptQuickAuth
