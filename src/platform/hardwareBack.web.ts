@@ -73,7 +73,8 @@ function commonPrefix(runs: readonly ScreenRun[], screens: readonly string[]): n
   return p;
 }
 
-export function createBrowserBack(win: Window): HardwareBackFacility {
+/** The control over `win`; `stop` lets go of the window (a test's window outlives the test). */
+export function createBrowserBack(win: Window): HardwareBackFacility & { stop(): void } {
   const life = randomId();
   const handlers: (() => boolean)[] = [];
   // The Navigation API traverses to an entry of this window by its key; absent in some browsers.
@@ -101,6 +102,11 @@ export function createBrowserBack(win: Window): HardwareBackFacility {
     return tag.index;
   }
 
+  function isEarlierLife(state: unknown): boolean {
+    const tag = tagOf(state);
+    return tag !== null && tag.life !== life;
+  }
+
   function start(): void {
     if (started) return;
     started = true;
@@ -109,8 +115,9 @@ export function createBrowserBack(win: Window): HardwareBackFacility {
     pos = 0;
     lengthSeen = history.length;
     win.addEventListener('popstate', onPopState);
-    // Frames' loads do not bubble; caught on the way down they tell of a page that joined history.
-    win.addEventListener('load', onFrameLoad, true);
+    // Frames' loads neither bubble nor reach the window: caught on their way down the document,
+    // they tell of a page that may have joined the history.
+    win.document.addEventListener('load', onFrameLoad, true);
     win.addEventListener('pageshow', onPageShow);
   }
 
@@ -264,7 +271,7 @@ export function createBrowserBack(win: Window): HardwareBackFacility {
     }
     if (leaving !== null) {
       // Earlier lives of the page lie between the app and what was before it: keep going.
-      if (index === -1) history.back();
+      if (isEarlierLife(event.state)) history.back();
       return;
     }
     lengthSeen = history.length;
@@ -335,6 +342,13 @@ export function createBrowserBack(win: Window): HardwareBackFacility {
       };
     },
     screensChanged: sync,
+    stop() {
+      win.removeEventListener('popstate', onPopState);
+      win.document.removeEventListener('load', onFrameLoad, true);
+      win.removeEventListener('pageshow', onPageShow);
+      if (leaving !== null) clearTimeout(leaving);
+      followed = null;
+    },
   };
 }
 
