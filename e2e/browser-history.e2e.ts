@@ -188,7 +188,10 @@ describe('the browser build as a web app', () => {
         await openApp(page, flow.backend.urls.app);
         assert.equal(await page.title(), title(table, 'auth_email_label'), locale);
         await askForCode(page, PAT.email);
-        await page.waitForFunction((t) => document.title === t, title(table, 'auth_passcode_label'));
+        await page.waitForFunction(
+          (t) => document.title === t,
+          title(table, 'auth_passcode_label'),
+        );
         await enterCode(page, await flow.api.latestCode(PAT.email, 10_000));
         await webViewFrame(page, flow.backend.urls.orgs.harbour, '/login');
         await page.waitForFunction(() => document.title === 'Talvane');

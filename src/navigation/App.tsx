@@ -3,7 +3,7 @@ import {
   type NavigationState,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { afterNextDraw } from '@/components/hooks/afterDraw';
 import { chooseLanguage, installLanguage, reportLanguage, setI18nConfig } from '@/i18n';
@@ -68,8 +68,7 @@ export function App() {
 
   // Where the navigation library does not answer the back control itself (the browser), the
   // control follows the screens and asks the navigator after them.
-  const screenHistory = useMemo(() => screenHistoryOf(navigationRef), [navigationRef]);
-  useEffect(() => hardwareBack.followScreens(screenHistory), [screenHistory]);
+  useEffect(() => hardwareBack.followScreens(screenHistoryOf(navigationRef)), [navigationRef]);
 
   const onReady = useCallback(() => {
     previousState.current = navigationRef.getRootState();

@@ -201,7 +201,9 @@ export function createBrowserBack(win: Window): HardwareBackFacility & { stop():
     if (p === 0) {
       // A new branch: the entries below become the page's (outside the app), none is traversed.
       replaceTop(screens[0] ?? gone.owner);
-      entries = entries.slice(0, pos + 1).map((entry, i) => (i < pos ? { ...entry, owner: null } : entry));
+      entries = entries
+        .slice(0, pos + 1)
+        .map((entry, i) => (i < pos ? { ...entry, owner: null } : entry));
       screens.slice(1).forEach(push);
       return;
     }
