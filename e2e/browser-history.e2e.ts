@@ -147,6 +147,32 @@ describe('the browser build as a web app', () => {
     assert.deepEqual(flow.pageErrors, []);
   });
 
+  test('the web error and the sign-out screens stay on Back, as on the phone', async () => {
+    await openApp(flow.page, flow.backend.urls.app);
+    await signInWithCode(flow.page, flow.api, PAT.email);
+    const org = flow.backend.urls.orgs.harbour;
+    await submitLoginForm(await webViewFrame(flow.page, org, '/login'), PAT);
+    const index = await webViewFrame(flow.page, org, '/index');
+    await askLaterIfOffered(flow.page);
+    await index.locator('#link-missing').click();
+    await flow.page.getByTestId('Web_Error_Screen').waitFor(WAIT);
+    assert.equal(await flow.page.title(), title(en, 'web_app_error_header'));
+    for (let press = 1; press <= 2; press += 1) {
+      await pressBack(flow.page);
+      assert.ok(await flow.page.getByTestId('Web_Error_Screen').isVisible(), `press ${press}`);
+    }
+    await flow.page.getByLabel('Go_Back_Link').click();
+    const home = await webViewFrame(flow.page, org, '/index');
+    await home.locator('#link-logout').click();
+    await flow.page.getByLabel('Log_In_Button').waitFor(WAIT);
+    for (let press = 1; press <= 3; press += 1) {
+      await pressBack(flow.page);
+      assert.ok(await flow.page.getByLabel('Log_In_Button').isVisible(), `press ${press}`);
+    }
+    assert.equal(flow.page.url(), `${flow.backend.urls.app}/`);
+    assert.deepEqual(flow.pageErrors, []);
+  });
+
   test('Back closes the privacy page and the troubleshooting list; the domain chooser stays', async () => {
     const before = await openAfterDevPage();
     await flow.page.getByText('Privacy Policy', { exact: true }).click();

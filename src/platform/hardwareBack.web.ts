@@ -21,6 +21,8 @@ export type { BackHistory, HardwareBackFacility, ScreenHistory } from './hardwar
 const TAG = 'talvaneBack';
 /** Longest wait for a traversal the app started; the history is read again after it. */
 const TRAVERSAL_TIMEOUT_MS = 1000;
+/** How long a screen opened over web pages waits for the web view's own step back to start. */
+const COVER_DELAY_MS = 250;
 /** How long a Back that leaves the app may take before the app counts it as going nowhere. */
 const LEAVE_TIMEOUT_MS = 1500;
 
@@ -87,10 +89,14 @@ export function createBrowserBack(win: Window): HardwareBackFacility & { stop():
   let pos = 0;
   let lengthSeen = 0;
   let busy = false;
+  /** Whether the screen last followed keeps its web view's pages in the history. */
+  let pagesShown = false;
   let syncAgain = false;
   let leaving: ReturnType<typeof setTimeout> | null = null;
   /** While the app traverses, the `popstate` it waits for goes here instead of being a press. */
   let landing: ((index: number) => void) | null = null;
+  /** Whether the traversal under way came from the user (Back, Forward), where the browser says. */
+  let traversalByUser = true;
 
   const history = win.history;
   const currentKey = () => nav?.currentEntry?.key ?? null;
@@ -119,6 +125,11 @@ export function createBrowserBack(win: Window): HardwareBackFacility & { stop():
     // they tell of a page that may have joined the history.
     win.document.addEventListener('load', onFrameLoad, true);
     win.addEventListener('pageshow', onPageShow);
+    nav?.addEventListener('navigate', onNavigate);
+  }
+
+  function onNavigate(event: NavigateEvent): void {
+    if (event.navigationType === 'traverse') traversalByUser = event.userInitiated;
   }
 
   function push(owner: string): void {
@@ -175,7 +186,11 @@ export function createBrowserBack(win: Window): HardwareBackFacility & { stop():
     await traverse(() => history.back());
   }
 
-  async function follow(wanted: BackHistory): Promise<void> {
+  /**
+   * `reuseAhead`: entries a press left ahead may be gone to again. Not after a page's own
+   * traversal crossed them: going forward again would take the page forward too.
+   */
+  async function follow(wanted: BackHistory, reuseAhead: boolean, mayWait = true): Promise<void> {
     const screens = wanted.screens;
     const runs = runsOf(entries, 0, pos);
     const p = commonPrefix(runs, screens);
@@ -186,11 +201,19 @@ export function createBrowserBack(win: Window): HardwareBackFacility & { stop():
       const rest = screens.slice(p);
       const last = ahead[rest.length - 1];
       if (
+        reuseAhead &&
         ahead.length === rest.length &&
         rest.every((owner, i) => ahead[i]?.owner === owner) &&
         last !== undefined
       ) {
         await jumpTo(last.last);
+      } else if (mayWait && pagesShown && p > 0) {
+        // A screen opened over web pages. A step back the web view was just told to take (the web
+        // app's own, on a failed load) has to start before the screen's entry is there: a framed
+        // page may not move the app's own entries, and the browser refuses it.
+        await new Promise((resolve) => setTimeout(resolve, COVER_DELAY_MS));
+        const now = followed?.current();
+        if (now !== null && now !== undefined) await follow(now, reuseAhead, false);
       } else {
         rest.forEach(push);
       }
@@ -215,7 +238,7 @@ export function createBrowserBack(win: Window): HardwareBackFacility & { stop():
     screens.slice(p).forEach(push);
   }
 
-  function sync(): void {
+  function sync(reuseAhead = true): void {
     if (!started || followed === null) return;
     if (busy) {
       syncAgain = true;
@@ -224,7 +247,8 @@ export function createBrowserBack(win: Window): HardwareBackFacility & { stop():
     const wanted = followed.current();
     if (wanted === null) return;
     busy = true;
-    void follow(wanted).finally(() => {
+    void follow(wanted, reuseAhead).finally(() => {
+      pagesShown = wanted.pagesInHistory;
       busy = false;
       if (syncAgain) {
         syncAgain = false;
@@ -267,6 +291,8 @@ export function createBrowserBack(win: Window): HardwareBackFacility & { stop():
 
   function onPopState(event: PopStateEvent): void {
     const index = positionOf(event.state);
+    const byUser = traversalByUser;
+    traversalByUser = true;
     if (landing !== null) {
       landing(index);
       return;
@@ -278,6 +304,13 @@ export function createBrowserBack(win: Window): HardwareBackFacility & { stop():
     }
     lengthSeen = history.length;
     if (index === pos) return;
+    if (!byUser) {
+      // A page of a web view went back by itself (the web app's own step back on a failed load)
+      // across the app's entries: no press, the shown screen gets its entry again.
+      pos = index;
+      sync(false);
+      return;
+    }
     const current = nav?.currentEntry ?? null;
     const forward = index > pos || (index === -1 && current !== null && isAhead(current.key));
     pos = index;
@@ -348,6 +381,7 @@ export function createBrowserBack(win: Window): HardwareBackFacility & { stop():
       win.removeEventListener('popstate', onPopState);
       win.document.removeEventListener('load', onFrameLoad, true);
       win.removeEventListener('pageshow', onPageShow);
+      nav?.removeEventListener('navigate', onNavigate);
       if (leaving !== null) clearTimeout(leaving);
       followed = null;
     },
