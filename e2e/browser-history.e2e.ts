@@ -72,6 +72,17 @@ describe('the browser build as a web app', () => {
     return before;
   }
 
+  /** A first sign-in through to the organisation's home page, the quick sign-in offer declined. */
+  async function signInToHome() {
+    await openApp(flow.page, flow.backend.urls.app);
+    await signInWithCode(flow.page, flow.api, PAT.email);
+    const org = flow.backend.urls.orgs.harbour;
+    await submitLoginForm(await webViewFrame(flow.page, org, '/login'), PAT);
+    const index = await webViewFrame(flow.page, org, '/index');
+    await askLaterIfOffered(flow.page);
+    return { org, index };
+  }
+
   test('Back on the e-mail screen leaves the app in one press', async () => {
     const before = await openAfterDevPage();
     await flow.page.getByLabel('Email_Input').fill(PAT.email);
@@ -126,12 +137,7 @@ describe('the browser build as a web app', () => {
   });
 
   test('Back with the PDF viewer open closes the viewer, as the phone does', async () => {
-    await openApp(flow.page, flow.backend.urls.app);
-    await signInWithCode(flow.page, flow.api, PAT.email);
-    const org = flow.backend.urls.orgs.harbour;
-    await submitLoginForm(await webViewFrame(flow.page, org, '/login'), PAT);
-    const index = await webViewFrame(flow.page, org, '/index');
-    await askLaterIfOffered(flow.page);
+    const { org, index } = await signInToHome();
     await index.locator('#link-expenses').click();
     const expenses = await webViewFrame(flow.page, org, '/expenses');
     await expenses.locator('#pdf-expense-123').click();
@@ -148,12 +154,7 @@ describe('the browser build as a web app', () => {
   });
 
   test('the web error and the sign-out screens stay on Back, as on the phone', async () => {
-    await openApp(flow.page, flow.backend.urls.app);
-    await signInWithCode(flow.page, flow.api, PAT.email);
-    const org = flow.backend.urls.orgs.harbour;
-    await submitLoginForm(await webViewFrame(flow.page, org, '/login'), PAT);
-    const index = await webViewFrame(flow.page, org, '/index');
-    await askLaterIfOffered(flow.page);
+    const { org, index } = await signInToHome();
     await index.locator('#link-missing').click();
     await flow.page.getByTestId('Web_Error_Screen').waitFor(WAIT);
     assert.equal(await flow.page.title(), title(en, 'web_app_error_header'));

@@ -49,6 +49,16 @@ function startBack() {
   return back;
 }
 
+/** A handler that counts the presses it is asked about and answers `takes`. */
+function countPresses(back: { addListener(handler: () => boolean): unknown }, takes: boolean) {
+  const presses = { count: 0 };
+  back.addListener(() => {
+    presses.count += 1;
+    return takes;
+  });
+  return presses;
+}
+
 /** An earlier page in this window, where leaving goes, then the app's page. */
 function pageBefore(): void {
   history.pushState({ before: true }, '');
@@ -96,17 +106,13 @@ describe('the browser’s Back as the back button', () => {
     pageBefore();
     const back = startBack();
     const { nav, history: screens } = fakeNavigation(['email', 'code', 'chooser']);
-    let presses = 0;
-    back.addListener(() => {
-      presses += 1;
-      return true;
-    });
+    const presses = countPresses(back, true);
     back.followScreens(screens);
     await settle();
     expect(own()?.index).toBe(3);
     for (let press = 1; press <= 3; press += 1) {
       await pressBack();
-      expect(presses).toBe(press);
+      expect(presses.count).toBe(press);
       expect(own()?.index).toBe(3);
     }
     expect(nav.screens).toEqual(['email', 'code', 'chooser']);
@@ -149,11 +155,7 @@ describe('the browser’s Back as the back button', () => {
     pageBefore();
     const back = startBack();
     const { nav, history: screens } = fakeNavigation(['email', 'code'], { leavesAtRoot: false });
-    let presses = 0;
-    back.addListener(() => {
-      presses += 1;
-      return false;
-    });
+    const presses = countPresses(back, false);
     back.followScreens(screens);
     await settle();
     const length = history.length;
@@ -164,7 +166,7 @@ describe('the browser’s Back as the back button', () => {
     expect(own()?.index).toBe(2);
     // The entry of the e-mail screen is below the new root: a press there is one at the root.
     await pressBack();
-    expect(presses).toBe(1);
+    expect(presses.count).toBe(1);
     expect(own()?.index).toBe(2);
     expect(nav.screens).toEqual(['webApp']);
   });
