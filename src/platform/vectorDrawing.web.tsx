@@ -25,8 +25,26 @@ export type SvgProps = Shape & {
   testID?: string;
 };
 
+type TransformStep = Record<string, number | string>;
+
+/** A transform as React Native writes it (a list of steps) in the page's own words. */
+export function cssTransform(steps: readonly TransformStep[]): string {
+  return steps
+    .flatMap((step) =>
+      Object.entries(step).map(([name, value]) => {
+        const length = typeof value === 'number' && name.startsWith('translate');
+        return `${name}(${length ? `${value}px` : value})`;
+      }),
+    )
+    .join(' ');
+}
+
 export function Svg({ style, testID, ...props }: SvgProps) {
-  const laidOut: CSSProperties = { flexShrink: 0, ...(StyleSheet.flatten(style) as CSSProperties) };
+  const { transform, ...rest } = StyleSheet.flatten(style) ?? {};
+  const laidOut: CSSProperties = { flexShrink: 0, ...(rest as CSSProperties) };
+  // The element is the page's own, not a view: React Native's list of steps means nothing to it.
+  if (Array.isArray(transform)) laidOut.transform = cssTransform(transform as TransformStep[]);
+  else if (typeof transform === 'string') laidOut.transform = transform;
   return <svg {...props} style={laidOut} data-testid={testID} />;
 }
 
