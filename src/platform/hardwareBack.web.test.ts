@@ -194,6 +194,21 @@ describe('the browser’s Back as the back button', () => {
     expect(own()?.index).toBe(2);
   });
 
+  it('gives a screen opened over web pages its entry once a step back of the pages could start', async () => {
+    pageBefore();
+    const back = startBack();
+    const { nav, history: screens } = fakeNavigation(['webApp'], { pagesInHistory: true });
+    back.followScreens(screens);
+    await settle();
+    nav.screens = ['webApp', 'error'];
+    nav.pagesInHistory = false;
+    back.screensChanged();
+    await settle();
+    expect(own()?.index).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(own()?.index).toBe(2);
+  });
+
   it('undoes Forward: the phone has none', async () => {
     pageBefore();
     const back = startBack();

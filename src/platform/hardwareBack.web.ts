@@ -167,6 +167,13 @@ export function createBrowserBack(win: Window): HardwareBackFacility & { stop():
     });
   }
 
+  /** Whether an entry left ahead is still in the history (a page's own load prunes what is ahead). */
+  function stillThere(index: number): boolean {
+    const key = entries[index]?.key;
+    if (nav === undefined || key === null || key === undefined) return true;
+    return nav.entries().some((entry) => entry.key === key);
+  }
+
   /** A traversal straight to an entry of the page's window, over the frames' pages between. */
   function traverseToKey(key: string): void {
     nav?.traverseTo(key).finished?.catch(() => undefined);
@@ -204,7 +211,8 @@ export function createBrowserBack(win: Window): HardwareBackFacility & { stop():
         reuseAhead &&
         ahead.length === rest.length &&
         rest.every((owner, i) => ahead[i]?.owner === owner) &&
-        last !== undefined
+        last !== undefined &&
+        stillThere(last.last)
       ) {
         await jumpTo(last.last);
       } else if (mayWait && pagesShown && p > 0) {
