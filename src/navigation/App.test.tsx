@@ -197,6 +197,7 @@ describe('the back control', () => {
       screens: keys,
       leavesAtRoot: true,
       pagesInHistory: false,
+      coversPageStep: false,
     });
     const changes = fakeHardwareBack.changes();
     let closed = false;
@@ -214,6 +215,7 @@ describe('the back control', () => {
       screens: [shown.routeKeys.get('WebApp')],
       leavesAtRoot: false,
       pagesInHistory: true,
+      coversPageStep: false,
     });
   });
 

@@ -45,14 +45,30 @@ describe('shownStack', () => {
 
 describe('backHistoryOf', () => {
   it.each([
-    ['the screen the app opened on leaves at its root', 'AuthEmail', 'AuthPasscode', true, false],
-    ['a root reached later keeps the app', 'WebApp', 'WebApp', false, true],
-    ['the web app under a document', 'WebApp', 'WebPDF', false, false],
-  ])('%s', (_case, rootName, shownName, leavesAtRoot, pagesInHistory) => {
+    [
+      'the screen the app opened on leaves at its root',
+      'AuthEmail',
+      'AuthPasscode',
+      true,
+      false,
+      false,
+    ],
+    ['a root reached later keeps the app', 'WebApp', 'WebApp', false, true, false],
+    ['the web app under a document', 'WebApp', 'WebPDF', false, false, false],
+    [
+      'the error of a failed load, over the web app stepping back',
+      'WebApp',
+      'WebError',
+      false,
+      false,
+      true,
+    ],
+  ])('%s', (_case, rootName, shownName, leavesAtRoot, pagesInHistory, coversPageStep) => {
     expect(backHistoryOf({ rootName, shownName, keys: ['k'] }, 'AuthEmail')).toEqual({
       screens: ['k'],
       leavesAtRoot,
       pagesInHistory,
+      coversPageStep,
     });
   });
 });

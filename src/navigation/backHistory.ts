@@ -49,6 +49,8 @@ export function backHistoryOf(stack: ShownStack, openedOn: string): BackHistory 
     leavesAtRoot: stack.rootName === openedOn,
     // The web app's pages are the browser's history of its web view: Back goes through them first.
     pagesInHistory: stack.shownName === 'WebApp',
+    // The web app steps its web view back before it shows the error of a failed load.
+    coversPageStep: stack.shownName === 'WebError',
   };
 }
 

@@ -10,6 +10,12 @@ export interface BackHistory {
   leavesAtRoot: boolean;
   /** The shown screen's web view keeps its pages in the browser's own history, before the app's. */
   pagesInHistory: boolean;
+  /**
+   * The shown screen comes up while the web view beneath it takes a step back (the web app's own,
+   * after a failed load). Its entry waits until that step has begun: a framed page may not move
+   * the app's entries, and the browser refuses the step once the entry is there.
+   */
+  coversPageStep: boolean;
 }
 
 /** What the back control needs of the navigation. */

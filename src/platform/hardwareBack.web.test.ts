@@ -7,6 +7,7 @@ function fakeNavigation(screens: string[], options: Partial<BackHistory> = {}) {
     screens,
     leavesAtRoot: options.leavesAtRoot ?? true,
     pagesInHistory: options.pagesInHistory ?? false,
+    coversPageStep: options.coversPageStep ?? false,
     goBacks: 0,
   };
   const history: ScreenHistory = {
@@ -14,6 +15,7 @@ function fakeNavigation(screens: string[], options: Partial<BackHistory> = {}) {
       screens: [...nav.screens],
       leavesAtRoot: nav.leavesAtRoot,
       pagesInHistory: nav.pagesInHistory,
+      coversPageStep: nav.coversPageStep,
     }),
     goBack() {
       if (nav.screens.length < 2) return false;
@@ -194,17 +196,19 @@ describe('the browser’s Back as the back button', () => {
     expect(own()?.index).toBe(2);
   });
 
-  it('gives a screen opened over web pages its entry once a step back of the pages could start', async () => {
+  it.each([
+    ['covers a step back of the web view: its entry comes once the step could begin', true],
+    ['covers web pages otherwise: its entry comes at once', false],
+  ])('a screen that %s', async (_case, coversPageStep) => {
     pageBefore();
     const back = startBack();
     const { nav, history: screens } = fakeNavigation(['webApp'], { pagesInHistory: true });
     back.followScreens(screens);
     await settle();
-    nav.screens = ['webApp', 'error'];
-    nav.pagesInHistory = false;
+    Object.assign(nav, { screens: ['webApp', 'error'], pagesInHistory: false, coversPageStep });
     back.screensChanged();
     await settle();
-    expect(own()?.index).toBe(1);
+    expect(own()?.index).toBe(coversPageStep ? 1 : 2);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(own()?.index).toBe(2);
   });

@@ -21,7 +21,7 @@ export type { BackHistory, HardwareBackFacility, ScreenHistory } from './hardwar
 const TAG = 'talvaneBack';
 /** Longest wait for a traversal the app started; the history is read again after it. */
 const TRAVERSAL_TIMEOUT_MS = 1000;
-/** How long a screen opened over web pages waits for the web view's own step back to start. */
+/** How long the entry of a screen that covers a web view's step back waits for that step. */
 const COVER_DELAY_MS = 250;
 /** How long a Back that leaves the app may take before the app counts it as going nowhere. */
 const LEAVE_TIMEOUT_MS = 1500;
@@ -89,8 +89,6 @@ export function createBrowserBack(win: Window): HardwareBackFacility & { stop():
   let pos = 0;
   let lengthSeen = 0;
   let busy = false;
-  /** Whether the screen last followed keeps its web view's pages in the history. */
-  let pagesShown = false;
   let syncAgain = false;
   let leaving: ReturnType<typeof setTimeout> | null = null;
   /** While the app traverses, the `popstate` it waits for goes here instead of being a press. */
@@ -215,10 +213,7 @@ export function createBrowserBack(win: Window): HardwareBackFacility & { stop():
         stillThere(last.last)
       ) {
         await jumpTo(last.last);
-      } else if (mayWait && pagesShown && p > 0) {
-        // A screen opened over web pages. A step back the web view was just told to take (the web
-        // app's own, on a failed load) has to start before the screen's entry is there: a framed
-        // page may not move the app's own entries, and the browser refuses it.
+      } else if (mayWait && wanted.coversPageStep) {
         await new Promise((resolve) => setTimeout(resolve, COVER_DELAY_MS));
         const now = followed?.current();
         if (now !== null && now !== undefined) await follow(now, reuseAhead, false);
@@ -256,7 +251,6 @@ export function createBrowserBack(win: Window): HardwareBackFacility & { stop():
     if (wanted === null) return;
     busy = true;
     void follow(wanted, reuseAhead).finally(() => {
-      pagesShown = wanted.pagesInHistory;
       busy = false;
       if (syncAgain) {
         syncAgain = false;
