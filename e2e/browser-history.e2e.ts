@@ -52,8 +52,9 @@ async function settled(page: Page): Promise<void> {
   }
 }
 
-/** The browser's Back, as a user presses it, and whatever the app does about it. */
+/** The browser's Back, as a user presses it once the screen is up, and what the app does then. */
 async function pressBack(page: Page): Promise<void> {
+  await settled(page);
   await page.goBack({ waitUntil: 'commit' });
   await settled(page);
 }
