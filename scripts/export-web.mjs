@@ -1,6 +1,7 @@
 // Exports the web build into dist-web/ for the local backend, remembering the API address it uses.
-// The index page gets the first flag request as a script of its own, so that request leaves before
-// the app's scripts have arrived (the app adopts it).
+// The index page gets the launch colour as its own style, so the page is never white before the first
+// screen, and the first flag request as a script of its own, so that request leaves before the
+// app's scripts have arrived (the app adopts it).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -29,15 +30,30 @@ const { firstFlagRequestScript } = await tsImport(
 const { REQUEST_TIME_LIMIT_MS } = await tsImport('../src/api/timeLimit.ts', import.meta.url);
 const configModule = await tsImport('../app.config.ts', import.meta.url);
 const appConfig = configModule.default.default ?? configModule.default;
+const config = appConfig({ config: {} });
 const script = firstFlagRequestScript({
   apiUrl,
-  appVersion: appConfig({ config: {} }).version,
+  appVersion: config.version,
   timeLimitMs: REQUEST_TIME_LIMIT_MS,
 });
+
+/** The splash screen's background colour, as the phone shows it while the app starts. */
+function launchColour() {
+  const splash = config.plugins?.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen');
+  const colour = splash?.[1]?.backgroundColor;
+  if (typeof colour !== 'string' || !/^#[0-9a-f]{6}$/i.test(colour)) {
+    throw new Error('app.config.ts gives the splash screen no background colour');
+  }
+  return colour;
+}
+const launchStyle = `<style id="launch-colour">html, body { background-color: ${launchColour()}; }</style>`;
 const indexFile = join(out, 'index.html');
 const index = readFileSync(indexFile, 'utf8');
 // Right after the character set, which must come first.
 const anchor = ['<meta charset="utf-8" />', '<head>'].find((tag) => index.includes(tag));
 if (anchor === undefined) throw new Error('the exported index page has no <head>');
-writeFileSync(indexFile, index.replace(anchor, `${anchor}\n    <script>${script}</script>`));
+writeFileSync(
+  indexFile,
+  index.replace(anchor, `${anchor}\n    ${launchStyle}\n    <script>${script}</script>`),
+);
 writeFileSync(join(out, '.api-url'), apiUrl);

@@ -5,7 +5,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json'];
+// The export script writes the index page's own style and script, so it is a source too.
+const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'scripts/export-web.mjs'];
 
 export const apiUrlFor = (port) => `http://localhost:${port}/api`;
 

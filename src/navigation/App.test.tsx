@@ -3,6 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { recorded } from '#test/fakeDevice/analytics';
+import { shownTitles } from '#test/fakeDevice/documentTitle';
+import { fakeHardwareBack } from '#test/fakeDevice/hardwareBack';
 import { fakeLanguages } from '#test/fakeDevice/languages';
 import { splashState } from '#test/fakeDevice/splash';
 import { mockOs, platformFlagMock } from '#test/platformOs';
@@ -157,6 +159,71 @@ describe('screen views', () => {
     act(() => screenNav('AuthLoading').navigate('Logout'));
     act(() => screenNav('LogoutScreen').navigate('AuthLoading', { previousRoute: 'Logout' }));
     expect(views()).toEqual(['LogoutScreen', 'AuthLoading']);
+  });
+});
+
+describe('the tab title', () => {
+  it('names the shown screen in the catalogue language, the app alone where no text names it', async () => {
+    fakeLanguages.set(['de-DE']);
+    await renderApp();
+    expect(shownTitles).toEqual(['Talvane']);
+    act(() => screenNav('AuthLoading').navigate('Auth', { screen: 'AuthEmail' }));
+    act(() => screenNav('AuthEmail').navigate('AuthPasscode', { email: 'a@b.test' }));
+    act(() => screenNav('AuthPasscode').navigate('Troubleshooting'));
+    act(() => screenNav('Troubleshooting').goBack());
+    act(() => screenNav('AuthPasscode').navigate('App', { screen: 'WebApp' }));
+    act(() => screenNav('WebApp').dispatch(StackActions.push('WebError', { canGoBack: false })));
+    expect(shownTitles.filter((title, i) => title !== shownTitles[i - 1])).toEqual([
+      'Talvane',
+      'Talvane – E-Mail',
+      'Talvane – Bestätigungscode',
+      'Talvane',
+      'Talvane – Bestätigungscode',
+      'Talvane',
+      'Talvane – Fehler',
+    ]);
+  });
+});
+
+describe('the back control', () => {
+  it('follows the shown stack, and its going back closes the top screen', async () => {
+    await renderApp();
+    const followed = fakeHardwareBack.followed();
+    expect(followed?.current()).toBeNull();
+    act(() => screenNav('AuthLoading').navigate('Auth', { screen: 'AuthEmail' }));
+    act(() => screenNav('AuthEmail').navigate('AuthPasscode', { email: 'a@b.test' }));
+    const keys = [shown.routeKeys.get('AuthEmail'), shown.routeKeys.get('AuthPasscode')];
+    expect(followed?.current()).toEqual({
+      screens: keys,
+      leavesAtRoot: true,
+      pagesInHistory: false,
+      coversPageStep: false,
+    });
+    const changes = fakeHardwareBack.changes();
+    let closed = false;
+    act(() => {
+      closed = followed?.goBack() ?? false;
+    });
+    expect(closed).toBe(true);
+    expect(screen.getByText('Shown: AuthEmail')).toBeOnTheScreen();
+    expect(fakeHardwareBack.changes()).toBeGreaterThan(changes);
+    expect(followed?.goBack()).toBe(false);
+
+    // A branch reached later is not the one the app opened on: a press at its root keeps the app.
+    act(() => screenNav('AuthEmail').navigate('App', { screen: 'WebApp' }));
+    expect(followed?.current()).toEqual({
+      screens: [shown.routeKeys.get('WebApp')],
+      leavesAtRoot: false,
+      pagesInHistory: true,
+      coversPageStep: false,
+    });
+  });
+
+  it('is let go of with the root', async () => {
+    const app = await renderApp();
+    expect(fakeHardwareBack.followed()).not.toBeNull();
+    app.unmount();
+    expect(fakeHardwareBack.followed()).toBeNull();
   });
 });
 

@@ -7,16 +7,26 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { afterNextDraw } from '@/components/hooks/afterDraw';
 import { chooseLanguage, installLanguage, reportLanguage, setI18nConfig } from '@/i18n';
+import { documentTitle } from '@/platform/documentTitle';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { deviceLanguages } from '@/platform/languages';
 import { splash } from '@/platform/splash';
 
 import { AppNavigator } from './AppNavigator';
+import { screenHistoryOf } from './backHistory';
 import './nativeScreens';
 import { setTopLevelNavigator } from './navigationService';
 import { RootProviders } from './RootProviders';
 import type { RootSwitchParamList } from './routes';
 import { prefetchScreens } from './screens';
+import { documentTitleOf } from './screenTitles';
 import { reportScreenView } from './screenViews';
+
+/** What the browser shows of the screen: the tab's title and the history entries Back goes by. */
+function showScreen(state: NavigationState | undefined): void {
+  documentTitle.show(documentTitleOf(state));
+  hardwareBack.screensChanged();
+}
 
 /** Chooses the language and installs its table; the root draws nothing until it is installed. */
 function useStartLanguage(): boolean {
@@ -56,14 +66,20 @@ export function App() {
   const previousState = useRef<NavigationState | undefined>(undefined);
   const prefetched = useRef(false);
 
+  // Where the navigation library does not answer the back control itself (the browser), the
+  // control follows the screens and asks the navigator after them.
+  useEffect(() => hardwareBack.followScreens(screenHistoryOf(navigationRef)), [navigationRef]);
+
   const onReady = useCallback(() => {
     previousState.current = navigationRef.getRootState();
     setTopLevelNavigator(navigationRef);
+    showScreen(previousState.current);
   }, [navigationRef]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     reportScreenView(previousState.current, state);
     previousState.current = state;
+    showScreen(state);
     // The first change leaves the startup router: once that screen is drawn, the other screens
     // are fetched ahead of their first use.
     if (!prefetched.current) {
@@ -77,7 +93,13 @@ export function App() {
   // No `linking`: incoming URLs never change the route by themselves; the screens decide.
   return (
     <RootProviders>
-      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        // The tab's title is the app's own, in the user's language (showScreen).
+        documentTitle={{ enabled: false }}
+      >
         <AppNavigator />
       </NavigationContainer>
     </RootProviders>

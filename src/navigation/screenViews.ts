@@ -3,20 +3,27 @@ import { analytics } from '@/platform/analytics';
 /** The part of a navigation state the report walks: the active index and its routes. */
 export type RouteTree = {
   index?: number;
-  routes: readonly { name: string; state?: RouteTree }[];
+  routes: readonly RouteNode[];
 };
 
-/** Name of the route finally shown: follow the active route down through the nested states. */
-export function leafRouteName(state: RouteTree | undefined): string | undefined {
+export type RouteNode = { name: string; key?: string; params?: object; state?: RouteTree };
+
+/** The route finally shown: follow the active route down through the nested states. */
+export function shownRoute(state: RouteTree | undefined): RouteNode | undefined {
   let current = state;
-  let name: string | undefined;
+  let shown: RouteNode | undefined;
   while (current !== undefined && current.routes.length > 0) {
     const route = current.routes[current.index ?? current.routes.length - 1];
     if (route === undefined) break;
-    name = route.name;
+    shown = route;
     current = route.state;
   }
-  return name;
+  return shown;
+}
+
+/** Name of the route finally shown. */
+export function leafRouteName(state: RouteTree | undefined): string | undefined {
+  return shownRoute(state)?.name;
 }
 
 /** Reports a screen view when the shown screen changed; parameter changes and new instances of

@@ -1,14 +1,17 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
-export interface HardwareBack {
-  /** `handler` answers true when it handled the press. Android only; elsewhere it never fires.
-   * Returns the function that removes it. */
-  addListener(handler: () => boolean): () => void;
-}
+import type { HardwareBackFacility } from './hardwareBack.types';
 
-export const hardwareBack: HardwareBack = {
+export type { BackHistory, HardwareBackFacility, ScreenHistory } from './hardwareBack.types';
+
+export const hardwareBack: HardwareBackFacility = {
+  // Android only; iOS has no back button, and a listener there never fires.
+  exists: Platform.OS === 'android',
   addListener(handler) {
     const sub = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => sub.remove();
   },
+  // The navigation library answers the button itself, and a phone has no history to keep.
+  followScreens: () => () => undefined,
+  screensChanged: () => undefined,
 };

@@ -1,14 +1,31 @@
-import type { HardwareBack } from '@/platform/hardwareBack';
+import type { HardwareBackFacility, ScreenHistory } from '@/platform/hardwareBack.types';
+
+import { mockOs } from '#test/platformOs';
 
 const handlers: (() => boolean)[] = [];
+let followed: ScreenHistory | null = null;
+let changes = 0;
 
-export const hardwareBack: HardwareBack = {
-  addListener(handler) {
+export const hardwareBack: HardwareBackFacility = {
+  // The button exists when the test plays Android.
+  get exists() {
+    return mockOs.isAndroid;
+  },
+  addListener(handler: () => boolean): () => void {
     handlers.push(handler);
     return () => {
       const i = handlers.indexOf(handler);
       if (i >= 0) handlers.splice(i, 1);
     };
+  },
+  followScreens(history) {
+    followed = history;
+    return () => {
+      if (followed === history) followed = null;
+    };
+  },
+  screensChanged() {
+    changes += 1;
   },
 };
 
@@ -19,8 +36,14 @@ export const fakeHardwareBack = {
     return [...handlers].reverse().some((h) => h());
   },
   count: () => handlers.length,
+  /** What the app hands to the back control to follow, if it did. */
+  followed: () => followed,
+  /** How often the app said its screens changed. */
+  changes: () => changes,
 };
 
 export function reset(): void {
   handlers.length = 0;
+  followed = null;
+  changes = 0;
 }

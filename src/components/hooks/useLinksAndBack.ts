@@ -1,21 +1,23 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { incomingUrlParam, track } from '@/analytics';
-import { isAndroid } from '@/platform/os';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { incomingUrls } from '@/platform/incomingUrls';
 import { AppLinks } from '@/services/AppLinks';
 
 /**
- * While the screen is mounted, every incoming link goes to `onLink` and, on Android, the back
- * button asks `onBack` whether it is taken. Both see the screen as last drawn.
+ * While the screen is mounted, every incoming link goes to `onLink` and the back control (Android's
+ * back button, the browser's Back) asks `onBack` whether it is taken. Both see the screen as last
+ * drawn.
  */
 export function useLinksAndBack(onLink: (url: string) => void, onBack: () => boolean): void {
   const onAppLinkEvent = useEffectEvent(onLink);
   const onBackPress = useEffectEvent(onBack);
   useEffect(() => {
     const stopLinks = incomingUrls.addListener((url) => onAppLinkEvent(url));
-    const stopBack = isAndroid ? hardwareBack.addListener(() => onBackPress()) : () => undefined;
+    const stopBack = hardwareBack.exists
+      ? hardwareBack.addListener(() => onBackPress())
+      : () => undefined;
     return () => {
       stopLinks();
       stopBack();

@@ -1,0 +1,263 @@
+import type { BackHistory, ScreenHistory } from './hardwareBack.types';
+import { createBrowserBack } from './hardwareBack.web';
+
+/** The navigation as the tests play it: a stack of screens, closed from the top by going back. */
+function fakeNavigation(screens: string[], options: Partial<BackHistory> = {}) {
+  const nav = {
+    screens,
+    leavesAtRoot: options.leavesAtRoot ?? true,
+    pagesInHistory: options.pagesInHistory ?? false,
+    coversPageStep: options.coversPageStep ?? false,
+    goBacks: 0,
+  };
+  const history: ScreenHistory = {
+    current: () => ({
+      screens: [...nav.screens],
+      leavesAtRoot: nav.leavesAtRoot,
+      pagesInHistory: nav.pagesInHistory,
+      coversPageStep: nav.coversPageStep,
+    }),
+    goBack() {
+      if (nav.screens.length < 2) return false;
+      nav.goBacks += 1;
+      nav.screens = nav.screens.slice(0, -1);
+      return true;
+    },
+  };
+  return { nav, history };
+}
+
+const own = () => (history.state as { talvaneBack?: { index: number } } | null)?.talvaneBack;
+
+/** Lets the traversals the browser queues, and the app's answers to them, run. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+async function pressBack(): Promise<void> {
+  history.back();
+  await settle();
+}
+
+let started: { stop(): void }[] = [];
+afterEach(() => {
+  started.forEach((back) => back.stop());
+  started = [];
+});
+
+function startBack() {
+  const back = createBrowserBack(window);
+  started.push(back);
+  return back;
+}
+
+/** A handler that counts the presses it is asked about and answers `takes`. */
+function countPresses(back: { addListener(handler: () => boolean): unknown }, takes: boolean) {
+  const presses = { count: 0 };
+  back.addListener(() => {
+    presses.count += 1;
+    return takes;
+  });
+  return presses;
+}
+
+/** An earlier page in this window, where leaving goes, then the app's page. */
+function pageBefore(): void {
+  history.pushState({ before: true }, '');
+  history.pushState(null, '');
+}
+
+describe('the browser’s Back as the back button', () => {
+  it('keeps one entry per screen and asks the newest handler first, then the navigation', async () => {
+    pageBefore();
+    const back = startBack();
+    const { nav, history: screens } = fakeNavigation(['email']);
+    const asked: string[] = [];
+    const stopOld = back.addListener(() => {
+      asked.push('older');
+      return false;
+    });
+    back.addListener(() => {
+      asked.push('newer');
+      return false;
+    });
+    back.followScreens(screens);
+    const length = history.length;
+    nav.screens = ['email', 'code'];
+    back.screensChanged();
+    await settle();
+    expect(history.length).toBe(length + 1);
+    expect(own()?.index).toBe(2);
+
+    await pressBack();
+    expect(asked).toEqual(['newer', 'older']);
+    expect(nav.goBacks).toBe(1);
+    expect(nav.screens).toEqual(['email']);
+    expect(own()?.index).toBe(1);
+
+    stopOld();
+    asked.length = 0;
+    nav.screens = ['email', 'code'];
+    back.screensChanged();
+    await settle();
+    await pressBack();
+    expect(asked).toEqual(['newer']);
+  });
+
+  it('stays on a screen whose handler took the press, ready for the next one', async () => {
+    pageBefore();
+    const back = startBack();
+    const { nav, history: screens } = fakeNavigation(['email', 'code', 'chooser']);
+    const presses = countPresses(back, true);
+    back.followScreens(screens);
+    await settle();
+    expect(own()?.index).toBe(3);
+    for (let press = 1; press <= 3; press += 1) {
+      await pressBack();
+      expect(presses.count).toBe(press);
+      expect(own()?.index).toBe(3);
+    }
+    expect(nav.screens).toEqual(['email', 'code', 'chooser']);
+  });
+
+  it.each([
+    ['leaves the app from the screen it opened on', true],
+    ['keeps the app on a root reached later', false],
+  ])('at the root, with nothing taking the press, %s', async (_case, leavesAtRoot) => {
+    pageBefore();
+    const back = startBack();
+    const { history: screens } = fakeNavigation(['root'], { leavesAtRoot });
+    back.followScreens(screens);
+    await settle();
+    expect(own()?.index).toBe(1);
+    await pressBack();
+    if (leavesAtRoot) {
+      expect(own()).toBeUndefined();
+      expect(history.state).toEqual({ before: true });
+    } else {
+      expect(own()?.index).toBe(1);
+    }
+  });
+
+  it('after a reload, leaving goes past the entries of the page’s earlier life', async () => {
+    pageBefore();
+    const earlier = startBack();
+    earlier.followScreens(fakeNavigation(['email', 'code']).history);
+    await settle();
+    earlier.stop();
+    // The page reloaded on the code screen: the app starts again at the e-mail screen.
+    const back = startBack();
+    back.followScreens(fakeNavigation(['email']).history);
+    await settle();
+    await pressBack();
+    expect(history.state).toEqual({ before: true });
+  });
+
+  it('takes over the shown entry for a new branch, and the entries below count as outside', async () => {
+    pageBefore();
+    const back = startBack();
+    const { nav, history: screens } = fakeNavigation(['email', 'code'], { leavesAtRoot: false });
+    const presses = countPresses(back, false);
+    back.followScreens(screens);
+    await settle();
+    const length = history.length;
+    nav.screens = ['webApp'];
+    back.screensChanged();
+    await settle();
+    expect(history.length).toBe(length);
+    expect(own()?.index).toBe(2);
+    // The entry of the e-mail screen is below the new root: a press there is one at the root.
+    await pressBack();
+    expect(presses.count).toBe(1);
+    expect(own()?.index).toBe(2);
+    expect(nav.screens).toEqual(['webApp']);
+  });
+
+  it('goes back over the entries of screens the app closed itself, and replaces a replaced top', async () => {
+    pageBefore();
+    const back = startBack();
+    const { nav, history: screens } = fakeNavigation(['a', 'b', 'c']);
+    back.followScreens(screens);
+    await settle();
+    expect(own()?.index).toBe(3);
+    nav.screens = ['a'];
+    back.screensChanged();
+    await settle();
+    expect(own()?.index).toBe(1);
+
+    nav.screens = ['a', 'pdf'];
+    back.screensChanged();
+    await settle();
+    const length = history.length;
+    nav.screens = ['a', 'error'];
+    back.screensChanged();
+    await settle();
+    expect(history.length).toBe(length);
+    expect(own()?.index).toBe(2);
+  });
+
+  it.each([
+    ['covers a step back of the web view: its entry comes once the step could begin', true],
+    ['covers web pages otherwise: its entry comes at once', false],
+  ])('a screen that %s', async (_case, coversPageStep) => {
+    pageBefore();
+    const back = startBack();
+    const { nav, history: screens } = fakeNavigation(['webApp'], { pagesInHistory: true });
+    back.followScreens(screens);
+    await settle();
+    Object.assign(nav, { screens: ['webApp', 'error'], pagesInHistory: false, coversPageStep });
+    back.screensChanged();
+    await settle();
+    expect(own()?.index).toBe(coversPageStep ? 1 : 2);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(own()?.index).toBe(2);
+  });
+
+  it('undoes Forward: the phone has none', async () => {
+    pageBefore();
+    const back = startBack();
+    const { nav, history: screens } = fakeNavigation(['email', 'code']);
+    back.followScreens(screens);
+    await settle();
+    await pressBack();
+    expect(nav.screens).toEqual(['email']);
+    history.forward();
+    await settle();
+    expect(own()?.index).toBe(1);
+    expect(nav.screens).toEqual(['email']);
+  });
+
+  describe('a page of a frame that joined the history', () => {
+    const proto = Object.getPrototypeOf(history) as object;
+    const realLength = Object.getOwnPropertyDescriptor(proto, 'length')?.get;
+    let joined = 0;
+    beforeEach(() => {
+      joined = 0;
+      Object.defineProperty(history, 'length', {
+        configurable: true,
+        get: () => (realLength?.call(history) as number) + joined,
+      });
+    });
+    afterEach(() => {
+      delete (history as { length?: number }).length;
+    });
+
+    it.each([
+      ['gets one more entry of a screen without pages of its own', false, 1],
+      ['is left to the web app, whose pages Back goes through first', true, 0],
+    ])('%s', async (_case, pagesInHistory, added) => {
+      pageBefore();
+      const back = startBack();
+      const { history: screens } = fakeNavigation(['email', 'terms'], { pagesInHistory });
+      back.followScreens(screens);
+      await settle();
+      const before = own()?.index ?? -1;
+      const frame = document.createElement('iframe');
+      document.body.appendChild(frame);
+      joined = 1;
+      frame.dispatchEvent(new Event('load'));
+      expect(own()?.index).toBe(before + added);
+      frame.remove();
+    });
+  });
+});
