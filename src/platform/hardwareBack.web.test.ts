@@ -51,6 +51,16 @@ function startBack() {
   return back;
 }
 
+/** The app started on a page that came after another, following `screens`. */
+async function following(screens: string[], options: Partial<BackHistory> = {}) {
+  pageBefore();
+  const back = startBack();
+  const { nav, history: followed } = fakeNavigation(screens, options);
+  back.followScreens(followed);
+  await settle();
+  return { back, nav };
+}
+
 /** A handler that counts the presses it is asked about and answers `takes`. */
 function countPresses(back: { addListener(handler: () => boolean): unknown }, takes: boolean) {
   const presses = { count: 0 };
@@ -105,12 +115,8 @@ describe('the browser’s Back as the back button', () => {
   });
 
   it('stays on a screen whose handler took the press, ready for the next one', async () => {
-    pageBefore();
-    const back = startBack();
-    const { nav, history: screens } = fakeNavigation(['email', 'code', 'chooser']);
+    const { back, nav } = await following(['email', 'code', 'chooser']);
     const presses = countPresses(back, true);
-    back.followScreens(screens);
-    await settle();
     expect(own()?.index).toBe(3);
     for (let press = 1; press <= 3; press += 1) {
       await pressBack();
@@ -124,11 +130,7 @@ describe('the browser’s Back as the back button', () => {
     ['leaves the app from the screen it opened on', true],
     ['keeps the app on a root reached later', false],
   ])('at the root, with nothing taking the press, %s', async (_case, leavesAtRoot) => {
-    pageBefore();
-    const back = startBack();
-    const { history: screens } = fakeNavigation(['root'], { leavesAtRoot });
-    back.followScreens(screens);
-    await settle();
+    await following(['root'], { leavesAtRoot });
     expect(own()?.index).toBe(1);
     await pressBack();
     if (leavesAtRoot) {
@@ -154,12 +156,8 @@ describe('the browser’s Back as the back button', () => {
   });
 
   it('takes over the shown entry for a new branch, and the entries below count as outside', async () => {
-    pageBefore();
-    const back = startBack();
-    const { nav, history: screens } = fakeNavigation(['email', 'code'], { leavesAtRoot: false });
+    const { back, nav } = await following(['email', 'code'], { leavesAtRoot: false });
     const presses = countPresses(back, false);
-    back.followScreens(screens);
-    await settle();
     const length = history.length;
     nav.screens = ['webApp'];
     back.screensChanged();
@@ -174,11 +172,7 @@ describe('the browser’s Back as the back button', () => {
   });
 
   it('goes back over the entries of screens the app closed itself, and replaces a replaced top', async () => {
-    pageBefore();
-    const back = startBack();
-    const { nav, history: screens } = fakeNavigation(['a', 'b', 'c']);
-    back.followScreens(screens);
-    await settle();
+    const { back, nav } = await following(['a', 'b', 'c']);
     expect(own()?.index).toBe(3);
     nav.screens = ['a'];
     back.screensChanged();
@@ -200,11 +194,7 @@ describe('the browser’s Back as the back button', () => {
     ['covers a step back of the web view: its entry comes once the step could begin', true],
     ['covers web pages otherwise: its entry comes at once', false],
   ])('a screen that %s', async (_case, coversPageStep) => {
-    pageBefore();
-    const back = startBack();
-    const { nav, history: screens } = fakeNavigation(['webApp'], { pagesInHistory: true });
-    back.followScreens(screens);
-    await settle();
+    const { back, nav } = await following(['webApp'], { pagesInHistory: true });
     Object.assign(nav, { screens: ['webApp', 'error'], pagesInHistory: false, coversPageStep });
     back.screensChanged();
     await settle();
@@ -214,11 +204,7 @@ describe('the browser’s Back as the back button', () => {
   });
 
   it('undoes Forward: the phone has none', async () => {
-    pageBefore();
-    const back = startBack();
-    const { nav, history: screens } = fakeNavigation(['email', 'code']);
-    back.followScreens(screens);
-    await settle();
+    const { nav } = await following(['email', 'code']);
     await pressBack();
     expect(nav.screens).toEqual(['email']);
     history.forward();
@@ -246,11 +232,7 @@ describe('the browser’s Back as the back button', () => {
       ['gets one more entry of a screen without pages of its own', false, 1],
       ['is left to the web app, whose pages Back goes through first', true, 0],
     ])('%s', async (_case, pagesInHistory, added) => {
-      pageBefore();
-      const back = startBack();
-      const { history: screens } = fakeNavigation(['email', 'terms'], { pagesInHistory });
-      back.followScreens(screens);
-      await settle();
+      await following(['email', 'terms'], { pagesInHistory });
       const before = own()?.index ?? -1;
       const frame = document.createElement('iframe');
       document.body.appendChild(frame);
