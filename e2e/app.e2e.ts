@@ -57,4 +57,36 @@ describe('the app in the browser', () => {
     assert.deepEqual(failures, []);
     await page.close();
   });
+
+  test('the e-mail field has the focus in the first frame that shows it, and takes what is typed', async (t) => {
+    if (builtForApi() !== backend.urls.api) {
+      t.skip(`the web build is not made for ${backend.urls.api}: run node scripts/e2e.mjs`);
+      return;
+    }
+    const page = await browser.context.newPage();
+    // Looks at every frame from the page's start, just before it is drawn: the first one with the
+    // field tells whether it was focused already.
+    await page.addInitScript(`(() => {
+      const look = () => {
+        const field = document.querySelector('[aria-label="Email_Input"]');
+        if (field === null) return requestAnimationFrame(look);
+        window.__fieldFirstFrame = { focused: document.activeElement === field };
+      };
+      requestAnimationFrame(look);
+    })()`);
+    await page.goto(`${backend.urls.app}/`);
+    const field = page.getByLabel('Email_Input');
+    await field.waitFor({ timeout: 15_000 });
+    await page.waitForFunction(() => '__fieldFirstFrame' in window, null, { timeout: 5000 });
+    assert.deepEqual(
+      await page.evaluate(
+        () => (window as unknown as { __fieldFirstFrame: unknown }).__fieldFirstFrame,
+      ),
+      { focused: true },
+    );
+    // Keys go to the focused element, without a click.
+    await page.keyboard.type('pat@example.com');
+    assert.equal(await field.inputValue(), 'pat@example.com');
+    await page.close();
+  });
 });

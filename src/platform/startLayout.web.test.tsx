@@ -35,6 +35,9 @@ class LayoutObserver {
   }
 }
 const layOut = () => observers.filter((o) => o.targets.length > 0).forEach((o) => o.callback());
+// Animation frame callbacks run in the order they were asked for: this one after the page's own.
+const nextFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 function SignInForm() {
   const { isWide } = useSignInLayout();
@@ -103,6 +106,7 @@ describe('the first draw in the browser asks for no layout', () => {
       ),
     );
     act(layOut);
+    await nextFrame();
     // Measurements for layout callbacks run on a timer after the layout.
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(document.activeElement).toBe(host.querySelector('input'));
@@ -125,26 +129,48 @@ describe('the first draw in the browser asks for no layout', () => {
   });
 
   it.each([
-    ['focuses a field that asks for it once the page is laid out, not while it is committed', true],
+    ['gives a field that asks for the focus the page’s own attribute, in its place', true],
     ['leaves a field that does not ask for it alone', false],
-  ])('%s', (_, autoFocus) => {
+  ])('%s', async (_, autoFocus) => {
     const focus = jest.spyOn(HTMLElement.prototype, 'focus');
     act(() =>
       root.render(
         <SafeAreaRoot>
-          <FormInput accessibilityLabel="Field" autoFocus={autoFocus} />
+          <FormInput label="E-mail" accessibilityLabel="Field" autoFocus={autoFocus} />
         </SafeAreaRoot>,
       ),
     );
     const field = host.querySelector('input');
-    expect(field).not.toBeNull();
-    expect(field?.hasAttribute('autofocus')).toBe(false);
+    expect(field?.hasAttribute('autofocus')).toBe(autoFocus);
+    // Still after its label: put back where React put it.
+    expect(field?.previousElementSibling?.textContent).toBe('E-mail');
+    // Nothing is focused from the script while the page is committed.
     expect(focus).not.toHaveBeenCalled();
-    act(layOut);
+    // This page does not focus by the attribute, as a page does for a second field: the script
+    // focuses it in its first frame.
+    await nextFrame();
     expect(document.activeElement === field).toBe(autoFocus);
-    // Only the first layout: a later one leaves the focus where the user put it.
+    // Only the first frame: a later one leaves the focus where the user put it.
     act(() => field?.blur());
-    act(layOut);
+    await nextFrame();
     expect(focus).toHaveBeenCalledTimes(autoFocus ? 1 : 0);
+    expect(document.activeElement === field).toBe(false);
+  });
+
+  it('does not focus again a field the browser focused by its attribute', async () => {
+    act(() =>
+      root.render(
+        <SafeAreaRoot>
+          <FormInput accessibilityLabel="Field" autoFocus />
+        </SafeAreaRoot>,
+      ),
+    );
+    const field = host.querySelector('input');
+    // What the browser does with the attribute before the frame's animation callbacks.
+    act(() => field?.focus());
+    const focus = jest.spyOn(HTMLElement.prototype, 'focus');
+    await nextFrame();
+    expect(focus).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(field);
   });
 });
