@@ -7,7 +7,7 @@ import { shownTitles } from '#test/fakeDevice/documentTitle';
 import { fakeHardwareBack } from '#test/fakeDevice/hardwareBack';
 import { fakeLanguages } from '#test/fakeDevice/languages';
 import { splashState } from '#test/fakeDevice/splash';
-import { mockOs, platformFlagMock } from '#test/platformOs';
+import { fakeOs } from '#test/fakeDevice/os';
 
 import { App } from './App';
 import { navigate, setParams, setTopLevelNavigator } from './navigationService';
@@ -245,9 +245,10 @@ describe('native screen containers', () => {
     ['iOS', 'on', false, true],
     ['Android', 'off', true, false],
   ])('on %s are switched %s before the tree is built', (_os, _state, isAndroid, expected) => {
-    mockOs.isAndroid = isAndroid;
+    fakeOs.isAndroid = isAndroid;
     jest.isolateModules(() => {
-      jest.doMock('./platformFlag', platformFlagMock);
+      // A fresh module registry would give a fresh knob: hand it the platform under test.
+      jest.doMock('@/platform/os', () => ({ isAndroid, isWeb: false, Platform: { isAndroid } }));
       const screens =
         jest.requireActual<typeof import('react-native-screens')>('react-native-screens');
       screens.enableScreens(!expected);

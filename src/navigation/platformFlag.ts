@@ -1,1 +1,0 @@
-export { isAndroid, Platform } from '@/platform/os';
