@@ -6,7 +6,7 @@ import { requestPassCode } from '@/api';
 // Not through the components index: the first screen leaves the web view modal out of the start.
 import { FormInput, type FormInputHandle, INPUT_STATE } from '@/components/FormInput/FormInput';
 import { SentenceParts } from '@/components/Sentence/SentenceParts';
-import { BrandLight } from '@/components/SVG/BrandLight';
+import { BrandLight } from '@/components/icons/BrandLight';
 import { useDebouncedPress } from '@/components/hooks/useDebouncedPress';
 import { useLatest } from '@/components/hooks/useLatest';
 import { useScreenRequest } from '@/components/hooks/useScreenRequest';
