@@ -13,7 +13,7 @@ import { App } from './App';
 import { navigate, setParams, setTopLevelNavigator } from './navigationService';
 import { ACCEPTED_TAGS, i18n } from '@/i18n';
 
-import { navigationOf, prefetches, resetShown, shown } from './testing/standInScreens';
+import { navigationOf, prefetches, resetShown, shown } from '#test/standInScreens';
 
 // The native safe-area provider waits for insets that never come in Jest: use the library's twin.
 jest.mock(
@@ -22,7 +22,7 @@ jest.mock(
 );
 
 // Stand-ins instead of the real screens: the test drives the tree through their navigation inputs.
-jest.mock('./screens', () => jest.requireActual('./testing/standInScreens'));
+jest.mock('./screens', () => jest.requireActual('#test/standInScreens'));
 
 const i18nConfigs = () => recorded.events.filter((e) => e.name === 'set_i18n_config');
 const views = () => recorded.screenViews.map((v) => v.screen_name);

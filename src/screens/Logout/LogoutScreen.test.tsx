@@ -11,7 +11,7 @@ import { Prefs } from '@/services/Prefs';
 
 // Every screen but this one stands in as its route name and parameters.
 jest.mock('@/navigation/screens', () =>
-  jest.requireActual('@/navigation/testing/standInScreens').withRealScreens({
+  jest.requireActual('#test/standInScreens').withRealScreens({
     LogoutScreen: jest.requireActual('@/screens/Logout/LogoutScreen').LogoutScreen,
   }),
 );

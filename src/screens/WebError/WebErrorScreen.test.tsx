@@ -17,7 +17,7 @@ import { Prefs } from '@/services/Prefs';
 
 // Every screen but the error screen stands in as its route name and parameters.
 jest.mock('@/navigation/screens', () =>
-  jest.requireActual('@/navigation/testing/standInScreens').withRealScreens({
+  jest.requireActual('#test/standInScreens').withRealScreens({
     WebErrorScreen: jest.requireActual('@/screens/WebError/WebErrorScreen').WebErrorScreen,
   }),
 );

@@ -18,7 +18,7 @@ import { SHARE_SIZE_LIMIT, documentPath } from './pdfDownload';
 
 // Every screen but the viewer stands in as its route name and parameters.
 jest.mock('@/navigation/screens', () =>
-  jest.requireActual('@/navigation/testing/standInScreens').withRealScreens({
+  jest.requireActual('#test/standInScreens').withRealScreens({
     WebPDFScreen: jest.requireActual('@/screens/WebPDF/WebPDFScreen').WebPDFScreen,
   }),
 );

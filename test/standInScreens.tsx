@@ -1,6 +1,6 @@
 /* Stand-ins for the fourteen screens, so the navigation tree can be driven in tests whatever the
  * real screens do. Replace the registry with `jest.mock('@/navigation/screens', () =>
- * jest.requireActual('@/navigation/testing/standInScreens'))`, or keep some screens real with
+ * jest.requireActual('#test/standInScreens'))`, or keep some screens real with
  * `.withRealScreens({ ... })` in place of the module. */
 import {
   type NavigationProp,
@@ -14,7 +14,7 @@ import { Text, View } from 'react-native';
 import { recorded } from '#test/fakeDevice/analytics';
 import { i18n } from '@/i18n';
 
-import type { ScreenName } from '../screens';
+import type { ScreenName } from '@/navigation/screens';
 
 /** What the stand-ins saw, by route name. */
 export const shown = {
