@@ -2,13 +2,16 @@ import {
   CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationProp,
   type ParamListBase,
   type RouterConfigOptions,
+  useNavigation,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { createStackNavigator } from './stack';
 import { createSwitchNavigator, type SwitchNavigationState, SwitchRouter } from './SwitchNavigator';
 
 const options: RouterConfigOptions = {
@@ -172,5 +175,54 @@ describe('createSwitchNavigator', () => {
     act(() => ref.navigate('Counter'));
     expect(screen.getByText('count 0')).toBeOnTheScreen();
     expect(mounts).toBe(2);
+  });
+});
+
+describe('the library behaviour the switch counts on', () => {
+  type List = { Start: undefined; Branch: undefined };
+  type Stack = { Inner: undefined };
+  const Switch = createSwitchNavigator<List>();
+  const InnerStack = createStackNavigator<Stack>();
+  let innerMounts = 0;
+  let innerUnmounts = 0;
+
+  function Inner() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    useEffect(() => {
+      innerMounts += 1;
+      return () => {
+        innerUnmounts += 1;
+      };
+    }, []);
+    return (
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Start')}>
+        <Text>inner</Text>
+      </Pressable>
+    );
+  }
+
+  const Branch = () => (
+    <InnerStack.Navigator screenOptions={{ headerShown: false }}>
+      <InnerStack.Screen name="Inner" component={Inner} />
+    </InnerStack.Navigator>
+  );
+  const Start = () => <Text>start</Text>;
+
+  it('hands a navigation the nested stack cannot answer up to the switch, which drops the branch', async () => {
+    innerMounts = 0;
+    innerUnmounts = 0;
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Switch.Navigator initialRouteName="Branch">
+          <Switch.Screen name="Start" component={Start} />
+          <Switch.Screen name="Branch" component={Branch} />
+        </Switch.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByText('inner'));
+    expect(screen.getByText('start')).toBeOnTheScreen();
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Start']);
+    expect([innerMounts, innerUnmounts]).toEqual([1, 1]);
   });
 });
