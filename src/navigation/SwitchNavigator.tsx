@@ -19,6 +19,8 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { StableNavigatorProps } from './stableNavigatorProps';
+
 /**
  * A navigator that shows one of its routes at a time and keeps nothing of the others: its state
  * holds only the route shown, so a branch that is left loses its screens and nested state, and
@@ -199,7 +201,7 @@ export function SwitchRouter({
   };
 }
 
-export type SwitchNavigatorProps = Omit<
+export type SwitchNavigatorProps = StableNavigatorProps<
   DefaultNavigatorOptions<
     ParamListBase,
     string | undefined,
@@ -207,35 +209,18 @@ export type SwitchNavigatorProps = Omit<
     SwitchNavigationOptions,
     SwitchNavigationEventMap,
     SwitchNavigationProp<ParamListBase>
-  >,
-  'UNSTABLE_router' | 'UNSTABLE_routeNamesChangeBehavior'
+  >
 > &
   SwitchRouterOptions;
 
-function SwitchNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: SwitchNavigatorProps) {
+function SwitchNavigator(props: SwitchNavigatorProps) {
   const { state, descriptors, render } = useNavigationBuilder<
     SwitchNavigationState,
     SwitchRouterOptions,
     Record<never, never>,
     SwitchNavigationOptions,
     SwitchNavigationEventMap
-  >(SwitchRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(SwitchRouter, props);
 
   const shown = state.routes[state.index];
   const descriptor = shown === undefined ? undefined : descriptors[shown.key];

@@ -17,45 +17,23 @@ import {
   NativeStackView,
 } from '@react-navigation/native-stack';
 
+import type { StableNavigatorProps } from './stableNavigatorProps';
 import { AppStackRouter } from './stackRouter';
 
 /** The stacks of the phone: the platform's native screen stacks, driven by the app's router. */
 export type StackOptions = NativeStackNavigationOptions;
 
-type StackProps = Omit<
-  NativeStackNavigatorProps,
-  'UNSTABLE_router' | 'UNSTABLE_routeNamesChangeBehavior'
->;
-
-function NativeStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  ...config
-}: StackProps) {
+function NativeStackNavigator(props: StableNavigatorProps<NativeStackNavigatorProps>) {
   const { state, describe, descriptors, navigation, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(AppStackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(AppStackRouter, props);
 
   return render(
     <NativeStackView
-      {...config}
       state={state}
       navigation={navigation}
       descriptors={descriptors}

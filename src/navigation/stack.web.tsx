@@ -14,6 +14,7 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { StableNavigatorProps } from './stableNavigatorProps';
 import { AppStackRouter } from './stackRouter';
 
 /**
@@ -42,7 +43,7 @@ type StackNavigation<ParamList extends ParamListBase> = NavigationProp<
 > &
   StackActionHelpers<ParamList>;
 
-type WebStackProps = Omit<
+type WebStackProps = StableNavigatorProps<
   DefaultNavigatorOptions<
     ParamListBase,
     string | undefined,
@@ -50,19 +51,18 @@ type WebStackProps = Omit<
     StackOptions,
     StackEventMap,
     StackNavigation<ParamListBase>
-  >,
-  'UNSTABLE_router' | 'UNSTABLE_routeNamesChangeBehavior'
+  >
 > &
   StackRouterOptions;
 
-function WebStackNavigator({ id, initialRouteName, children, ...config }: WebStackProps) {
+function WebStackNavigator(props: WebStackProps) {
   const { state, descriptors, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     StackOptions,
     StackEventMap
-  >(AppStackRouter, { id, initialRouteName, children, ...config });
+  >(AppStackRouter, props);
 
   return render(
     <View style={styles.stack}>
