@@ -54,6 +54,8 @@ describe('the root', () => {
 
   it('selects the language again on a change of device languages, without redrawing', async () => {
     await renderApp();
+    // The start's choice is reported only after the first screen has been drawn.
+    await waitFor(() => expect(i18nConfigs()).toHaveLength(1));
     const draws = shown.draws;
     act(() => fakeLanguages.change(['de-DE']));
     expect(i18nConfigs().map((e) => e.params?.best_avail_language)).toEqual(['en', 'de']);
