@@ -1,13 +1,12 @@
-import { useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { incomingUrlParam, track } from '@/analytics';
 import { SVG } from '@/components';
+import { useDebouncedRun } from '@/components/hooks/useDebouncedPress';
 import { useLinksAndBack } from '@/components/hooks/useLinksAndBack';
 import { useUpdateRequiredAfterFirstDraw } from '@/components/hooks/useUpdateRequiredAfterFirstDraw';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
-import { debounce } from '@/services/debounce';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
 import { AppLinks } from '@/services/AppLinks';
@@ -19,7 +18,7 @@ export function LogoutScreen({ navigation }: Props) {
   const navigateToLogin = (deepLinkUrl: string | null) => {
     navigation.navigate('AuthLoading', { previousRoute: 'Logout', deepLinkUrl });
   };
-  const [logIn] = useState(() => debounce((run: () => void) => run()));
+  const logIn = useDebouncedRun();
 
   useLinksAndBack(
     (url) => {

@@ -1,13 +1,12 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { track } from '@/analytics';
 import { SVG } from '@/components';
+import { useDebouncedRun } from '@/components/hooks/useDebouncedPress';
 import { deepLinkForShownScreen, useLinksAndBack } from '@/components/hooks/useLinksAndBack';
 import { STAY_BUSY, useScreenRequest } from '@/components/hooks/useScreenRequest';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
-import { debounce } from '@/services/debounce';
 import { i18n, t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
 import { Biometrics } from '@/services/Biometrics';
@@ -63,7 +62,7 @@ export function WebErrorScreen({ navigation, route }: Props) {
     else goToWebApp(null);
   };
   // A quick second press of a link does not act again.
-  const [debounced] = useState(() => debounce((run: () => void) => run()));
+  const debounced = useDebouncedRun();
 
   useLinksAndBack(
     (url) => {
