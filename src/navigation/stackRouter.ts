@@ -1,4 +1,5 @@
 import {
+  type CommonNavigationAction,
   type NavigationAction,
   type ParamListBase,
   type Router,
@@ -6,7 +7,6 @@ import {
   type StackNavigationState,
   StackRouter,
   type StackRouterOptions,
-  type CommonNavigationAction,
 } from '@react-navigation/native';
 
 export type AppStackAction = CommonNavigationAction | StackActionType;
