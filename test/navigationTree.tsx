@@ -1,5 +1,5 @@
 /* The app's real navigation tree for screen tests, with the registry the test file mocks in:
- * `jest.mock('@/navigation/screens', () => jest.requireActual('@/navigation/testing/standInScreens')
+ * `jest.mock('@/navigation/screens', () => jest.requireActual('#test/standInScreens')
  *    .withRealScreens({ ... }))`. */
 import {
   createNavigationContainerRef,

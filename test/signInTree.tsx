@@ -10,7 +10,7 @@ export type { Flags, Tree } from '#test/navigationTree';
 /** The registry with the sign-in screens real and every other screen standing in. */
 export function signInScreens() {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  return require('@/navigation/testing/standInScreens').withRealScreens({
+  return require('#test/standInScreens').withRealScreens({
     AuthEmailScreen: require('@/screens/AuthEmail/AuthEmailScreen').AuthEmailScreen,
     AuthPasscodeScreen: require('@/screens/AuthPasscode/AuthPasscodeScreen').AuthPasscodeScreen,
     AuthMultiIDPScreen: require('@/screens/AuthMultiIDP/AuthMultiIDPScreen').AuthMultiIDPScreen,

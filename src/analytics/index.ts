@@ -31,6 +31,10 @@ export function maskEmail(email: string): string {
   return `${at > 0 ? email.charAt(0) : ''}***${email.slice(at)}`;
 }
 
+/** `status_code` of a failed request: its HTTP status, or "none" when no answer came. */
+export const statusCodeParam = (status: number | null): string =>
+  status === null ? 'none' : String(status);
+
 /** Incoming URLs are reported by their first 39 characters, with any token masked first. */
 export const incomingUrlParam = (url: string): string => cut(maskToken(url), 39);
 

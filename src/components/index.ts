@@ -3,6 +3,6 @@ export type { FormInputHandle, FormInputProps, InputState } from './FormInput/Fo
 export { Overlay } from './Overlay/Overlay';
 export type { OverlayProps } from './Overlay/Overlay';
 export { SentenceParts, type PartRenderers } from './Sentence/SentenceParts';
-export { SVG } from './SVG';
-export type { SvgIconName } from './SVG';
+export { SVG } from './icons/SVG';
+export type { SvgIconName } from './icons/SVG';
 export { WebViewModal, type WebViewModalProps } from './WebViewModal/WebViewModal';

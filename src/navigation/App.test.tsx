@@ -7,13 +7,13 @@ import { shownTitles } from '#test/fakeDevice/documentTitle';
 import { fakeHardwareBack } from '#test/fakeDevice/hardwareBack';
 import { fakeLanguages } from '#test/fakeDevice/languages';
 import { splashState } from '#test/fakeDevice/splash';
-import { mockOs, platformFlagMock } from '#test/platformOs';
+import { fakeOs } from '#test/fakeDevice/os';
 
 import { App } from './App';
 import { navigate, setParams, setTopLevelNavigator } from './navigationService';
 import { ACCEPTED_TAGS, i18n } from '@/i18n';
 
-import { navigationOf, prefetches, resetShown, shown } from './testing/standInScreens';
+import { navigationOf, prefetches, resetShown, shown } from '#test/standInScreens';
 
 // The native safe-area provider waits for insets that never come in Jest: use the library's twin.
 jest.mock(
@@ -22,7 +22,7 @@ jest.mock(
 );
 
 // Stand-ins instead of the real screens: the test drives the tree through their navigation inputs.
-jest.mock('./screens', () => jest.requireActual('./testing/standInScreens'));
+jest.mock('./screens', () => jest.requireActual('#test/standInScreens'));
 
 const i18nConfigs = () => recorded.events.filter((e) => e.name === 'set_i18n_config');
 const views = () => recorded.screenViews.map((v) => v.screen_name);
@@ -54,6 +54,8 @@ describe('the root', () => {
 
   it('selects the language again on a change of device languages, without redrawing', async () => {
     await renderApp();
+    // The start's choice is reported only after the first screen has been drawn.
+    await waitFor(() => expect(i18nConfigs()).toHaveLength(1));
     const draws = shown.draws;
     act(() => fakeLanguages.change(['de-DE']));
     expect(i18nConfigs().map((e) => e.params?.best_avail_language)).toEqual(['en', 'de']);
@@ -245,9 +247,10 @@ describe('native screen containers', () => {
     ['iOS', 'on', false, true],
     ['Android', 'off', true, false],
   ])('on %s are switched %s before the tree is built', (_os, _state, isAndroid, expected) => {
-    mockOs.isAndroid = isAndroid;
+    fakeOs.isAndroid = isAndroid;
     jest.isolateModules(() => {
-      jest.doMock('./platformFlag', platformFlagMock);
+      // A fresh module registry would give a fresh knob: hand it the platform under test.
+      jest.doMock('@/platform/os', () => ({ isAndroid, isWeb: false, Platform: { isAndroid } }));
       const screens =
         jest.requireActual<typeof import('react-native-screens')>('react-native-screens');
       screens.enableScreens(!expected);

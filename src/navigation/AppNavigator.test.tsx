@@ -10,10 +10,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from './AppNavigator';
 import type { RootSwitchParamList } from './routes';
 import type { ScreenName } from './screens';
-import { resetShown, shown } from './testing/standInScreens';
+import { resetShown, shown } from '#test/standInScreens';
 
 // Stand-ins instead of the real screens: the tree is driven from outside.
-jest.mock('./screens', () => jest.requireActual('./testing/standInScreens'));
+jest.mock('./screens', () => jest.requireActual('#test/standInScreens'));
 
 let ref: ReturnType<typeof createNavigationContainerRef<RootSwitchParamList>>;
 

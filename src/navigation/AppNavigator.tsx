@@ -7,7 +7,6 @@ import type {
 } from './routes';
 import { SCREENS } from './screens';
 import { createStackNavigator, type StackOptions } from './stack';
-import { stackRouterOverrides } from './stackRouter';
 import { createSwitchNavigator } from './SwitchNavigator';
 
 const Switch = createSwitchNavigator<RootSwitchParamList>();
@@ -27,7 +26,7 @@ const cards: StackOptions = { headerShown: false, gestureEnabled: true };
 
 function AppStackNavigator() {
   return (
-    <AppStack.Navigator screenOptions={modal} UNSTABLE_router={stackRouterOverrides}>
+    <AppStack.Navigator screenOptions={modal}>
       <AppStack.Screen name="WebApp" component={SCREENS.WebAppScreen} />
       <AppStack.Screen name="WebModal" component={SCREENS.WebModalScreen} />
       <AppStack.Screen name="WebPDF" component={SCREENS.WebPDFScreen} />
@@ -38,7 +37,7 @@ function AppStackNavigator() {
 
 function AuthStackNavigator() {
   return (
-    <AuthStack.Navigator screenOptions={cards} UNSTABLE_router={stackRouterOverrides}>
+    <AuthStack.Navigator screenOptions={cards}>
       <AuthStack.Screen name="AuthEmail" component={SCREENS.AuthEmailScreen} />
       <AuthStack.Screen name="AuthMultiIDP" component={SCREENS.AuthMultiIDPScreen} />
       <AuthStack.Screen name="AuthPasscode" component={SCREENS.AuthPasscodeScreen} />
@@ -51,7 +50,7 @@ function AuthStackNavigator() {
 
 function LogoutStackNavigator() {
   return (
-    <LogoutStack.Navigator screenOptions={modalWithoutSwipe} UNSTABLE_router={stackRouterOverrides}>
+    <LogoutStack.Navigator screenOptions={modalWithoutSwipe}>
       <LogoutStack.Screen name="LogoutScreen" component={SCREENS.LogoutScreen} />
     </LogoutStack.Navigator>
   );
@@ -59,7 +58,7 @@ function LogoutStackNavigator() {
 
 function UpdateAppStackNavigator() {
   return (
-    <UpdateAppStack.Navigator screenOptions={modal} UNSTABLE_router={stackRouterOverrides}>
+    <UpdateAppStack.Navigator screenOptions={modal}>
       <UpdateAppStack.Screen name="UpdateApp" component={SCREENS.UpdateAppScreen} />
       <UpdateAppStack.Screen name="Terms" component={SCREENS.TermsScreen} />
     </UpdateAppStack.Navigator>

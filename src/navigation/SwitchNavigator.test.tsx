@@ -2,13 +2,16 @@ import {
   CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationProp,
   type ParamListBase,
   type RouterConfigOptions,
+  useNavigation,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { createStackNavigator } from './stack';
 import { createSwitchNavigator, type SwitchNavigationState, SwitchRouter } from './SwitchNavigator';
 
 const options: RouterConfigOptions = {
@@ -128,9 +131,23 @@ describe('SwitchRouter', () => {
   });
 });
 
+/** A switch of the given screens, the first one shown, in a container the test drives. */
+function renderSwitch(screens: Record<string, ComponentType>) {
+  const Switch = createSwitchNavigator<ParamListBase>();
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Switch.Navigator initialRouteName={Object.keys(screens)[0]}>
+        {Object.entries(screens).map(([name, component]) => (
+          <Switch.Screen key={name} name={name} component={component} />
+        ))}
+      </Switch.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
 describe('createSwitchNavigator', () => {
-  type List = { Counter: undefined; Elsewhere: undefined };
-  const Switch = createSwitchNavigator<List>();
   let mounts = 0;
 
   function Counter() {
@@ -152,15 +169,7 @@ describe('createSwitchNavigator', () => {
   });
 
   it('shows one route at a time and starts a route afresh when it is entered again', async () => {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    render(
-      <NavigationContainer ref={ref}>
-        <Switch.Navigator initialRouteName="Counter">
-          <Switch.Screen name="Counter" component={Counter} />
-          <Switch.Screen name="Elsewhere" component={Elsewhere} />
-        </Switch.Navigator>
-      </NavigationContainer>,
-    );
+    const ref = renderSwitch({ Counter, Elsewhere });
     fireEvent.press(await screen.findByText('count 0'));
     expect(screen.getByText('count 1')).toBeOnTheScreen();
     expect(screen.queryByText('elsewhere')).toBeNull();
@@ -172,5 +181,44 @@ describe('createSwitchNavigator', () => {
     act(() => ref.navigate('Counter'));
     expect(screen.getByText('count 0')).toBeOnTheScreen();
     expect(mounts).toBe(2);
+  });
+});
+
+describe('the library behaviour the switch counts on', () => {
+  type Stack = { Inner: undefined };
+  const InnerStack = createStackNavigator<Stack>();
+  let innerMounts = 0;
+  let innerUnmounts = 0;
+
+  function Inner() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    useEffect(() => {
+      innerMounts += 1;
+      return () => {
+        innerUnmounts += 1;
+      };
+    }, []);
+    return (
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Start')}>
+        <Text>inner</Text>
+      </Pressable>
+    );
+  }
+
+  const Branch = () => (
+    <InnerStack.Navigator screenOptions={{ headerShown: false }}>
+      <InnerStack.Screen name="Inner" component={Inner} />
+    </InnerStack.Navigator>
+  );
+  const Start = () => <Text>start</Text>;
+
+  it('hands a navigation the nested stack cannot answer up to the switch, which drops the branch', async () => {
+    innerMounts = 0;
+    innerUnmounts = 0;
+    const ref = renderSwitch({ Branch, Start });
+    fireEvent.press(await screen.findByText('inner'));
+    expect(screen.getByText('start')).toBeOnTheScreen();
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Start']);
+    expect([innerMounts, innerUnmounts]).toEqual([1, 1]);
   });
 });

@@ -19,10 +19,19 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { StableNavigatorProps } from './stableNavigatorProps';
+
 /**
  * A navigator that shows one of its routes at a time and keeps nothing of the others: its state
  * holds only the route shown, so a branch that is left loses its screens and nested state, and
  * entering it again starts it afresh.
+ *
+ * React Navigation 7 has no such navigator. Conditional screens would move the choice of branch
+ * out of the screens, which navigate by route name from deep inside the stacks, and a `reset`
+ * cannot be reached from a nested stack without naming the whole tree. So the switch is a router
+ * of its own on the library's public pieces for custom navigators (`useNavigationBuilder`,
+ * `BaseRouter`); its tests pin the library behaviour it counts on: an action a nested stack
+ * cannot handle is handed up to the switch, and a route dropped from the state is unmounted.
  */
 export type SwitchNavigationState<ParamList extends ParamListBase = ParamListBase> = Omit<
   NavigationState<ParamList>,
@@ -141,8 +150,7 @@ export function SwitchRouter({
 
     getStateForAction(state, action, { routeNames, routeParamList, routeGetIdList }) {
       switch (action.type) {
-        case 'NAVIGATE':
-        case 'NAVIGATE_DEPRECATED': {
+        case 'NAVIGATE': {
           const { name, params } = action.payload;
           if (!routeNames.includes(name)) return null;
           const shown = state.routes[state.index];
@@ -153,7 +161,7 @@ export function SwitchRouter({
             getId?.({ params: shown.params }) === getId?.({ params });
           if (sameRoute) {
             const merged =
-              action.type === 'NAVIGATE' && action.payload.merge === true
+              action.payload.merge === true
                 ? { ...shown.params, ...params }
                 : routeParams(name, params, routeParamList);
             return { ...state, routes: [{ ...shown, params: merged }] };
@@ -193,44 +201,26 @@ export function SwitchRouter({
   };
 }
 
-export type SwitchNavigatorProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  SwitchNavigationState,
-  SwitchNavigationOptions,
-  SwitchNavigationEventMap,
-  SwitchNavigationProp<ParamListBase>
+export type SwitchNavigatorProps = StableNavigatorProps<
+  DefaultNavigatorOptions<
+    ParamListBase,
+    string | undefined,
+    SwitchNavigationState,
+    SwitchNavigationOptions,
+    SwitchNavigationEventMap,
+    SwitchNavigationProp<ParamListBase>
+  >
 > &
   SwitchRouterOptions;
 
-function SwitchNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  UNSTABLE_routeNamesChangeBehavior,
-}: SwitchNavigatorProps) {
+function SwitchNavigator(props: SwitchNavigatorProps) {
   const { state, descriptors, render } = useNavigationBuilder<
     SwitchNavigationState,
     SwitchRouterOptions,
     Record<never, never>,
     SwitchNavigationOptions,
     SwitchNavigationEventMap
-  >(SwitchRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-    UNSTABLE_routeNamesChangeBehavior,
-  });
+  >(SwitchRouter, props);
 
   const shown = state.routes[state.index];
   const descriptor = shown === undefined ? undefined : descriptors[shown.key];

@@ -9,9 +9,9 @@ import { leafRoute } from '#test/navigationTree';
 
 import { AppNavigator } from './AppNavigator';
 import type { RootSwitchParamList, ScreenParams, ScreenProps, ScreenRouteName } from './routes';
-import { navigationOf, resetShown } from './testing/standInScreens';
+import { navigationOf, resetShown } from '#test/standInScreens';
 
-jest.mock('./screens', () => jest.requireActual('./testing/standInScreens'));
+jest.mock('./screens', () => jest.requireActual('#test/standInScreens'));
 
 // Screens written against the route types; tsc checks the `@ts-expect-error` lines, Jest the moves.
 const as = <Name extends ScreenRouteName>(name: Name) =>

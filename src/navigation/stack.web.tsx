@@ -7,7 +7,6 @@ import {
   type ParamListBase,
   type StackActionHelpers,
   type StackNavigationState,
-  StackRouter,
   type StackRouterOptions,
   type StaticConfig,
   type TypedNavigator,
@@ -15,9 +14,12 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { StableNavigatorProps } from './stableNavigatorProps';
+import { AppStackRouter } from './stackRouter';
+
 /**
  * The stacks of the browser build: the same router as the phone's stacks (push, replace, go back,
- * and the app's own `navigate`), drawn as plain layers. Every route of the stack stays mounted,
+ * and the app's own `navigate`, see stackRouter.ts), drawn as plain layers. Every route of the stack stays mounted,
  * so a screen beneath (the web app's page under a document) keeps its state; only the top one is
  * shown. A stack presented as modal marks each route above its first as a modal dialog.
  */
@@ -41,46 +43,46 @@ type StackNavigation<ParamList extends ParamListBase> = NavigationProp<
 > &
   StackActionHelpers<ParamList>;
 
-type WebStackProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  StackOptions,
-  StackEventMap,
-  StackNavigation<ParamListBase>
+type WebStackProps = StableNavigatorProps<
+  DefaultNavigatorOptions<
+    ParamListBase,
+    string | undefined,
+    StackNavigationState<ParamListBase>,
+    StackOptions,
+    StackEventMap,
+    StackNavigation<ParamListBase>
+  >
 > &
   StackRouterOptions;
 
-function WebStackNavigator({ id, initialRouteName, children, ...config }: WebStackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+function WebStackNavigator(props: WebStackProps) {
+  const { state, descriptors, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     StackOptions,
     StackEventMap
-  >(StackRouter, { id, initialRouteName, children, ...config });
+  >(AppStackRouter, props);
 
-  return (
-    <NavigationContent>
-      <View style={styles.stack}>
-        {state.routes.map((route, index) => {
-          const descriptor = descriptors[route.key];
-          if (descriptor === undefined) return null;
-          const isTop = index === state.index;
-          const isModal = index > 0 && descriptor.options.presentation === 'modal';
-          return (
-            <View
-              key={route.key}
-              style={[StyleSheet.absoluteFill, !isTop && styles.hidden]}
-              role={isModal ? 'dialog' : undefined}
-              aria-modal={isModal ? true : undefined}
-            >
-              {descriptor.render()}
-            </View>
-          );
-        })}
-      </View>
-    </NavigationContent>
+  return render(
+    <View style={styles.stack}>
+      {state.routes.map((route, index) => {
+        const descriptor = descriptors[route.key];
+        if (descriptor === undefined) return null;
+        const isTop = index === state.index;
+        const isModal = index > 0 && descriptor.options.presentation === 'modal';
+        return (
+          <View
+            key={route.key}
+            style={[StyleSheet.absoluteFill, !isTop && styles.hidden]}
+            role={isModal ? 'dialog' : undefined}
+            aria-modal={isModal ? true : undefined}
+          >
+            {descriptor.render()}
+          </View>
+        );
+      })}
+    </View>,
   );
 }
 

@@ -1,5 +1,5 @@
 import { resetBiometrics } from '#test/biometrics';
-import { mockOs } from '#test/platformOs';
+import { fakeOs } from '#test/fakeDevice/os';
 import { pressAlertButton, shownAlerts } from '#test/fakeDevice/alerts';
 import { eventNames, recorded } from '#test/fakeDevice/analytics';
 import { type FakeOutcome, fakeBiometry } from '#test/fakeDevice/biometricPrompt';
@@ -15,7 +15,7 @@ import { Prefs } from './Prefs';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
-  mockOs.isAndroid = false;
+  fakeOs.isAndroid = false;
   resetBiometrics();
   Auth.clearLoginFormData();
   await Prefs.resetUserConfigurations();
@@ -66,7 +66,7 @@ describe('initialize', () => {
   });
 
   it('an Android fingerprint sensor is the "touch" kind', async () => {
-    mockOs.isAndroid = true;
+    fakeOs.isAndroid = true;
     fakeBiometry.type = 'Fingerprint';
     await Biometrics.initialize();
     expect(eventNames()).toEqual(['biometrics_support_touch']);
@@ -192,7 +192,7 @@ describe('the biometry-disabled alert', () => {
   });
 
   it('Settings opens the app settings page on Android', async () => {
-    mockOs.isAndroid = true;
+    fakeOs.isAndroid = true;
     Biometrics.alertBioPermissionDeclined();
     pressAlertButton('Settings');
     await flush();

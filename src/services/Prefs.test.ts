@@ -1,7 +1,7 @@
 import { eventNames } from '#test/fakeDevice/analytics';
 import { cookieJars, cookieKnobs } from '#test/fakeDevice/cookies';
 import { fakeSecureStore, secureStoreKnobs } from '#test/fakeDevice/secureStore';
-import { mockOs } from '#test/platformOs';
+import { fakeOs } from '#test/fakeDevice/os';
 import { Prefs } from '@/services/Prefs';
 
 const COOKIE = { name: 'sid', value: 'abc', path: '/' };
@@ -64,7 +64,7 @@ describe('Prefs', () => {
     ['iOS', false, false, false],
   ])('reset on %s (single sign-on %s)', (_os, android, sso, clearsCookies) => {
     it(`empties the copy at once, deletes the entry${clearsCookies ? ', clears both cookie stores first' : ', keeps the cookies'}`, async () => {
-      mockOs.isAndroid = android;
+      fakeOs.isAndroid = android;
       fakeSecureStore.setRecord({ loginUrl: 'L', isSSOUser: sso });
       await Prefs.loadUserConfigCache();
       seedCookies();
@@ -95,7 +95,7 @@ describe('Prefs', () => {
   });
 
   it('does not let a write asked for before a reset refill the emptied copy', async () => {
-    mockOs.isAndroid = true;
+    fakeOs.isAndroid = true;
     fakeSecureStore.setDelay(5);
     const before = Prefs.setUserConfigurations({ loginUrl: 'stale' });
     const reset = Prefs.resetUserConfigurations();

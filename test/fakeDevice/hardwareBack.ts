@@ -1,6 +1,6 @@
 import type { HardwareBackFacility, ScreenHistory } from '@/platform/hardwareBack.types';
 
-import { mockOs } from '#test/platformOs';
+import { fakeOs } from '#test/fakeDevice/os';
 
 const handlers: (() => boolean)[] = [];
 let followed: ScreenHistory | null = null;
@@ -9,7 +9,7 @@ let changes = 0;
 export const hardwareBack: HardwareBackFacility = {
   // The button exists when the test plays Android.
   get exists() {
-    return mockOs.isAndroid;
+    return fakeOs.isAndroid;
   },
   addListener(handler: () => boolean): () => void {
     handlers.push(handler);

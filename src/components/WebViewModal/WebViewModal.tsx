@@ -7,7 +7,7 @@ import type { WebViewMessageEvent, WebViewNavigation } from '@/platform/webview/
 import { Log } from '@/services/Log';
 
 import { type Captions, captionsForPage } from './captions';
-import { CloseGlyph } from './CloseGlyph';
+import { CloseGlyph } from '@/components/icons/CloseGlyph';
 import { PageWebView } from './pageWebView';
 
 export type WebViewModalProps = {

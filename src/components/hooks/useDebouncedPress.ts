@@ -1,20 +1,22 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { type Debounced, debounce } from '@/services/debounce';
+import { debounce } from '@/services/debounce';
 
 import { useLatest } from './useLatest';
+
+/**
+ * One leading-edge debounce for the controls of a screen: `press(run)` runs `run` unless another
+ * press lies less than the wait back. Its wait ends with the screen.
+ */
+export function useDebouncedRun(): (run: () => void) => void {
+  const [press] = useState(() => debounce((run: () => void) => run()));
+  useEffect(() => () => press.cancel(), [press]);
+  return press;
+}
 
 /** A stable press handler that runs the latest `action` on the leading edge of a burst. */
 export function useDebouncedPress(action: () => void): () => void {
   const latest = useLatest(action);
-  const debounced = useRef<Debounced<[]> | null>(null);
-  useEffect(() => {
-    const press = debounce(() => latest.current());
-    debounced.current = press;
-    return () => {
-      press.cancel();
-      debounced.current = null;
-    };
-  }, [latest]);
-  return useCallback(() => debounced.current?.(), []);
+  const press = useDebouncedRun();
+  return useCallback(() => press(() => latest.current()), [press, latest]);
 }

@@ -7,22 +7,24 @@ import { AppLinks } from '@/services/AppLinks';
 
 /**
  * While the screen is mounted, every incoming link goes to `onLink` and the back control (Android's
- * back button, the browser's Back) asks `onBack` whether it is taken. Both see the screen as last
- * drawn.
+ * back button, the browser's Back) asks `onBack` whether it is taken; a screen that gives no
+ * `onBack` leaves the back control alone. Both see the screen as last drawn.
  */
-export function useLinksAndBack(onLink: (url: string) => void, onBack: () => boolean): void {
+export function useLinksAndBack(onLink: (url: string) => void, onBack?: () => boolean): void {
   const onAppLinkEvent = useEffectEvent(onLink);
-  const onBackPress = useEffectEvent(onBack);
+  const onBackPress = useEffectEvent(() => onBack?.() ?? false);
+  const handlesBack = onBack !== undefined;
   useEffect(() => {
     const stopLinks = incomingUrls.addListener((url) => onAppLinkEvent(url));
-    const stopBack = hardwareBack.exists
-      ? hardwareBack.addListener(() => onBackPress())
-      : () => undefined;
+    const stopBack =
+      handlesBack && hardwareBack.exists
+        ? hardwareBack.addListener(() => onBackPress())
+        : () => undefined;
     return () => {
       stopLinks();
       stopBack();
     };
-  }, []);
+  }, [handlesBack]);
 }
 
 /**

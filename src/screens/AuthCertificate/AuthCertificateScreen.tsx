@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Overlay, SentenceParts } from '@/components';
 import { useLatest } from '@/components/hooks/useLatest';
+import { useLinksAndBack } from '@/components/hooks/useLinksAndBack';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
 import { sentences, t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
@@ -16,6 +17,9 @@ export function AuthCertificateScreen({ navigation, route }: ScreenProps<'AuthCe
   const [retryVisible, setRetryVisible] = useState(false);
   const latest = useLatest({ navigation, route });
   const flow = useRef<CertificateFlow | null>(null);
+
+  // Listening before the flow starts: the token link can come back while the browser is opening.
+  useLinksAndBack((url) => flow.current?.onAppLink(url));
 
   useEffect(() => {
     const current = createCertificateFlow({

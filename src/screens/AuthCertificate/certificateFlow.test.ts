@@ -10,6 +10,7 @@ import {
 } from '#test/fakeDevice/inAppBrowser';
 import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
 import { opened } from '#test/fakeDevice/urlOpener';
+import { incomingUrls } from '@/platform/incomingUrls';
 import { Prefs } from '@/services/Prefs';
 import { SecureStorage } from '@/services/SecureStorage';
 
@@ -66,9 +67,20 @@ beforeEach(async () => {
   });
 });
 
-async function started(host = makeHost()) {
+/** As the screen does: links are listened for before the flow starts, and both stop together. */
+function begin(host: ReturnType<typeof makeHost>) {
   const flow = createCertificateFlow(host);
-  const stop = flow.start();
+  const stopLinks = incomingUrls.addListener(flow.onAppLink);
+  const stopFlow = flow.start();
+  const stop = () => {
+    stopLinks();
+    stopFlow();
+  };
+  return { flow, stop };
+}
+
+async function started(host = makeHost()) {
+  const { flow, stop } = begin(host);
   await settle();
   return { flow, stop, host };
 }
@@ -191,7 +203,7 @@ describe('the token link', () => {
   it('is taken even when it comes back before the browser has opened', async () => {
     fakeHttp.json('/v1/qx-native/session-token', 200, COOKIE);
     const host = makeHost();
-    createCertificateFlow(host).start();
+    begin(host);
     fakeIncomingUrls.emit(TOKEN_LINK);
     await settle();
     expect(sessionTokenRequests()).toHaveLength(1);

@@ -1,8 +1,7 @@
-import { incomingUrlParam, track } from '@/analytics';
+import { incomingUrlParam, statusCodeParam, track } from '@/analytics';
 import { requestSessionToken as tradeToken, type SessionCookieAnswer } from '@/api';
 import { cookieStores } from '@/platform/cookies';
 import { inAppBrowser, type InAppBrowserEnd } from '@/platform/inAppBrowser';
-import { incomingUrls } from '@/platform/incomingUrls';
 import { urlOpener } from '@/platform/urlOpener';
 import { AppLinks } from '@/services/AppLinks';
 import { Log } from '@/services/Log';
@@ -11,7 +10,6 @@ import { Prefs } from '@/services/Prefs';
 import {
   CERTIFICATE_BROWSER_SETTINGS,
   certificateLoginAddress,
-  NO_STATUS,
   sessionCookie,
 } from './certificateRules';
 
@@ -27,8 +25,10 @@ export interface CertificateFlowHost {
 }
 
 export interface CertificateFlow {
-  /** Listens for links, then opens the login page; the answer stops both. */
+  /** Opens the login page; the answer stops the flow. The screen listens for links from before. */
   start(): () => void;
+  /** An incoming link: the one-time token, a deep link, or neither. */
+  onAppLink(url: string): void;
   /** The retry link: opens the login page again. */
   retry(): void;
   /** The start-over link: forgets the sign-in and goes back to the e-mail screen. */
@@ -159,7 +159,7 @@ export function createCertificateFlow(host: CertificateFlowHost): CertificateFlo
 
   function handleError(status: number | null): void {
     track('cert_auth_session_cookie_error', {
-      status_code: status === null ? NO_STATUS : String(status),
+      status_code: statusCodeParam(status),
     });
     if (status === 401) void reset();
     else tradeFailed();
@@ -228,13 +228,10 @@ export function createCertificateFlow(host: CertificateFlowHost): CertificateFlo
 
   return {
     start() {
-      // Listening first: the token link can come back while the browser is still opening.
-      const stopListening = incomingUrls.addListener(onAppLinkEvent);
       void openLoginUrlInBrowser();
       return () => {
         disposed = true;
         requests.abort();
-        stopListening();
         if (browserOpen && inAppBrowserUsed) {
           inAppBrowser.close().catch((error: unknown) => {
             Log.warn('closing the in-app browser failed', error);
@@ -242,6 +239,7 @@ export function createCertificateFlow(host: CertificateFlowHost): CertificateFlo
         }
       };
     },
+    onAppLink: onAppLinkEvent,
     retry() {
       void openLoginUrlInBrowser();
     },

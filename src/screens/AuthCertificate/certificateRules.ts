@@ -5,9 +5,6 @@ import { webAddress } from '@/guards';
 import type { Cookie } from '@/platform/cookies';
 import type { InAppBrowserSettings } from '@/platform/inAppBrowser';
 
-/** `status_code` of a session-token request that got no answer. */
-export const NO_STATUS = 'none';
-
 // The browser closes only when the app closes it, once the token has arrived.
 export const CERTIFICATE_BROWSER_SETTINGS: InAppBrowserSettings = {
   dismissButtonStyle: 'cancel',

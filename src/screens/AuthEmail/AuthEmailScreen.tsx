@@ -1,28 +1,27 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { incomingUrlParam, maskEmail, track } from '@/analytics';
+import { maskEmail, statusCodeParam, track } from '@/analytics';
 import { requestPassCode } from '@/api';
 // Not through the components index: the first screen leaves the web view modal out of the start.
 import { FormInput, type FormInputHandle, INPUT_STATE } from '@/components/FormInput/FormInput';
 import { SentenceParts } from '@/components/Sentence/SentenceParts';
-import { BrandLight } from '@/components/SVG/BrandLight';
+import { BrandLight } from '@/components/icons/BrandLight';
 import { useDebouncedPress } from '@/components/hooks/useDebouncedPress';
 import { useLatest } from '@/components/hooks/useLatest';
+import { deepLinkForShownScreen, useLinksAndBack } from '@/components/hooks/useLinksAndBack';
 import { useScreenRequest } from '@/components/hooks/useScreenRequest';
+import { useUpdateRequiredAfterFirstDraw } from '@/components/hooks/useUpdateRequiredAfterFirstDraw';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
 import { APP_VERSION } from '@/services/appVersion';
 import { isFlagOn, useFeatureFlags } from '@/featureFlags';
 import { i18n, sentences, t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
-import { incomingUrls } from '@/platform/incomingUrls';
-import { AppLinks } from '@/services/AppLinks';
 
 import {
   EMAIL_ERROR_KEYS,
   type EmailErrorName,
   isSendableAddress,
-  NO_STATUS,
   passCodeAnswerError,
 } from './emailRules';
 import { SignInFrame, useSignInLayout } from '@/components/SignInFrame/SignInFrame';
@@ -37,13 +36,13 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
   const pending = request.busy;
   const inputRef = useRef<FormInputHandle>(null);
 
-  const latest = useLatest({ email, navigation, route });
+  const latest = useLatest({ navigation, route });
 
   const handleError = (name: EmailErrorName, status: number | null, address: string) => {
     inputRef.current?.setInputState(INPUT_STATE.ERROR);
     track('auth_email_error', {
       email_address: maskEmail(address),
-      status_code: status === null ? NO_STATUS : String(status),
+      status_code: statusCodeParam(status),
       error: name,
     });
     setError(name);
@@ -83,26 +82,12 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
     requestPasscode(email);
   });
 
-  useEffect(() => {
-    const stopListening = incomingUrls.addListener((url) => {
-      const deepLink = AppLinks.getDeepLinkUrl(url);
-      const { navigation: nav } = latest.current;
-      if (!nav.isFocused() || deepLink === null) return;
-      track('deep_link_to_foreground', { url: incomingUrlParam(url) });
-      nav.setParams({ deepLinkUrl: deepLink });
-    });
-    return stopListening;
-  }, [latest]);
-
-  // Checked after every redraw but the first: the flags can change while the screen is shown.
-  const drawnBefore = useRef(false);
-  useEffect(() => {
-    if (!drawnBefore.current) {
-      drawnBefore.current = true;
-      return;
-    }
-    if (isFlagOn(flags.isAppUpdateRequired)) navigation.navigate('UpdateApp');
+  useLinksAndBack((url) => {
+    const deepLink = deepLinkForShownScreen(url, () => navigation.isFocused());
+    if (deepLink !== null) navigation.setParams({ deepLinkUrl: deepLink });
   });
+
+  useUpdateRequiredAfterFirstDraw(() => navigation.navigate('UpdateApp'));
 
   const navigateToTerms = useCallback(() => navigation.navigate('Terms'), [navigation]);
   const breakBeforeLink = isPortraitMode || screenWidth < LAYOUT.BREAKPOINT;

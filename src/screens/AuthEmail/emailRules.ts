@@ -9,9 +9,6 @@ export const EMAIL_ERROR_KEYS: Record<EmailErrorName, MessageKey> = {
   UnknownError: 'unknown_error',
 };
 
-/** `status_code` of an error that has no HTTP status (a refused address, no answer at all). */
-export const NO_STATUS = 'none';
-
 // An address travels in a request header, which holds printable ASCII only.
 const HEADER_SAFE = /^[\x20-\x7e]*$/;
 

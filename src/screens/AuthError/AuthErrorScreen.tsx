@@ -2,12 +2,12 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SVG } from '@/components/SVG';
+import { SVG } from '@/components/icons/SVG';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
 import { t, type MessageKey } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
 
-import { WarningSign } from './WarningSign';
+import { WarningSign } from '@/components/icons/WarningSign';
 
 type ErrorView = {
   icon: () => ReactElement;

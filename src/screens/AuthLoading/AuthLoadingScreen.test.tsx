@@ -12,7 +12,7 @@ import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
 import { integrityState } from '#test/fakeDevice/integrity';
 import { keyValueData } from '#test/fakeDevice/keyValueStore';
 import { fakeSecureStore } from '#test/fakeDevice/secureStore';
-import { mockOs } from '#test/platformOs';
+import { fakeOs } from '#test/fakeDevice/os';
 import { FEATURE_FLAG_KEYS, FeatureFlagProvider } from '@/featureFlags';
 import { integrity } from '@/platform/integrity';
 import { AppNavigator } from '@/navigation/AppNavigator';
@@ -83,7 +83,7 @@ function serveFlags(answer: { current: Record<string, unknown> }) {
 }
 
 beforeEach(() => {
-  mockOs.isAndroid = false;
+  fakeOs.isAndroid = false;
 });
 
 describe('AuthLoadingScreen', () => {

@@ -4,14 +4,14 @@ import { eventNames, recorded } from '#test/fakeDevice/analytics';
 import { fakeHardwareBack } from '#test/fakeDevice/hardwareBack';
 import { fakeHttp, jsonResponse } from '#test/fakeDevice/http';
 import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
-import { mockOs } from '#test/platformOs';
+import { fakeOs } from '#test/fakeDevice/os';
 import { type Tree, renderReadyTree } from '#test/navigationTree';
 import { FEATURE_FLAG_KEYS } from '@/featureFlags';
 import { Prefs } from '@/services/Prefs';
 
 // Every screen but this one stands in as its route name and parameters.
 jest.mock('@/navigation/screens', () =>
-  jest.requireActual('@/navigation/testing/standInScreens').withRealScreens({
+  jest.requireActual('#test/standInScreens').withRealScreens({
     LogoutScreen: jest.requireActual('@/screens/Logout/LogoutScreen').LogoutScreen,
   }),
 );
@@ -34,7 +34,7 @@ async function showLogout({ flagsFirst = false } = {}) {
 }
 
 beforeEach(async () => {
-  mockOs.isAndroid = false;
+  fakeOs.isAndroid = false;
   await Prefs.setUserConfigurations({ webAppUrl: WEB, loginUrl: `${WEB}/login` });
 });
 
@@ -99,7 +99,7 @@ describe('incoming links', () => {
 
 describe('the Android back button', () => {
   it('does nothing here', async () => {
-    mockOs.isAndroid = true;
+    fakeOs.isAndroid = true;
     await showLogout();
     let handled = false;
     act(() => {
@@ -115,7 +115,7 @@ describe('the Android back button', () => {
   });
 
   it('is released with the screen', async () => {
-    mockOs.isAndroid = true;
+    fakeOs.isAndroid = true;
     await showLogout();
     expect(fakeHardwareBack.count()).toBe(1);
     fireEvent.press(screen.getByLabelText('Log_In_Button'));

@@ -1,13 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { incomingUrlParam, track } from '@/analytics';
 import { SVG } from '@/components';
+import { useDebouncedRun } from '@/components/hooks/useDebouncedPress';
 import { useLinksAndBack } from '@/components/hooks/useLinksAndBack';
+import { useUpdateRequiredAfterFirstDraw } from '@/components/hooks/useUpdateRequiredAfterFirstDraw';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
-import { debounce } from '@/services/debounce';
-import { isFlagOn, useFeatureFlags } from '@/featureFlags';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
 import { AppLinks } from '@/services/AppLinks';
@@ -16,12 +15,10 @@ type Props = ScreenProps<'LogoutScreen'>;
 
 /** Confirms the sign-out and offers to sign in again; the stored user stays. */
 export function LogoutScreen({ navigation }: Props) {
-  const flags = useFeatureFlags();
-
   const navigateToLogin = (deepLinkUrl: string | null) => {
     navigation.navigate('AuthLoading', { previousRoute: 'Logout', deepLinkUrl });
   };
-  const [logIn] = useState(() => debounce((run: () => void) => run()));
+  const logIn = useDebouncedRun();
 
   useLinksAndBack(
     (url) => {
@@ -34,18 +31,7 @@ export function LogoutScreen({ navigation }: Props) {
     () => navigation.isFocused(),
   );
 
-  // Flags that arrive while the screen is shown can require an update; the first drawing does not
-  // look.
-  const drawnBefore = useRef(false);
-  useEffect(() => {
-    if (!drawnBefore.current) {
-      drawnBefore.current = true;
-      return;
-    }
-    if (isFlagOn(flags.isAppUpdateRequired)) {
-      navigation.navigate('UpdateApp', { screen: 'UpdateApp' });
-    }
-  });
+  useUpdateRequiredAfterFirstDraw(() => navigation.navigate('UpdateApp', { screen: 'UpdateApp' }));
 
   return (
     <SafeAreaView edges={LAYOUT.EDGES} style={styles.screen}>

@@ -6,7 +6,7 @@ import { COLORS, LAYOUT, STYLES } from '@/constants';
 import { sentences, t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
 
-import { ArrowBackGlyph } from './ArrowBackGlyph';
+import { ArrowBackGlyph } from '@/components/icons/ArrowBackGlyph';
 
 const COLUMN_MAX_WIDTH = 600;
 

@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { fakeAppState } from '#test/fakeDevice/appState';
 import { fakeHttp, jsonResponse } from '#test/fakeDevice/http';
 import { opened } from '#test/fakeDevice/urlOpener';
-import { mockOs } from '#test/platformOs';
+import { fakeOs } from '#test/fakeDevice/os';
 import { COLORS } from '@/constants';
 import { ANDROID_STORE_PAGE_URL, IOS_STORE_PAGE_URL } from '@/constants/buildValues';
 import { FEATURE_FLAG_KEYS, FeatureFlagProvider } from '@/featureFlags';
@@ -46,7 +46,7 @@ async function serve(flags: Record<string, unknown>) {
 const ringStyle = () => StyleSheet.flatten(screen.getByTestId('Update_Icon_Ring').props.style);
 
 beforeEach(() => {
-  mockOs.isAndroid = false;
+  fakeOs.isAndroid = false;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -101,7 +101,7 @@ describe('UpdateAppScreen', () => {
     ['iOS', false, IOS_STORE_PAGE_URL],
     ['Android', true, ANDROID_STORE_PAGE_URL],
   ])('opens the store page of %s', async (_os, android, url) => {
-    mockOs.isAndroid = android;
+    fakeOs.isAndroid = android;
     await renderScreen({ [UPDATE_KEY]: true });
     fireEvent.press(screen.getByLabelText('Update_App_Button'));
     await act(async () => undefined);

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StatusBar, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SentenceParts } from '@/components/Sentence/SentenceParts';
-import { SVG } from '@/components/SVG';
+import { SVG } from '@/components/icons/SVG';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
 import { ANDROID_STORE_PAGE_URL, IOS_STORE_PAGE_URL } from '@/constants/buildValues';
 import { isFlagOn, useFeatureFlags } from '@/featureFlags';

@@ -8,7 +8,7 @@ import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
 import { fakeLanguages } from '#test/fakeDevice/languages';
 import { fakeSecureStore } from '#test/fakeDevice/secureStore';
 import { resetBiometrics } from '#test/biometrics';
-import { mockOs } from '#test/platformOs';
+import { fakeOs } from '#test/fakeDevice/os';
 import { type Tree, openAboveWebApp } from '#test/navigationTree';
 import { setI18nConfig } from '@/i18n';
 import type { AppStackParamList } from '@/navigation/routes';
@@ -17,7 +17,7 @@ import { Prefs } from '@/services/Prefs';
 
 // Every screen but the error screen stands in as its route name and parameters.
 jest.mock('@/navigation/screens', () =>
-  jest.requireActual('@/navigation/testing/standInScreens').withRealScreens({
+  jest.requireActual('#test/standInScreens').withRealScreens({
     WebErrorScreen: jest.requireActual('@/screens/WebError/WebErrorScreen').WebErrorScreen,
   }),
 );
@@ -43,7 +43,7 @@ afterEach(() => {
 });
 
 beforeEach(async () => {
-  mockOs.isAndroid = false;
+  fakeOs.isAndroid = false;
   resetBiometrics();
   await Prefs.setUserConfigurations({ webAppUrl: WEB, loginUrl: LOGIN });
 });
@@ -243,7 +243,7 @@ describe('incoming links', () => {
 
 describe('the Android back button', () => {
   beforeEach(() => {
-    mockOs.isAndroid = true;
+    fakeOs.isAndroid = true;
   });
 
   it('does nothing while the screen is shown', async () => {

@@ -1,12 +1,12 @@
-import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { track } from '@/analytics';
 import { SVG } from '@/components';
+import { useDebouncedRun } from '@/components/hooks/useDebouncedPress';
 import { deepLinkForShownScreen, useLinksAndBack } from '@/components/hooks/useLinksAndBack';
+import { STAY_BUSY, useScreenRequest } from '@/components/hooks/useScreenRequest';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
-import { debounce } from '@/services/debounce';
 import { i18n, t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
 import { Biometrics } from '@/services/Biometrics';
@@ -28,7 +28,7 @@ export function WebErrorScreen({ navigation, route }: Props) {
   const params = route.params;
   const form = webErrorForm(params);
   const { width, height } = useWindowDimensions();
-  const resetting = useRef(false);
+  const resetRequest = useScreenRequest();
 
   const goToWebApp = (deepLinkUrl: string | null) => {
     track('web_error_go_to_webapp');
@@ -40,27 +40,29 @@ export function WebErrorScreen({ navigation, route }: Props) {
     navigation.navigate('WebApp');
   };
 
-  const reset = async () => {
-    if (resetting.current) return;
-    resetting.current = true;
-    track('web_error_start_over');
-    try {
-      // The stored entry must be gone before the credential test reads the store again, or the
-      // next user would be offered the previous user's quick sign-in.
-      await Prefs.resetUserConfigurations();
-    } catch (error) {
-      Log.error('forgetting the user failed', error);
-    }
-    await Biometrics.setHasWebCredentialsAsync();
-    navigation.navigate('Auth', { screen: 'AuthEmail' });
-  };
+  // One start-over at a time; the screen is left once it is done, so it stays busy.
+  const reset = () =>
+    resetRequest.run(async (signal) => {
+      track('web_error_start_over');
+      try {
+        // The stored entry must be gone before the credential test reads the store again, or the
+        // next user would be offered the previous user's quick sign-in.
+        await Prefs.resetUserConfigurations();
+      } catch (error) {
+        Log.error('forgetting the user failed', error);
+      }
+      await Biometrics.setHasWebCredentialsAsync();
+      if (signal.aborted) return;
+      navigation.navigate('Auth', { screen: 'AuthEmail' });
+      return STAY_BUSY;
+    });
 
   const runLink = (action: WebErrorAction) => {
     if (action === 'goBack') goBack();
     else goToWebApp(null);
   };
   // A quick second press of a link does not act again.
-  const [debounced] = useState(() => debounce((run: () => void) => run()));
+  const debounced = useDebouncedRun();
 
   useLinksAndBack(
     (url) => {
@@ -103,7 +105,7 @@ export function WebErrorScreen({ navigation, route }: Props) {
             <Pressable
               accessibilityRole="link"
               accessibilityLabel="Start_Over_Link"
-              onPress={() => void reset()}
+              onPress={() => reset()}
             >
               <Text style={styles.link}>{t('web_app_error_start_over')}</Text>
             </Pressable>

@@ -9,7 +9,7 @@ import { fakeHardwareBack } from '#test/fakeDevice/hardwareBack';
 import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
 import { fakePdf, pdfViews } from '#test/fakeDevice/pdf';
 import { fakeShare, sharedRequests } from '#test/fakeDevice/share';
-import { mockOs } from '#test/platformOs';
+import { fakeOs } from '#test/fakeDevice/os';
 import { type Tree, openAboveWebApp } from '#test/navigationTree';
 import type { AppStackParamList } from '@/navigation/routes';
 import { Prefs } from '@/services/Prefs';
@@ -18,7 +18,7 @@ import { SHARE_SIZE_LIMIT, documentPath } from './pdfDownload';
 
 // Every screen but the viewer stands in as its route name and parameters.
 jest.mock('@/navigation/screens', () =>
-  jest.requireActual('@/navigation/testing/standInScreens').withRealScreens({
+  jest.requireActual('#test/standInScreens').withRealScreens({
     WebPDFScreen: jest.requireActual('@/screens/WebPDF/WebPDFScreen').WebPDFScreen,
   }),
 );
@@ -42,7 +42,7 @@ const topRoute = () => stack()[stack().length - 1];
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(async () => {
-  mockOs.isAndroid = false;
+  fakeOs.isAndroid = false;
   await Prefs.setUserConfigurations({ webAppUrl: WEB, loginUrl: `${WEB}/login` });
   cookieJars.webView.set('acme.talvane.test', [SESSION, { name: 'blank', value: '' }]);
   cookieJars.webView.set('other.example', [{ name: 'tracker', value: 'zzz' }]);
@@ -226,7 +226,7 @@ describe('on iOS', () => {
 
 describe('on Android', () => {
   beforeEach(() => {
-    mockOs.isAndroid = true;
+    fakeOs.isAndroid = true;
   });
 
   it('gives the renderer the address and the cookies for it, and offers no sharing', async () => {
@@ -346,7 +346,7 @@ describe('incoming links', () => {
   });
 
   it('stops listening once removed', async () => {
-    mockOs.isAndroid = true;
+    fakeOs.isAndroid = true;
     await openViewer({ pdfUrl: DOC, canGoBack: true });
     expect(fakeIncomingUrls.listenerCount()).toBe(1);
     expect(fakeHardwareBack.count()).toBe(1);

@@ -14,7 +14,7 @@ import { share } from '@/platform/share';
 import { Log } from '@/services/Log';
 import { Prefs } from '@/services/Prefs';
 
-import { CloseIcon, FileDownloadIcon } from './icons';
+import { CloseIcon, FileDownloadIcon } from '@/components/icons/PdfViewerIcons';
 import {
   cookieHeader,
   errorText,

@@ -2,7 +2,7 @@ import { Circle, Path, type SvgProps, Svg } from '@/platform/vectorDrawing';
 
 import { COLORS } from '@/constants';
 
-import type { IconColor, IconSize } from './types';
+import type { IconColor, IconSize } from './iconProps';
 
 /** Every further input goes on to the drawing itself. */
 export type ExclamationMarkProps = IconSize &

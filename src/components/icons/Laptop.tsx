@@ -2,7 +2,7 @@ import { Circle, G, Path, Rect, Svg } from '@/platform/vectorDrawing';
 
 import { COLORS } from '@/constants';
 
-import type { IconColor, IconSize, IconStyle } from './types';
+import type { IconColor, IconSize, IconStyle } from './iconProps';
 
 /** `width` and `height` are accepted like on every icon but ignored: this artwork has one size. */
 export type LaptopProps = IconSize & IconColor & IconStyle;

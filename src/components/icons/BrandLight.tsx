@@ -2,7 +2,7 @@ import { G, Path, Svg } from '@/platform/vectorDrawing';
 
 import { COLORS } from '@/constants';
 
-import type { IconSize, IconStyle } from './types';
+import type { IconSize, IconStyle } from './iconProps';
 
 export type BrandLightProps = IconSize & IconStyle;
 

@@ -2,7 +2,7 @@ import { Circle, G, Path, Rect, Svg } from '@/platform/vectorDrawing';
 
 import { COLORS } from '@/constants';
 
-import type { IconSize, IconStyle } from './types';
+import type { IconSize, IconStyle } from './iconProps';
 
 export type EnvelopeType = 'default' | 'error' | 'success';
 

@@ -2,7 +2,7 @@ import { Circle, G, Path, Svg } from '@/platform/vectorDrawing';
 
 import { COLORS } from '@/constants';
 
-import type { IconColor, IconSize, IconStyle } from './types';
+import type { IconColor, IconSize, IconStyle } from './iconProps';
 
 export type CheckMarkProps = IconSize & IconColor & IconStyle;
 

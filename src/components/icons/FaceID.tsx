@@ -2,7 +2,7 @@ import { G, Path, Svg } from '@/platform/vectorDrawing';
 
 import { COLORS } from '@/constants';
 
-import type { IconColor, IconSize } from './types';
+import type { IconColor, IconSize } from './iconProps';
 
 export type FaceIDProps = IconSize & IconColor;
 

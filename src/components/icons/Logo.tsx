@@ -2,7 +2,7 @@ import { G, Path, Rect, Svg } from '@/platform/vectorDrawing';
 
 import { COLORS } from '@/constants';
 
-import type { IconSize } from './types';
+import type { IconSize } from './iconProps';
 
 export type LogoProps = IconSize;
 

@@ -4,7 +4,7 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { COLORS } from '@/constants';
 
 import { ENVELOPE_BADGE, ENVELOPE_BODY, ENVELOPE_BOX } from './Envelope';
-import { SVG } from '.';
+import { SVG } from './SVG';
 
 function svgRoot() {
   return screen.UNSAFE_getByType(Svg);
