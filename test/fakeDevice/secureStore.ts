@@ -1,16 +1,51 @@
-import type { CredentialEntry, SecureStore } from '@/platform/secureStore';
+import type { BoundPrompt, BoundRead, CredentialEntry, SecureStore } from '@/platform/secureStore';
 
 import { FailureKnob } from './knobs';
 
-type Op = 'getEntry' | 'setEntry' | 'deleteEntry';
+type Op =
+  | 'getEntry'
+  | 'setEntry'
+  | 'deleteEntry'
+  | 'setBoundSecret'
+  | 'readBoundSecret'
+  | 'hasBoundSecret'
+  | 'deleteBoundSecret';
+
+/** What the next reads of the quick sign-in entry meet instead of a passing check. */
+export type BoundCheck = 'pass' | 'invalidated' | 'cancelled' | 'lockedOut' | 'unavailable';
 
 let entry: CredentialEntry | null = null;
+let bound: string | null = null;
 export const secureStoreKnobs = new FailureKnob<Op>();
 /** Every write in order, so tests can see what was stored and when. */
 export const secureStoreWrites: CredentialEntry[] = [];
 let delayMs = 0;
 
 const pause = () => (delayMs > 0 ? new Promise((r) => setTimeout(r, delayMs)) : Promise.resolve());
+
+/** Knobs and records of the quick sign-in entry. */
+export const fakeBoundEntry = {
+  /** The stored password, as a test sets it up or reads it back. */
+  get password(): string | null {
+    return bound;
+  },
+  set password(value: string | null) {
+    bound = value;
+  },
+  /** The outcome of every read's check (the queue is used first). */
+  check: 'pass' as BoundCheck,
+  queued: [] as BoundCheck[],
+  /** The prompt texts of each read and write, in order. */
+  prompts: [] as { op: 'read' | 'write'; prompt: BoundPrompt }[],
+  /** The enrolled biometrics change: like the device, the entry can never be released again. */
+  changeEnrolment(): void {
+    fakeBoundEntry.check = 'invalidated';
+  },
+};
+
+function failedRead(check: Exclude<BoundCheck, 'pass'>): BoundRead {
+  return { outcome: check, detail: `fake ${check}` };
+}
 
 export const secureStore: SecureStore = {
   async getEntry() {
@@ -28,6 +63,38 @@ export const secureStore: SecureStore = {
     await pause();
     secureStoreKnobs.check('deleteEntry');
     entry = null;
+  },
+
+  async setBoundSecret(password, prompt) {
+    await pause();
+    fakeBoundEntry.prompts.push({ op: 'write', prompt });
+    secureStoreKnobs.check('setBoundSecret');
+    bound = password;
+    // A new key is made for the enrolment of now.
+    fakeBoundEntry.check = 'pass';
+  },
+  async readBoundSecret(prompt) {
+    await pause();
+    fakeBoundEntry.prompts.push({ op: 'read', prompt });
+    try {
+      secureStoreKnobs.check('readBoundSecret');
+    } catch (error) {
+      return { outcome: 'unavailable', detail: String(error) };
+    }
+    const check = fakeBoundEntry.queued.shift() ?? fakeBoundEntry.check;
+    if (check !== 'pass') return failedRead(check);
+    if (bound === null) return { outcome: 'invalidated', detail: 'no entry' };
+    return { outcome: 'released', password: bound };
+  },
+  async hasBoundSecret() {
+    await pause();
+    secureStoreKnobs.check('hasBoundSecret');
+    return bound !== null;
+  },
+  async deleteBoundSecret() {
+    await pause();
+    secureStoreKnobs.check('deleteBoundSecret');
+    bound = null;
   },
 };
 
@@ -54,7 +121,11 @@ export const fakeSecureStore = {
 
 export function reset(): void {
   entry = null;
+  bound = null;
   delayMs = 0;
   secureStoreWrites.length = 0;
   secureStoreKnobs.clear();
+  fakeBoundEntry.check = 'pass';
+  fakeBoundEntry.queued = [];
+  fakeBoundEntry.prompts = [];
 }
