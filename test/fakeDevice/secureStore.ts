@@ -20,8 +20,16 @@ export const secureStoreKnobs = new FailureKnob<Op>();
 /** Every write in order, so tests can see what was stored and when. */
 export const secureStoreWrites: CredentialEntry[] = [];
 let delayMs = 0;
+// The process "ends" once this many more writes have been done: later calls never answer.
+let writesToLive = Infinity;
 
-const pause = () => (delayMs > 0 ? new Promise((r) => setTimeout(r, delayMs)) : Promise.resolve());
+const pause = () => {
+  if (writesToLive <= 0) return new Promise<never>(() => undefined);
+  return delayMs > 0 ? new Promise((r) => setTimeout(r, delayMs)) : Promise.resolve();
+};
+const wrote = () => {
+  writesToLive -= 1;
+};
 
 /** Knobs and records of the quick sign-in entry. */
 export const fakeBoundEntry = {
@@ -58,11 +66,13 @@ export const secureStore: SecureStore = {
     secureStoreKnobs.check('setEntry');
     entry = { username, password };
     secureStoreWrites.push({ username, password });
+    wrote();
   },
   async deleteEntry() {
     await pause();
     secureStoreKnobs.check('deleteEntry');
     entry = null;
+    wrote();
   },
 
   async setBoundSecret(password, prompt) {
@@ -72,6 +82,7 @@ export const secureStore: SecureStore = {
     bound = password;
     // A new key is made for the enrolment of now.
     fakeBoundEntry.check = 'pass';
+    wrote();
   },
   async readBoundSecret(prompt) {
     await pause();
@@ -95,6 +106,7 @@ export const secureStore: SecureStore = {
     await pause();
     secureStoreKnobs.check('deleteBoundSecret');
     bound = null;
+    wrote();
   },
 };
 
@@ -117,12 +129,22 @@ export const fakeSecureStore = {
   setDelay(ms: number): void {
     delayMs = ms;
   },
+  /** The process ends after `writes` more writes (of either entry): every later call of the
+   * store hangs, as nothing of that process runs any more. */
+  dieAfterWrites(writes: number): void {
+    writesToLive = writes;
+  },
+  /** A new process over what the store holds. */
+  revive(): void {
+    writesToLive = Infinity;
+  },
 };
 
 export function reset(): void {
   entry = null;
   bound = null;
   delayMs = 0;
+  writesToLive = Infinity;
   secureStoreWrites.length = 0;
   secureStoreKnobs.clear();
   fakeBoundEntry.check = 'pass';
