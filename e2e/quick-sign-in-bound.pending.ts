@@ -9,11 +9,12 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import {
   WAIT,
   acceptQuickSignIn,
+  addAuthenticator,
   openApp,
   openBrowser,
   signInWithCode,
@@ -32,27 +33,6 @@ const PAT = {
   password: 'harbour-pass-1',
   companyId: 'HARBOUR',
 };
-
-/** The device's platform authenticator with the PRF extension, answering with the user verified. */
-async function addPrfAuthenticator(
-  context: BrowserContext,
-  page: Page,
-): Promise<{ cdp: CDPSession; authenticatorId: string }> {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = (await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      hasPrf: true,
-      automaticPresenceSimulation: true,
-    },
-  })) as { authenticatorId: string };
-  return { cdp, authenticatorId };
-}
 
 interface BoundEntryView {
   kind: string | null;
@@ -124,7 +104,7 @@ describe('quick sign-in bound to the platform authenticator', () => {
   beforeEach(async () => {
     await api.reset();
     ({ browser, page, pageErrors } = await openBrowser());
-    ({ cdp, authenticatorId } = await addPrfAuthenticator(browser.context, page));
+    ({ cdp, authenticatorId } = await addAuthenticator(browser.context, page, { hasPrf: true }));
   });
 
   afterEach(async () => {
