@@ -168,21 +168,22 @@ async function sealSecret(binding: Binding, password: string): Promise<BoundEntr
   return { ...sealed, dataKey: await crypto.subtle.encrypt(RSA, binding.publicKey, raw) };
 }
 
-/** The check's failure as an outcome; a credential the authenticator no longer has, or a key
- * that no longer opens the entry, is an invalidated entry. */
+/** The check's failure as an outcome. A key that no longer opens the entry (another PRF
+ * output) is an invalidated entry; WebAuthn tells a credential the authenticator no longer has
+ * only as a cancel, and a failure of the browser's storage may pass. */
 function failedRead(error: unknown): BoundRead {
   const detail = error instanceof Error ? error.name : 'failed';
+  if (detail === 'OperationError' || detail === 'DataError') {
+    return { outcome: 'invalidated', detail };
+  }
   const name = error instanceof BiometryError ? error.errorName : nameOf(error);
   switch (name) {
     case BIOMETRY_ERROR.USER_CANCEL:
       return { outcome: 'cancelled', detail };
     case BIOMETRY_ERROR.LOCKOUT:
       return { outcome: 'lockedOut', detail };
-    case BIOMETRY_ERROR.NOT_SUPPORTED:
-    case BIOMETRY_ERROR.NOT_AVAILABLE:
-      return { outcome: 'unavailable', detail };
     default:
-      return { outcome: 'invalidated', detail };
+      return { outcome: 'unavailable', detail };
   }
 }
 
