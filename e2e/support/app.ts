@@ -50,10 +50,12 @@ export async function openBrowser(
   return { browser, page, pageErrors };
 }
 
-/** The device's platform authenticator, answering with the user verified. */
+/** The device's platform authenticator, answering with the user verified; `hasPrf` gives it the
+ * PRF extension. */
 export async function addAuthenticator(
   context: BrowserContext,
   page: Page,
+  { hasPrf = false }: { hasPrf?: boolean } = {},
 ): Promise<{ cdp: CDPSession; authenticatorId: string }> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('WebAuthn.enable');
@@ -64,6 +66,7 @@ export async function addAuthenticator(
       hasResidentKey: true,
       hasUserVerification: true,
       isUserVerified: true,
+      hasPrf,
       automaticPresenceSimulation: true,
     },
   })) as { authenticatorId: string };

@@ -14,6 +14,8 @@ export type AnalyticsEvent =
   | 'catch_set_secure_storage'
   | 'catch_get_all_secure_storage'
   | 'catch_reset_secure_storage'
+  | 'catch_set_quick_sign_in_secret'
+  | 'catch_delete_quick_sign_in_secret'
   | 'catch_load_user_config'
   | 'catch_cookie_manager_clear_all'
   | 'catch_cookie_manager_clear_all_non_webkit'
@@ -49,6 +51,7 @@ export type AnalyticsEvent =
   | 'biometrics_declined'
   | 'biometrics_disabled_alert'
   | 'biometrics_go_to_system_settings'
+  | 'biometrics_quick_sign_in_invalidated'
   // web app
   | 'web_app_get_cookies'
   | 'toggle_custom_user_agent'

@@ -13,6 +13,8 @@ export const BIOMETRY_ERROR = {
   APP_CANCEL: 'LAErrorAppCancel',
   AUTHENTICATION_FAILED: 'LAErrorAuthenticationFailed',
   UNKNOWN: 'LAErrorUnknown',
+  /** The quick sign-in password can no longer be released: the enrolled biometrics changed. */
+  INVALIDATED: 'QuickSignInInvalidated',
 } as const;
 
 export type BiometryErrorName = (typeof BIOMETRY_ERROR)[keyof typeof BIOMETRY_ERROR];

@@ -5,6 +5,13 @@ import {
   type BiometricPrompt,
 } from './biometricPrompt.types';
 
+import {
+  creationOptions,
+  hasPlatformAuthenticator,
+  requestOptions,
+  toBase64Url,
+} from './webAuthn.web';
+
 export * from './biometricPrompt.types';
 
 /**
@@ -14,43 +21,10 @@ export * from './biometricPrompt.types';
  * confirm dialog stands in, for development only.
  */
 export const CREDENTIAL_ID_KEY = 'talvane.quickSignIn.credentialId';
-const TIMEOUT_MS = 60_000;
 const STAND_IN_NOTE = '[Development stand-in for the biometric prompt: no platform authenticator]';
 
-function randomBytes(length: number): Uint8Array<ArrayBuffer> {
-  const bytes = new Uint8Array(new ArrayBuffer(length));
-  crypto.getRandomValues(bytes);
-  return bytes;
-}
-
-function toBase64Url(buffer: ArrayBuffer): string {
-  let text = '';
-  new Uint8Array(buffer).forEach((byte) => {
-    text += String.fromCharCode(byte);
-  });
-  return btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
-
-function fromBase64Url(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text.replace(/-/g, '+').replace(/_/g, '/'));
-  const bytes = new Uint8Array(new ArrayBuffer(binary.length));
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
-async function hasPlatformAuthenticator(): Promise<boolean> {
-  if (typeof window === 'undefined' || typeof window.PublicKeyCredential === 'undefined') {
-    return false;
-  }
-  try {
-    return await window.PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable();
-  } catch {
-    return false;
-  }
-}
-
 /** WebAuthn's failures as the app's error names: NotAllowedError is a cancel or a time-out. */
-function nameOf(error: unknown): BiometryErrorName {
+export function nameOf(error: unknown): BiometryErrorName {
   const name = error instanceof Error ? error.name : '';
   switch (name) {
     case 'NotAllowedError':
@@ -67,28 +41,7 @@ function nameOf(error: unknown): BiometryErrorName {
 }
 
 async function register(): Promise<string> {
-  const created = await navigator.credentials.create({
-    publicKey: {
-      rp: { name: 'Talvane', id: location.hostname },
-      user: {
-        id: randomBytes(16),
-        name: 'talvane-quick-sign-in',
-        displayName: 'Talvane quick sign-in',
-      },
-      challenge: randomBytes(32),
-      pubKeyCredParams: [
-        { type: 'public-key', alg: -7 },
-        { type: 'public-key', alg: -257 },
-      ],
-      authenticatorSelection: {
-        authenticatorAttachment: 'platform',
-        userVerification: 'required',
-        residentKey: 'discouraged',
-      },
-      attestation: 'none',
-      timeout: TIMEOUT_MS,
-    },
-  });
+  const created = await navigator.credentials.create(creationOptions());
   if (!(created instanceof PublicKeyCredential)) {
     throw new BiometryError(BIOMETRY_ERROR.UNKNOWN, 'no credential was created');
   }
@@ -98,15 +51,7 @@ async function register(): Promise<string> {
 }
 
 async function verify(id: string): Promise<void> {
-  const asserted = await navigator.credentials.get({
-    publicKey: {
-      challenge: randomBytes(32),
-      rpId: location.hostname,
-      allowCredentials: [{ type: 'public-key', id: fromBase64Url(id) }],
-      userVerification: 'required',
-      timeout: TIMEOUT_MS,
-    },
-  });
+  const asserted = await navigator.credentials.get(requestOptions(id));
   if (!(asserted instanceof PublicKeyCredential)) {
     throw new BiometryError(BIOMETRY_ERROR.UNKNOWN, 'no assertion was returned');
   }

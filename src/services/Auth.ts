@@ -1,3 +1,4 @@
+import { BoundPassword } from './BoundPassword';
 import { Prefs } from './Prefs';
 import { SecureStorage } from './SecureStorage';
 import { Log } from './Log';
@@ -33,17 +34,31 @@ export const Auth = {
     Auth.formData = emptyForm();
   },
 
+  /**
+   * Stores the captured credentials. Where the password already lives in the quick sign-in
+   * entry (the record's field is empty), the new one replaces it there, and the record keeps
+   * its field empty; should that entry refuse it, the record takes it, to be moved at the next
+   * quick sign-in.
+   */
   async setWebCredentialsAsync(): Promise<void> {
     const { username, password, companyId } = Auth.formData;
-    if (nonEmpty(username) && nonEmpty(password) && nonEmpty(companyId)) {
-      await Prefs.setUserConfigurations({ username, password, companyId });
+    if (!nonEmpty(username) || !nonEmpty(password) || !nonEmpty(companyId)) return;
+    const stored = await SecureStorage.getAll();
+    const bound = !nonEmpty(stored.password) && (await BoundPassword.holds());
+    if (bound && (await BoundPassword.write(password))) {
+      await Prefs.setUserConfigurations({ username, password: '', companyId });
+      return;
     }
+    await Prefs.setUserConfigurations({ username, password, companyId });
   },
 
+  /** A user name and company id in the record, and a password in it or in the quick sign-in
+   * entry (which is only looked for, not read). */
   async hasWebCredentialsAsync(): Promise<boolean> {
     try {
       const stored = await SecureStorage.getAll();
-      return nonEmpty(stored.username) && nonEmpty(stored.password) && nonEmpty(stored.companyId);
+      if (!nonEmpty(stored.username) || !nonEmpty(stored.companyId)) return false;
+      return nonEmpty(stored.password) || (await BoundPassword.holds());
     } catch (error) {
       Log.error('reading the stored credentials failed', error);
       return false;

@@ -122,22 +122,22 @@ export const Biometrics = {
   },
 
   /** The fields change at once; the returned promise ends when the answer is stored, for callers
-   * that read the user configuration next. */
-  accept(): Promise<void> {
+   * that read the user configuration next, and tells whether the store took it. */
+  accept(): Promise<boolean> {
     track('biometrics_accepted');
     Biometrics.userPermission = true;
     changed();
     return Prefs.setUserConfigurations({ useBiometry: 'yes', isQuickAuthUser: true });
   },
 
-  decline(): Promise<void> {
+  decline(): Promise<boolean> {
     track('biometrics_declined');
     Biometrics.userPermission = false;
     changed();
     return Prefs.setUserConfigurations({ useBiometry: 'no' });
   },
 
-  askLater(): Promise<void> {
+  askLater(): Promise<boolean> {
     Biometrics.userPermission = false;
     changed();
     return Prefs.setUserConfigurations({ useBiometry: null });

@@ -17,11 +17,13 @@ let copy: StoredUserConfig = initialUserConfig();
 let generation = 0;
 
 export const Prefs = {
-  /** Writes the fields to the credential store, then into the in-memory copy. */
-  async setUserConfigurations(fields: UserConfigPatch): Promise<void> {
+  /** Writes the fields to the credential store, then into the in-memory copy. Answers whether the
+   * store took them (the copy takes them either way). */
+  async setUserConfigurations(fields: UserConfigPatch): Promise<boolean> {
     const askedIn = generation;
-    await SecureStorage.set(fields);
+    const stored = await SecureStorage.set(fields);
     if (askedIn === generation) copy = { ...copy, ...fields };
+    return stored;
   },
 
   getUserConfiguration<K extends UserConfigField>(field: K): UserConfig[K] | undefined {

@@ -41,6 +41,9 @@ export type BiometryType = string | boolean | null | undefined;
 export interface LoginFormSetterContext {
   token: string;
   origin: string;
+  /** The password the quick sign-in entry released; without it, the record's own field (which
+   * is empty once the password lives in that entry). */
+  password?: string;
 }
 
 export const Scripts = {
@@ -154,8 +157,8 @@ export const Scripts = {
   });`),
 
   /**
-   * The script that fills in and submits the stored credentials, or null when any stored value
-   * is empty (nothing to submit). It acts only on the login page of the expected origin.
+   * The script that fills in and submits the stored credentials, or null when any value is
+   * empty (nothing to submit). It acts only on the login page of the expected origin.
    */
   async getLoginFormSetterAsync(context: LoginFormSetterContext): Promise<string | null> {
     let stored: { username?: unknown; password?: unknown; companyId?: unknown } = {};
@@ -166,7 +169,7 @@ export const Scripts = {
     }
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
     const username = text(stored.username);
-    const password = text(stored.password);
+    const password = context.password ?? text(stored.password);
     const companyId = text(stored.companyId);
     if (username === '' || password === '' || companyId === '') return null;
     return run(`${poster(context.token)}

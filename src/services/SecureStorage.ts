@@ -2,6 +2,7 @@ import { track } from '@/analytics';
 import { isRecord } from '@/guards';
 import { secureStore } from '@/platform/secureStore';
 
+import { BoundPassword } from './BoundPassword';
 import { Log } from './Log';
 import { SerialQueue } from './SerialQueue';
 import type { StoredUserConfig, UserConfigPatch } from './userConfig';
@@ -37,6 +38,10 @@ async function read(): Promise<ReadOutcome> {
   }
 }
 
+/** A write that empties the user name forgets the person: their quick sign-in password goes
+ * with them (the organisation of a new sign-in is another one). */
+const forgetsUser = (fields: UserConfigPatch): boolean => 'username' in fields && !fields.username;
+
 /** Writes and resets run one at a time, in the order asked, so no write undoes another. */
 const queue = new SerialQueue();
 
@@ -65,6 +70,8 @@ export const SecureStorage = {
           return false;
         }
       }
+      // The bound entry goes first: an end of the process in between leaves no secret behind.
+      if (forgetsUser(fields)) await BoundPassword.remove();
       return write({ ...(current.ok ? current.record : {}), ...fields });
     });
   },
@@ -82,8 +89,11 @@ export const SecureStorage = {
     return {};
   },
 
+  /** Deletes the entry and the quick sign-in password's entry (that one first, so no secret
+   * outlives the record). */
   reset(): Promise<void> {
     return queue.run(async () => {
+      await BoundPassword.remove();
       try {
         await secureStore.deleteEntry();
       } catch (error) {

@@ -113,6 +113,9 @@ const ar: MessageTable = {
   settings_biometry_switch_label: 'تفعيل {biometry}',
   agreement_privacy_sentence: 'باستخدامك لتطبيقنا، فإنك توافق على {link}',
   agreement_terms_sentence: 'باستخدامك لتطبيقنا، فإنك توافق على {link}',
+  cancel: 'إلغاء',
+  quick_sign_in_set_up_again:
+    'تغيّرت إعدادات القياسات الحيوية على جهازك، لذلك أُوقف تسجيل الدخول السريع. يُرجى تسجيل الدخول بكلمة المرور لإعداده من جديد.',
 };
 
 export default ar;

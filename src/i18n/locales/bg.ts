@@ -120,6 +120,9 @@ const bg: MessageTable = {
   settings_biometry_switch_label: 'Активиране на {biometry}',
   agreement_privacy_sentence: 'С използването на нашето приложение приемате {link}',
   agreement_terms_sentence: 'С използването на нашето приложение приемате {link}',
+  cancel: 'Отказ',
+  quick_sign_in_set_up_again:
+    'Биометричните настройки на устройството са променени, затова бързото влизане беше изключено. Влезте с паролата си, за да го настроите отново.',
 };
 
 export default bg;

@@ -117,6 +117,9 @@ const cs: MessageTable = {
   settings_biometry_switch_label: 'Zapnout {biometry}',
   agreement_privacy_sentence: 'Používáním naší aplikace souhlasíte se {link}',
   agreement_terms_sentence: 'Používáním naší aplikace souhlasíte s {link}',
+  cancel: 'Zrušit',
+  quick_sign_in_set_up_again:
+    'Biometrická nastavení zařízení se změnila, proto bylo rychlé přihlášení vypnuto. Přihlaste se heslem a nastavte je znovu.',
 };
 
 export default cs;

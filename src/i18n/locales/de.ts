@@ -129,6 +129,9 @@ const de: MessageTable = {
   settings_biometry_switch_label: '{biometry} aktivieren',
   agreement_privacy_sentence: 'Mit der Nutzung unserer App akzeptieren Sie unsere {link}',
   agreement_terms_sentence: 'Mit der Nutzung unserer App akzeptieren Sie unsere {link}',
+  cancel: 'Abbrechen',
+  quick_sign_in_set_up_again:
+    'Die biometrischen Einstellungen des Geräts haben sich geändert, daher wurde die Schnellanmeldung deaktiviert. Melden Sie sich mit Ihrem Passwort an, um sie erneut einzurichten.',
 };
 
 export default de;

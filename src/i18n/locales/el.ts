@@ -128,6 +128,9 @@ const el: MessageTable = {
   settings_biometry_switch_label: 'Ενεργοποίηση {biometry}',
   agreement_privacy_sentence: 'Χρησιμοποιώντας την εφαρμογή μας, αποδέχεστε την {link}',
   agreement_terms_sentence: 'Χρησιμοποιώντας την εφαρμογή μας, αποδέχεστε τους {link}',
+  cancel: 'Ακύρωση',
+  quick_sign_in_set_up_again:
+    'Οι βιομετρικές ρυθμίσεις της συσκευής άλλαξαν, γι’ αυτό η γρήγορη σύνδεση απενεργοποιήθηκε. Συνδεθείτε με τον κωδικό πρόσβασής σας για να τη ρυθμίσετε ξανά.',
 };
 
 export default el;

@@ -120,6 +120,9 @@ const enGB: MessageTable = {
   settings_biometry_switch_label: 'Enable {biometry}',
   agreement_privacy_sentence: 'By using our app, you agree to our {link}',
   agreement_terms_sentence: 'By using our app, you agree to our {link}',
+  cancel: 'Cancel',
+  quick_sign_in_set_up_again:
+    'Your biometric settings have changed, so quick sign-in was turned off. Sign in with your password to set it up again.',
 };
 
 export default enGB;

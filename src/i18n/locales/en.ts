@@ -118,10 +118,14 @@ const en = {
   settings_biometry_switch_label: 'Enable {biometry}',
   agreement_privacy_sentence: 'By using our app, you agree to our {link}',
   agreement_terms_sentence: 'By using our app, you agree to our {link}',
+  cancel: 'Cancel',
+  quick_sign_in_set_up_again:
+    'Your biometric settings have changed, so quick sign-in was turned off. Sign in with your password to set it up again.',
 };
 
 // Keys 1 to 85 are single texts; the ones after them are the in-phrase forms of the biometry
-// names and the templates of the sentences built around a value, a bold word or a link.
+// names, the templates of the sentences built around a value, a bold word or a link, and the
+// texts of quick sign-in bound to the enrolled biometrics.
 export type MessageKey = keyof typeof en;
 export type MessageTable = { readonly [K in MessageKey]: string };
 

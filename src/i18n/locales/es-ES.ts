@@ -123,6 +123,9 @@ const esES: MessageTable = {
   settings_biometry_switch_label: 'Activar {biometry}',
   agreement_privacy_sentence: 'Al utilizar nuestra aplicación, acepta nuestra {link}',
   agreement_terms_sentence: 'Al utilizar nuestra aplicación, acepta nuestros {link}',
+  cancel: 'Cancelar',
+  quick_sign_in_set_up_again:
+    'Los ajustes biométricos del dispositivo han cambiado, así que se ha desactivado el inicio de sesión rápido. Inicie sesión con su contraseña para volver a configurarlo.',
 };
 
 export default esES;

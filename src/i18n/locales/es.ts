@@ -122,6 +122,9 @@ const es: MessageTable = {
   settings_biometry_switch_label: 'Activar {biometry}',
   agreement_privacy_sentence: 'Al usar nuestra aplicación, acepta nuestra {link}',
   agreement_terms_sentence: 'Al usar nuestra aplicación, acepta nuestros {link}',
+  cancel: 'Cancelar',
+  quick_sign_in_set_up_again:
+    'La configuración biométrica del dispositivo cambió, por lo que se desactivó el inicio de sesión rápido. Inicie sesión con su contraseña para configurarlo de nuevo.',
 };
 
 export default es;

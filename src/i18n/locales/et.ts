@@ -118,6 +118,9 @@ const et: MessageTable = {
   settings_biometry_switch_label: 'Sisselogimine {biometry}',
   agreement_privacy_sentence: 'Meie rakendust kasutades nõustute {link}',
   agreement_terms_sentence: 'Meie rakendust kasutades nõustute {link}',
+  cancel: 'Tühista',
+  quick_sign_in_set_up_again:
+    'Seadme biomeetrilised seaded on muutunud, seega lülitati kiirsisselogimine välja. Logige sisse oma parooliga, et see uuesti seadistada.',
 };
 
 export default et;

@@ -121,6 +121,9 @@ const fi: MessageTable = {
   settings_biometry_switch_label: 'Kirjautuminen {biometry}',
   agreement_privacy_sentence: 'Käyttämällä sovellustamme hyväksyt {link}',
   agreement_terms_sentence: 'Käyttämällä sovellustamme hyväksyt {link}',
+  cancel: 'Peruuta',
+  quick_sign_in_set_up_again:
+    'Laitteen biometriset asetukset ovat muuttuneet, joten pikakirjautuminen poistettiin käytöstä. Kirjaudu sisään salasanallasi ottaaksesi sen uudelleen käyttöön.',
 };
 
 export default fi;

@@ -128,6 +128,9 @@ const fr: MessageTable = {
   settings_biometry_switch_label: 'Activer {biometry}',
   agreement_privacy_sentence: 'En utilisant notre application, vous acceptez notre {link}',
   agreement_terms_sentence: 'En utilisant notre application, vous acceptez nos {link}',
+  cancel: 'Annuler',
+  quick_sign_in_set_up_again:
+    "Les paramètres biométriques de l'appareil ont changé, la connexion rapide a donc été désactivée. Connectez-vous avec votre mot de passe pour la configurer à nouveau.",
 };
 
 export default fr;

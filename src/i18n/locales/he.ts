@@ -110,6 +110,9 @@ const he: MessageTable = {
   settings_biometry_switch_label: 'הפעלת {biometry}',
   agreement_privacy_sentence: 'השימוש באפליקציה שלנו מהווה הסכמה ל{link}',
   agreement_terms_sentence: 'השימוש באפליקציה שלנו מהווה הסכמה ל{link}',
+  cancel: 'ביטול',
+  quick_sign_in_set_up_again:
+    'הגדרות הזיהוי הביומטרי במכשיר השתנו, ולכן הכניסה המהירה כובתה. יש להתחבר עם הסיסמה כדי להגדיר אותה מחדש.',
 };
 
 export default he;

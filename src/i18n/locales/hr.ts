@@ -121,6 +121,9 @@ const hr: MessageTable = {
   settings_biometry_switch_label: 'Uključi {biometry}',
   agreement_privacy_sentence: 'Upotrebom naše aplikacije prihvaćate {link}',
   agreement_terms_sentence: 'Upotrebom naše aplikacije prihvaćate {link}',
+  cancel: 'Odustani',
+  quick_sign_in_set_up_again:
+    'Biometrijske postavke uređaja su se promijenile, pa je brza prijava isključena. Prijavite se lozinkom kako biste je ponovno postavili.',
 };
 
 export default hr;

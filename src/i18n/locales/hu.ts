@@ -123,6 +123,9 @@ const hu: MessageTable = {
   settings_biometry_switch_label: 'Bejelentkezés {biometry}',
   agreement_privacy_sentence: 'Alkalmazásunk használatával Ön elfogadja az {link}',
   agreement_terms_sentence: 'Alkalmazásunk használatával Ön elfogadja a {link}',
+  cancel: 'Mégse',
+  quick_sign_in_set_up_again:
+    'Az eszköz biometrikus beállításai megváltoztak, ezért a gyors bejelentkezés ki lett kapcsolva. Jelentkezzen be a jelszavával, és állítsa be újra.',
 };
 
 export default hu;

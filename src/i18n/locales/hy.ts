@@ -119,6 +119,9 @@ const hy: MessageTable = {
   settings_biometry_switch_label: 'Միացնել մուտքը {biometry}',
   agreement_privacy_sentence: 'Մեր հավելվածն օգտագործելով՝ Դուք համաձայնում եք {link}',
   agreement_terms_sentence: 'Մեր հավելվածն օգտագործելով՝ Դուք համաձայնում եք {link}',
+  cancel: 'Չեղարկել',
+  quick_sign_in_set_up_again:
+    'Սարքի կենսաչափական կարգավորումները փոխվել են, ուստի արագ մուտքն անջատվել է։ Մուտք գործեք Ձեր գաղտնաբառով՝ այն նորից կարգավորելու համար։',
 };
 
 export default hy;

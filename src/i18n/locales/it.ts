@@ -120,6 +120,9 @@ const it: MessageTable = {
   settings_biometry_switch_label: 'Attiva {biometry}',
   agreement_privacy_sentence: 'Utilizzando la nostra app, accetta la nostra {link}',
   agreement_terms_sentence: 'Utilizzando la nostra app, accetta i nostri {link}',
+  cancel: 'Annulla',
+  quick_sign_in_set_up_again:
+    "Le impostazioni biometriche del dispositivo sono cambiate, quindi l'accesso rapido è stato disattivato. Acceda con la Sua password per configurarlo di nuovo.",
 };
 
 export default it;

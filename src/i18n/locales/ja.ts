@@ -120,6 +120,9 @@ const ja: MessageTable = {
   settings_biometry_switch_label: '{biometry}を有効にする',
   agreement_privacy_sentence: '本アプリを使用すると、{link}に同意したものとみなされます',
   agreement_terms_sentence: '本アプリを使用すると、{link}に同意したものとみなされます',
+  cancel: 'キャンセル',
+  quick_sign_in_set_up_again:
+    'デバイスの生体認証の設定が変更されたため、クイックサインインはオフになりました。もう一度設定するには、パスワードでサインインしてください。',
 };
 
 export default ja;

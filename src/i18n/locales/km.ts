@@ -120,6 +120,9 @@ const km: MessageTable = {
   settings_biometry_switch_label: 'បើក{biometry}',
   agreement_privacy_sentence: 'តាមរយៈការប្រើកម្មវិធីរបស់យើង អ្នកយល់ព្រមលើ{link}របស់យើង',
   agreement_terms_sentence: 'តាមរយៈការប្រើកម្មវិធីរបស់យើង អ្នកយល់ព្រមលើ{link}របស់យើង',
+  cancel: 'បោះបង់',
+  quick_sign_in_set_up_again:
+    'ការកំណត់ជីវមាត្រនៃឧបករណ៍បានផ្លាស់ប្តូរ ដូច្នេះការចូលរហ័សត្រូវបានបិទ។ សូមចូលដោយប្រើពាក្យសម្ងាត់របស់អ្នក ដើម្បីរៀបចំវាម្តងទៀត។',
 };
 
 export default km;

@@ -112,6 +112,9 @@ const ko: MessageTable = {
   settings_biometry_switch_label: '{biometry} 사용',
   agreement_privacy_sentence: '앱을 사용하면 {link}에 동의하는 것으로 간주됩니다',
   agreement_terms_sentence: '앱을 사용하면 {link}에 동의하는 것으로 간주됩니다',
+  cancel: '취소',
+  quick_sign_in_set_up_again:
+    '기기의 생체 인식 설정이 변경되어 빠른 로그인이 해제되었습니다. 다시 설정하려면 비밀번호로 로그인하십시오.',
 };
 
 export default ko;

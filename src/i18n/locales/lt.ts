@@ -120,6 +120,9 @@ const lt: MessageTable = {
   settings_biometry_switch_label: 'Įjungti {biometry}',
   agreement_privacy_sentence: 'Naudodamiesi mūsų programėle sutinkate su {link}',
   agreement_terms_sentence: 'Naudodamiesi mūsų programėle sutinkate su {link}',
+  cancel: 'Atšaukti',
+  quick_sign_in_set_up_again:
+    'Įrenginio biometriniai nustatymai pasikeitė, todėl greitasis prisijungimas išjungtas. Prisijunkite slaptažodžiu, kad jį nustatytumėte iš naujo.',
 };
 
 export default lt;

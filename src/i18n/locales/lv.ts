@@ -125,6 +125,9 @@ const lv: MessageTable = {
   settings_biometry_switch_label: 'Iespējot {biometry}',
   agreement_privacy_sentence: 'Lietojot mūsu lietotni, jūs piekrītat {link}',
   agreement_terms_sentence: 'Lietojot mūsu lietotni, jūs piekrītat {link}',
+  cancel: 'Atcelt',
+  quick_sign_in_set_up_again:
+    'Ierīces biometrijas iestatījumi ir mainījušies, tāpēc ātrā pieteikšanās tika izslēgta. Lūdzu, piesakieties ar savu paroli, lai to iestatītu no jauna.',
 };
 
 export default lv;

@@ -121,6 +121,9 @@ const mk: MessageTable = {
   settings_biometry_switch_label: 'Овозможи {biometry}',
   agreement_privacy_sentence: 'Со користење на нашата апликација ја прифаќате {link}',
   agreement_terms_sentence: 'Со користење на нашата апликација ги прифаќате {link}',
+  cancel: 'Откажи',
+  quick_sign_in_set_up_again:
+    'Биометриските поставки на уредот се променија, па брзото најавување е исклучено. Најавете се со лозинката за повторно да го поставите.',
 };
 
 export default mk;

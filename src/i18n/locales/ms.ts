@@ -121,6 +121,9 @@ const ms: MessageTable = {
   settings_biometry_switch_label: 'Dayakan {biometry}',
   agreement_privacy_sentence: 'Dengan menggunakan aplikasi kami, anda bersetuju dengan {link} kami',
   agreement_terms_sentence: 'Dengan menggunakan aplikasi kami, anda bersetuju dengan {link} kami',
+  cancel: 'Batal',
+  quick_sign_in_set_up_again:
+    'Tetapan biometrik peranti telah berubah, jadi log masuk pantas telah dimatikan. Sila log masuk dengan kata laluan anda untuk menyediakannya semula.',
 };
 
 export default ms;

@@ -124,6 +124,9 @@ const nl: MessageTable = {
   settings_biometry_switch_label: 'Activeer {biometry}',
   agreement_privacy_sentence: 'Door onze app te gebruiken, gaat u akkoord met ons {link}',
   agreement_terms_sentence: 'Door onze app te gebruiken, gaat u akkoord met onze {link}',
+  cancel: 'Annuleren',
+  quick_sign_in_set_up_again:
+    'De biometrische instellingen van het apparaat zijn gewijzigd, daarom is snel inloggen uitgeschakeld. Log in met uw wachtwoord om het opnieuw in te stellen.',
 };
 
 export default nl;

@@ -122,6 +122,9 @@ const pl: MessageTable = {
   settings_biometry_switch_label: 'Włącz {biometry}',
   agreement_privacy_sentence: 'Korzystanie z aplikacji oznacza akceptację {link}',
   agreement_terms_sentence: 'Korzystanie z aplikacji oznacza akceptację {link}',
+  cancel: 'Anuluj',
+  quick_sign_in_set_up_again:
+    'Ustawienia biometryczne urządzenia zmieniły się, dlatego szybkie logowanie zostało wyłączone. Proszę zalogować się hasłem, aby skonfigurować je ponownie.',
 };
 
 export default pl;

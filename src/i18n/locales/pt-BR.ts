@@ -122,6 +122,9 @@ const ptBR: MessageTable = {
   settings_biometry_switch_label: 'Ativar {biometry}',
   agreement_privacy_sentence: 'Ao usar nosso app, você concorda com a nossa {link}',
   agreement_terms_sentence: 'Ao usar nosso app, você concorda com os nossos {link}',
+  cancel: 'Cancelar',
+  quick_sign_in_set_up_again:
+    'As configurações biométricas do dispositivo mudaram, por isso o login rápido foi desativado. Entre com sua senha para configurá-lo novamente.',
 };
 
 export default ptBR;

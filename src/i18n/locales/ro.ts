@@ -122,6 +122,9 @@ const ro: MessageTable = {
   settings_biometry_switch_label: 'Activați {biometry}',
   agreement_privacy_sentence: 'Prin utilizarea aplicației noastre, acceptați {link}',
   agreement_terms_sentence: 'Prin utilizarea aplicației noastre, acceptați {link}',
+  cancel: 'Anulați',
+  quick_sign_in_set_up_again:
+    'Setările biometrice ale dispozitivului s-au schimbat, așa că autentificarea rapidă a fost dezactivată. Conectați-vă cu parola pentru a o configura din nou.',
 };
 
 export default ro;

@@ -121,6 +121,9 @@ const ru: MessageTable = {
   settings_biometry_switch_label: 'Включить {biometry}',
   agreement_privacy_sentence: 'Используя наше приложение, Вы соглашаетесь с {link}',
   agreement_terms_sentence: 'Используя наше приложение, Вы соглашаетесь с {link}',
+  cancel: 'Отмена',
+  quick_sign_in_set_up_again:
+    'Биометрические настройки устройства изменились, поэтому быстрый вход отключён. Войдите с паролем, чтобы настроить его снова.',
 };
 
 export default ru;

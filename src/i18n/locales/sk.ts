@@ -118,6 +118,9 @@ const sk: MessageTable = {
   settings_biometry_switch_label: 'Zapnúť {biometry}',
   agreement_privacy_sentence: 'Používaním našej aplikácie súhlasíte so {link}',
   agreement_terms_sentence: 'Používaním našej aplikácie súhlasíte s {link}',
+  cancel: 'Zrušiť',
+  quick_sign_in_set_up_again:
+    'Biometrické nastavenia zariadenia sa zmenili, preto bolo rýchle prihlásenie vypnuté. Prihláste sa heslom a nastavte ho znova.',
 };
 
 export default sk;

@@ -118,6 +118,9 @@ const sl: MessageTable = {
   settings_biometry_switch_label: 'Vklopi {biometry}',
   agreement_privacy_sentence: 'Z uporabo naše aplikacije se strinjate s {link}',
   agreement_terms_sentence: 'Z uporabo naše aplikacije se strinjate s {link}',
+  cancel: 'Prekliči',
+  quick_sign_in_set_up_again:
+    'Biometrične nastavitve naprave so se spremenile, zato je hitra prijava izklopljena. Prijavite se z geslom, da jo znova nastavite.',
 };
 
 export default sl;

@@ -121,6 +121,9 @@ const srCyrl: MessageTable = {
   settings_biometry_switch_label: 'Укључи {biometry}',
   agreement_privacy_sentence: 'Коришћењем наше апликације прихватате {link}',
   agreement_terms_sentence: 'Коришћењем наше апликације прихватате {link}',
+  cancel: 'Откажи',
+  quick_sign_in_set_up_again:
+    'Биометријска подешавања уређаја су промењена, па је брза пријава искључена. Пријавите се лозинком да бисте је поново подесили.',
 };
 
 export default srCyrl;

@@ -120,6 +120,9 @@ const sr: MessageTable = {
   settings_biometry_switch_label: 'Uključi {biometry}',
   agreement_privacy_sentence: 'Korišćenjem naše aplikacije prihvatate {link}',
   agreement_terms_sentence: 'Korišćenjem naše aplikacije prihvatate {link}',
+  cancel: 'Otkaži',
+  quick_sign_in_set_up_again:
+    'Biometrijska podešavanja uređaja su promenjena, pa je brza prijava isključena. Prijavite se lozinkom da biste je ponovo podesili.',
 };
 
 export default sr;

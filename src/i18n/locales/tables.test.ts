@@ -190,7 +190,14 @@ const IN_PHRASE_KEYS: readonly MessageKey[] = [
   'terms_and_conditions_in_phrase',
 ];
 const TEMPLATE_KEYS = Object.keys(SENTENCE_PLACEHOLDERS) as SentenceKey[];
-const ALL_KEYS: readonly MessageKey[] = [...KEYS_IN_ORDER, ...IN_PHRASE_KEYS, ...TEMPLATE_KEYS];
+// Then the texts of quick sign-in bound to the enrolled biometrics.
+const QUICK_SIGN_IN_KEYS: readonly MessageKey[] = ['cancel', 'quick_sign_in_set_up_again'];
+const ALL_KEYS: readonly MessageKey[] = [
+  ...KEYS_IN_ORDER,
+  ...IN_PHRASE_KEYS,
+  ...TEMPLATE_KEYS,
+  ...QUICK_SIGN_IN_KEYS,
+];
 
 const DOMAIN = 'talvane.com';
 const PRODUCT_NAMES = ['Talvane', 'Face ID', 'Touch ID'];

@@ -115,6 +115,9 @@ const th: MessageTable = {
   settings_biometry_switch_label: 'เปิดใช้{biometry}',
   agreement_privacy_sentence: 'การใช้แอปของเราถือว่าคุณยอมรับ{link}ของเรา',
   agreement_terms_sentence: 'การใช้แอปของเราถือว่าคุณยอมรับ{link}ของเรา',
+  cancel: 'ยกเลิก',
+  quick_sign_in_set_up_again:
+    'การตั้งค่าไบโอเมตริกของอุปกรณ์มีการเปลี่ยนแปลง จึงปิดการลงชื่อเข้าใช้ด่วนแล้ว โปรดลงชื่อเข้าใช้ด้วยรหัสผ่านเพื่อตั้งค่าอีกครั้ง',
 };
 
 export default th;

@@ -123,6 +123,9 @@ const tr: MessageTable = {
   settings_biometry_switch_label: '{biometry} ile giriş',
   agreement_privacy_sentence: 'Uygulamamızı kullanarak {link} kabul etmiş olursunuz',
   agreement_terms_sentence: 'Uygulamamızı kullanarak {link} kabul etmiş olursunuz',
+  cancel: 'İptal',
+  quick_sign_in_set_up_again:
+    'Cihazın biyometrik ayarları değişti, bu nedenle hızlı oturum açma kapatıldı. Yeniden ayarlamak için lütfen parolanızla oturum açın.',
 };
 
 export default tr;

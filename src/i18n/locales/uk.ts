@@ -121,6 +121,9 @@ const uk: MessageTable = {
   settings_biometry_switch_label: 'Увімкнути {biometry}',
   agreement_privacy_sentence: 'Використовуючи наш застосунок, Ви погоджуєтеся з {link}',
   agreement_terms_sentence: 'Використовуючи наш застосунок, Ви погоджуєтеся з {link}',
+  cancel: 'Скасувати',
+  quick_sign_in_set_up_again:
+    'Біометричні налаштування пристрою змінилися, тому швидкий вхід вимкнено. Увійдіть за допомогою пароля, щоб налаштувати його знову.',
 };
 
 export default uk;

@@ -121,6 +121,9 @@ const vi: MessageTable = {
     'Bằng việc sử dụng ứng dụng của chúng tôi, bạn đồng ý với {link} của chúng tôi',
   agreement_terms_sentence:
     'Bằng việc sử dụng ứng dụng của chúng tôi, bạn đồng ý với {link} của chúng tôi',
+  cancel: 'Hủy',
+  quick_sign_in_set_up_again:
+    'Cài đặt sinh trắc học của thiết bị đã thay đổi nên đăng nhập nhanh đã bị tắt. Vui lòng đăng nhập bằng mật khẩu để thiết lập lại.',
 };
 
 export default vi;

@@ -107,6 +107,9 @@ const zhCN: MessageTable = {
   settings_biometry_switch_label: '启用{biometry}',
   agreement_privacy_sentence: '使用我们的应用即表示您同意我们的{link}',
   agreement_terms_sentence: '使用我们的应用即表示您同意我们的{link}',
+  cancel: '取消',
+  quick_sign_in_set_up_again:
+    '设备的生物识别设置已更改，因此快速登录已关闭。请使用密码登录以重新设置。',
 };
 
 export default zhCN;

@@ -107,6 +107,9 @@ const zhHantHK: MessageTable = {
   settings_biometry_switch_label: '啟用{biometry}',
   agreement_privacy_sentence: '使用我們的應用程式即表示您同意我們的{link}',
   agreement_terms_sentence: '使用我們的應用程式即表示您同意我們的{link}',
+  cancel: '取消',
+  quick_sign_in_set_up_again:
+    '裝置的生物識別設定已變更，因此快速登入已關閉。請使用密碼登入以重新設定。',
 };
 
 export default zhHantHK;

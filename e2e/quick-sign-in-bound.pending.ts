@@ -1,0 +1,154 @@
+/*
+ * Quick sign-in whose password only the platform authenticator's PRF output opens: set-up,
+ * logout, and quick sign-in again, in the real browser against the local backend.
+ *
+ * Not in the suite yet (the runner takes *.e2e.ts only): it passes once the web app screen
+ * releases the password through QuickSignInSecret. Run it alone with
+ *   TALVANE_PORT=8103 node scripts/e2e.mjs e2e/quick-sign-in-bound.pending.ts
+ */
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+
+import type { CDPSession, Page } from 'playwright-core';
+
+import {
+  WAIT,
+  acceptQuickSignIn,
+  addAuthenticator,
+  openApp,
+  openBrowser,
+  signInWithCode,
+  submitLoginForm,
+  waitForEvent,
+  webViewFrame,
+} from './support/app';
+import { readStoredState } from './support/appStorage';
+import type { LaunchedBrowser } from './support/browser';
+import { control, type Control } from './support/control';
+import { useBackend, type E2eBackend } from './support/env';
+
+const PAT = {
+  email: 'pat.harbour@harbour.test',
+  username: 'pat',
+  password: 'harbour-pass-1',
+  companyId: 'HARBOUR',
+};
+
+interface BoundEntryView {
+  kind: string | null;
+  /** Every byte the entry keeps, as text, to look for the password in it. */
+  bytes: string;
+  /** What opening the password with the app's own browser key gave. */
+  withAppKey: string;
+}
+
+// Sent as text: the test runner's transform would wrap named functions in helpers the page lacks.
+const READ_BOUND_ENTRY = `(async () => {
+  const db = await new Promise((resolve, reject) => {
+    const req = indexedDB.open('talvane-secure');
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  try {
+    const get = (id) => new Promise((resolve, reject) => {
+      const req = db.transaction('entries', 'readonly').objectStore('entries').get(id);
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const entry = await get('quickSignIn');
+    if (!entry || !entry.secret) return { kind: null, bytes: '', withAppKey: 'no entry' };
+    const text = (buffer) => new TextDecoder('latin1').decode(new Uint8Array(buffer));
+    const bytes = [entry.secret.data, entry.secret.dataKey, entry.binding.privateKey?.data]
+      .filter(Boolean).map(text).join('');
+    let withAppKey = 'opened';
+    try {
+      const key = await get('key');
+      if (!key) throw new Error('no app key');
+      await crypto.subtle.decrypt({ name: 'AES-GCM', iv: entry.secret.iv }, key, entry.secret.data);
+    } catch (error) {
+      withAppKey = String(error && error.name);
+    }
+    return { kind: entry.binding.kind, bytes, withAppKey };
+  } finally {
+    db.close();
+  }
+})()`;
+
+describe('quick sign-in bound to the platform authenticator', () => {
+  let backend: E2eBackend;
+  let api: Control;
+  let browser: LaunchedBrowser;
+  let page: Page;
+  let cdp: CDPSession;
+  let authenticatorId: string;
+  let harbour: string;
+  let pageErrors: string[];
+
+  async function assertions(): Promise<number> {
+    const { credentials } = (await cdp.send('WebAuthn.getCredentials', { authenticatorId })) as {
+      credentials: { signCount: number }[];
+    };
+    return credentials.reduce((sum, c) => sum + c.signCount, 0);
+  }
+
+  before(async () => {
+    backend = await useBackend();
+    api = control(backend.urls.app);
+    harbour = backend.urls.orgs.harbour;
+  });
+
+  after(async () => {
+    await backend?.release();
+  });
+
+  beforeEach(async () => {
+    await api.reset();
+    ({ browser, page, pageErrors } = await openBrowser());
+    ({ cdp, authenticatorId } = await addAuthenticator(browser.context, page, { hasPrf: true }));
+  });
+
+  afterEach(async () => {
+    await browser?.close();
+  });
+
+  test('set-up, logout, and quick sign-in by the PRF-bound password', async () => {
+    await openApp(page, backend.urls.app);
+    await signInWithCode(page, api, PAT.email);
+    await submitLoginForm(await webViewFrame(page, harbour, '/login'), PAT);
+    await webViewFrame(page, harbour, '/index');
+    await page
+      .getByText('Enabling Fingerprint will make it easier to login to Talvane.')
+      .waitFor(WAIT);
+
+    await acceptQuickSignIn(page);
+    await waitForEvent(page, 'biometrics_accepted');
+    // The record keeps every field but the password; the bound entry holds it, sealed so that
+    // neither the stored bytes nor the app's own key give it away.
+    await page.waitForFunction(`(${READ_BOUND_ENTRY}).then((e) => e.kind === 'prf')`, null, WAIT);
+    const stored = (await readStoredState(page)).record;
+    assert.equal(stored?.username, PAT.username);
+    assert.equal(stored?.companyId, PAT.companyId);
+    assert.equal(stored?.useBiometry, 'yes');
+    assert.equal(stored?.password, '');
+    const bound = (await page.evaluate(READ_BOUND_ENTRY)) as BoundEntryView;
+    assert.equal(bound.kind, 'prf');
+    assert.ok(!bound.bytes.includes(PAT.password), 'the password is not stored in plain');
+    assert.notEqual(bound.withAppKey, 'opened');
+
+    const index = await webViewFrame(page, harbour, '/index');
+    await index.locator('#link-logout').click();
+    await page.getByLabel('Log_In_Button').waitFor(WAIT);
+    const beforeQuickSignIn = await assertions();
+
+    // The login page again: the button, the authenticator's assertion with PRF releases the
+    // password, and the fill-in submits it.
+    await page.getByLabel('Log_In_Button').click();
+    const again = await webViewFrame(page, harbour, '/login');
+    await again.locator('#biometry-btn').waitFor(WAIT);
+    const home = await webViewFrame(page, harbour, '/index');
+    await home.locator('#link-logout').waitFor(WAIT);
+    assert.ok((await assertions()) > beforeQuickSignIn, 'the sign-in asked the authenticator');
+    assert.equal((await readStoredState(page)).record?.password, '');
+    assert.deepEqual(pageErrors, []);
+  });
+});
