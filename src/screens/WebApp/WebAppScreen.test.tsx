@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { JSDOM } from 'jsdom';
 
+import { resetBiometrics } from '#test/biometrics';
 import { consoleLines } from '#test/consoleCapture';
 import { pressAlertButton, shownAlerts } from '#test/fakeDevice/alerts';
 import { eventNames, recorded } from '#test/fakeDevice/analytics';
@@ -18,19 +19,16 @@ import { mockOs } from '#test/platformOs';
 import type { AppStackParamList } from '@/navigation/routes';
 import { guardedScript } from '@/platform/webview/guardedScript';
 import { Auth } from '@/services/Auth';
-import { Biometrics, resetBiometricsForTests } from '@/services/Biometrics';
+import { Biometrics } from '@/services/Biometrics';
 import { Prefs } from '@/services/Prefs';
 import { Scripts, literal } from '@/services/Scripts';
 
-import { type Flags, openWebApp } from './testing/webAppTree';
+import { type Flags, openWebApp } from '#test/webApp/webAppTree';
 
 jest.mock('@/navigation/screens', () =>
-  jest.requireActual('@/screens/WebApp/testing/webAppTree').webAppScreens(),
+  jest.requireActual('#test/webApp/webAppTree').webAppScreens(),
 );
 jest.mock('@/platform/webview/WebView', () => jest.requireActual('#test/fakeWebView'));
-jest.mock('@/navigation/platformFlag', () =>
-  jest.requireActual('#test/platformOs').platformFlagMock(),
-);
 
 const WEB = 'https://acme.example.com';
 const LOGIN_URL = `${WEB}/login`;
@@ -93,7 +91,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   mockOs.isAndroid = false;
   resetFakeWebView();
-  resetBiometricsForTests();
+  resetBiometrics();
   Auth.clearLoginFormData();
   await Prefs.resetUserConfigurations();
   await configure();

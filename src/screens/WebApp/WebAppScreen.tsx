@@ -4,10 +4,11 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { track } from '@/analytics';
 import { Overlay } from '@/components';
+import { useBiometryType } from '@/components/hooks/useBiometryType';
+import { useUserConfiguration } from '@/components/hooks/useUserConfiguration';
 import { COLORS, LAYOUT } from '@/constants';
 import { isFlagOn, useFeatureFlags } from '@/featureFlags';
 import type { ScreenProps } from '@/navigation/routes';
-import { Biometrics, Prefs } from '@/services';
 
 import { createDeepLinks } from './deepLinks';
 import { createLeaving } from './leaving';
@@ -33,6 +34,8 @@ export function WebAppScreen({ navigation, route }: ScreenProps<'WebApp'>) {
   const flags = useFeatureFlags();
   const { state, context } = useWebAppContext(navigation, params, flags);
   const { stateRef, setState, goBack } = context;
+  const biometryType = useBiometryType();
+  const isSSOUser = useUserConfiguration('isSSOUser') === true;
 
   const deepLinks = createDeepLinks(context);
   const leaving = createLeaving(context);
@@ -68,7 +71,6 @@ export function WebAppScreen({ navigation, route }: ScreenProps<'WebApp'>) {
   const source = state.reloadUrl ?? state.deepLinkUrl ?? params.uri;
   if (!source) return null;
 
-  const isSSOUser = Prefs.getUserConfiguration('isSSOUser') === true;
   const containerColor = state.isQxWebApp && state.isLoggedIn ? COLORS.riverBed : COLORS.nevada;
   const webViewColor = state.isQxWebApp
     ? state.isHelpCenter
@@ -97,7 +99,7 @@ export function WebAppScreen({ navigation, route }: ScreenProps<'WebApp'>) {
       <SuccessView />
     ) : state.showBioAcceptanceScreen ? (
       <QuickAuthSetupView
-        biometryType={Biometrics.type}
+        biometryType={biometryType}
         onContinue={(value) => void signedIn.onBiometryScreenContinue(value)}
         onDismiss={() => void signedIn.onBiometryScreenDismiss()}
       />

@@ -2,7 +2,7 @@
  * and the actions they name are carried out here. */
 import { cut, track } from '@/analytics';
 import { isFlagOn } from '@/featureFlags';
-import { isAndroid } from '@/navigation/platformFlag';
+import { isAndroid } from '@/platform/os';
 import { urlOpener } from '@/platform/urlOpener';
 import type { ShouldStartLoadRequest, WebViewNavigation } from '@/platform/webview/types';
 import { Biometrics, Prefs, Scripts, Uri } from '@/services';

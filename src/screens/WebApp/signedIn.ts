@@ -1,7 +1,7 @@
 /* A sign-in has just completed: cookies are kept, credentials stored where the person may use
  * quick sign-in, and the set-up view asks whether they want it. */
 import { track } from '@/analytics';
-import { isAndroid } from '@/navigation/platformFlag';
+import { isAndroid } from '@/platform/os';
 import { cookieStores } from '@/platform/cookies';
 import { permissions } from '@/platform/permissions';
 import { Auth, Biometrics, Prefs } from '@/services';

@@ -3,7 +3,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { useLinksAndBack } from '@/components/hooks/useLinksAndBack';
-import { isAndroid } from '@/navigation/platformFlag';
+import { isAndroid } from '@/platform/os';
 import { appState as appStateFacility, type AppStateName } from '@/platform/appState';
 import { Uri } from '@/services';
 
