@@ -152,6 +152,8 @@ const withoutRetryBar = (bar: Bar): Bar => (bar.kind === 'retry' ? { kind: 'none
 
 const stay = (state: WebAppState): Transition => ({ state, effects: [] });
 
+const withEffects = (state: WebAppState, effects: Effect[]): Transition => ({ state, effects });
+
 function next(state: WebAppState, patch: Partial<WebAppState>, effects: Effect[] = []): Transition {
   return { state: { ...state, ...patch }, effects };
 }
@@ -240,7 +242,7 @@ export function transition(state: WebAppState, event: WebAppEvent): Transition {
   switch (event.type) {
     case 'shown':
       return state.successView.held
-        ? next(state, {}, [
+        ? withEffects(state, [
             {
               type: 'startTimer',
               name: 'successView',
@@ -254,7 +256,7 @@ export function transition(state: WebAppState, event: WebAppEvent): Transition {
     case 'blurred':
       return next(state, { overlay: true }, [{ type: 'cancelTimer', name: 'focus' }]);
     case 'focused':
-      return next(state, {}, [
+      return withEffects(state, [
         {
           type: 'startTimer',
           name: 'focus',
