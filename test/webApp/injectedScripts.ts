@@ -1,26 +1,8 @@
 /* What the scripts the web app screen injected into the fake web view do, found by running each one
  * in pages of its own: the organisation's login form and the web application's settings page. */
-import { JSDOM } from 'jsdom';
-
 import { fakeWebView, refCalls } from '#test/fakeWebView';
+import { LOGIN_FORM, SETTINGS, type ScriptPage, scriptPage } from '#test/scriptPage';
 import type { InjectTarget } from '@/platform/webview/types';
-
-const LOGIN_FORM = `
-  <form>
-    <input id="username"><input id="password" type="password"><input id="companyId">
-    <div class="checkbox-ctr">
-      <label class="checkbox-label"><input id="unsupportedClient" type="checkbox" checked></label>
-      <span class="checkbox-text">Classic</span>
-    </div>
-    <div class="submit-controls"><button type="button" class="continue-btn">Continue</button></div>
-  </form>`;
-
-const SETTINGS = `
-  <div id="sections">
-    <section data-region="profile"></section>
-    <section data-region="changePassword"></section>
-  </div>
-  <a data-section-name="personal">Personal</a>`;
 
 export interface Deeds {
   /** Posts "login" with the form's values when the continue button is pressed. */
@@ -38,29 +20,15 @@ export interface Deeds {
 
 export type Deed = Exclude<keyof Deeds, 'fillsIn' | 'token'> | 'fillsIn';
 
-interface Page {
-  document: Document;
-  posted: Record<string, unknown>[];
-  run: (script: string) => void;
-}
+type Page = ScriptPage;
 
 function pageAt(url: string, body: string): Page {
-  const dom = new JSDOM(`<!doctype html><html><body>${body}</body></html>`, {
-    url,
-    runScripts: 'outside-only',
-  });
-  const posted: Record<string, unknown>[] = [];
-  Object.assign(dom.window, {
-    ReactNativeWebView: {
-      postMessage: (text: string) => posted.push(JSON.parse(text) as Record<string, unknown>),
-    },
-  });
+  const page = scriptPage(body, url);
   return {
-    document: dom.window.document,
-    posted,
+    ...page,
     run: (script) => {
       try {
-        dom.window.eval(script);
+        page.run(script);
       } catch {
         // A script meant for another page may fail here; what it did before counts.
       }
@@ -111,7 +79,7 @@ function onSettings(script: string, target: InjectTarget) {
   page.run(script);
   const addsBiometrySwitch = page.document.querySelector('[data-region="biometry"]') !== null;
   const entry = page.document.querySelector('[data-section-name="personal"]');
-  entry?.dispatchEvent(new page.document.defaultView!.Event('touchend'));
+  entry?.dispatchEvent(new page.window.Event('touchend'));
   const listensForPersonalSettings = page.posted.some(
     (m) => m.action === 'click_personal_settings_button',
   );
