@@ -173,6 +173,21 @@ describe('first sign-in on a device with biometry', () => {
     expect(consoleLines.join('\n')).not.toMatch(/pa"ss|s3cr3t-cookie/);
   });
 
+  it('the set-up view stays over the pages that follow until it is answered', async () => {
+    await open();
+    await page(LOGIN);
+    await post({ action: 'login', ...CREDENTIALS });
+    await page(HOME);
+    const offer = 'Enabling Fingerprint will make it easier to login to Talvane.';
+    expect(fakeWebView.loadRequest(REPORTS)).toBe(true);
+    await page(REPORTS);
+    expect(screen.getByText(offer)).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Continue_Button'));
+    await settle();
+    expect(fakeSecureStore.record()).toMatchObject({ useBiometry: 'yes' });
+    expect(screen.queryByTestId('overlay')).toBeNull();
+  });
+
   it('the switch turned off declines; ask me later leaves no answer', async () => {
     await open();
     await page(LOGIN);
