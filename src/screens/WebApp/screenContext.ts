@@ -284,10 +284,14 @@ function createInjection(
   let quietSlotAt = -Infinity;
   const targetNow = (scriptPage: ScriptPage) =>
     scriptTarget(page.navState, scriptPage, addresses());
-  const injectJavaScript = (script: string, scriptPage: ScriptPage) => {
+  const injectJavaScript = (script: string, scriptPage: ScriptPage, waitedForQuiet = false) => {
     lastInjectionAt = Date.now();
     const target = targetNow(scriptPage);
     if (target === null) return;
+    // A script that has waited for quiet by the clock goes in even when the debounce's own timer
+    // is a little late (a busy device runs timers late and in no promised order); it still
+    // restarts the debounce's wait for the calls after it.
+    if (waitedForQuiet) debouncedInject.cancel();
     debouncedInject(script, target);
   };
   const injectBuilt = async (
@@ -325,7 +329,7 @@ function createInjection(
     const inject = () => {
       if (!stillWanted()) return;
       if (typeof script === 'string') {
-        injectJavaScript(script, scriptPage);
+        injectJavaScript(script, scriptPage, true);
         return;
       }
       injectBuilt(script, scriptPage, stillWanted, onDropped).catch((error: unknown) =>
