@@ -1040,6 +1040,23 @@ describe('the settings page', () => {
     expect(injectedThat('addsBiometrySwitch')).toHaveLength(1);
   });
 
+  it('the listener that waited for quiet goes in even when the debounce’s timer runs late', async () => {
+    await configure({ ...CREDENTIALS, useBiometry: 'yes', isQuickAuthUser: true });
+    await open({ uri: `${WEB}/index` });
+    fakeWebView.navigate({ ...HOME, loading: true, title: '' });
+    await settle();
+    // On a busy device the clock moves on between reading it for the home page's script and the
+    // debounce setting its timer.
+    const now = Date.now.bind(Date);
+    const lagging = jest.spyOn(Date, 'now').mockImplementation(() => now() - 2);
+    fakeWebView.navigate({ ...HOME, loading: false });
+    lagging.mockRestore();
+    await advance(100);
+    fakeWebView.navigate(SETTINGS);
+    await advance(400);
+    expect(injectedThat('listensForPersonalSettings')).toHaveLength(1);
+  });
+
   it('a tap on settings right after the home page appeared still gets the listener and the switch', async () => {
     await configure({ ...CREDENTIALS, useBiometry: 'yes', isQuickAuthUser: true });
     await open({ uri: `${WEB}/index` });
