@@ -14,11 +14,3 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
-
-// For the tests that still take the biometric reset from the service (see biometricsReset.d.ts).
-jest.mock('@/services/Biometrics', () => {
-  const service =
-    jest.requireActual<typeof import('@/services/Biometrics')>('@/services/Biometrics');
-  const { resetBiometrics } = jest.requireActual<typeof import('./biometrics')>('./biometrics');
-  return { ...service, resetBiometricsForTests: resetBiometrics };
-});

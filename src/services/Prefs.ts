@@ -15,6 +15,12 @@ import {
 let copy: StoredUserConfig = initialUserConfig();
 // Bumped by every reset, so a write asked for before a reset cannot refill the emptied copy.
 let generation = 0;
+const listeners = new Set<() => void>();
+
+function replaceCopy(next: StoredUserConfig): void {
+  copy = next;
+  listeners.forEach((listener) => listener());
+}
 
 export const Prefs = {
   /** Writes the fields to the credential store, then into the in-memory copy. Answers whether the
@@ -22,7 +28,7 @@ export const Prefs = {
   async setUserConfigurations(fields: UserConfigPatch): Promise<boolean> {
     const askedIn = generation;
     const stored = await SecureStorage.set(fields);
-    if (askedIn === generation) copy = { ...copy, ...fields };
+    if (askedIn === generation) replaceCopy({ ...copy, ...fields });
     return stored;
   },
 
@@ -30,10 +36,18 @@ export const Prefs = {
     return copy[field];
   },
 
+  /** Hears every change of the in-memory copy; returns the unsubscription. */
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+
   async loadUserConfigCache(): Promise<StoredUserConfig> {
     try {
       const record = await SecureStorage.getAll();
-      copy = { ...record };
+      replaceCopy({ ...record });
       return record;
     } catch (error) {
       Log.error('loading the user configuration failed', error);
@@ -49,7 +63,7 @@ export const Prefs = {
     if (!isAndroid && copy.isSSOUser) await Prefs.clearAllCookies();
     generation += 1;
     const deletion = SecureStorage.reset();
-    copy = {};
+    replaceCopy({});
     await deletion;
   },
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import { JSDOM } from 'jsdom';
 
 import { consoleLines } from '#test/consoleCapture';
+import { LOGIN_FORM, SETTINGS, type ScriptPage, scriptPage } from '#test/scriptPage';
 import { fakeBiometry } from '#test/fakeDevice/biometricPrompt';
 import { fakeSecureStore, secureStoreKnobs } from '#test/fakeDevice/secureStore';
 
@@ -14,54 +14,10 @@ import { Scripts, escapeMarkup, literal } from './Scripts';
 const TOKEN = 'token-7f3a';
 const ORIGIN = 'https://acme.example.com';
 
-const LOGIN_FORM = `
-  <form>
-    <input id="username" value=""><input id="password" value=""><input id="companyId" value="">
-    <div class="checkbox-ctr" style="color: red">
-      <label class="checkbox-label" style="margin: 3px"><input id="unsupportedClient" type="checkbox" checked></label>
-      <span class="checkbox-text" style="margin-left: 2px">Classic</span>
-    </div>
-    <div class="submit-controls"><button type="button" class="continue-btn">Continue</button></div>
-  </form>`;
+type Page = ScriptPage;
 
-const SETTINGS = `
-  <div id="sections">
-    <section data-region="profile"></section>
-    <section data-region="changePassword"></section>
-    <section data-region="notifications"></section>
-  </div>
-  <a data-section-name="personal">Personal</a>`;
-
-interface Page {
-  dom: JSDOM;
-  document: Document;
-  window: JSDOM['window'] & { pwned?: unknown };
-  posted: Record<string, unknown>[];
-  run: (script: string) => void;
-}
-
-/** A page of its own, with the web view's message function; scripts run in its global scope. */
-function page(body: string, url = `${ORIGIN}/login`, innerWidth = 1024): Page {
-  const dom = new JSDOM(`<!doctype html><html><body>${body}</body></html>`, {
-    url,
-    runScripts: 'outside-only',
-  });
-  const posted: Record<string, unknown>[] = [];
-  const window = dom.window as Page['window'];
-  Object.defineProperty(window, 'innerWidth', { value: innerWidth, configurable: true });
-  (window as unknown as Record<string, unknown>).ReactNativeWebView = {
-    postMessage: (text: string) => posted.push(JSON.parse(text) as Record<string, unknown>),
-  };
-  return {
-    dom,
-    document: window.document,
-    window,
-    posted,
-    run: (script) => {
-      window.eval(script);
-    },
-  };
-}
+const page = (body: string, url = `${ORIGIN}/login`, innerWidth = 1024): Page =>
+  scriptPage(body, url, innerWidth);
 
 const input = (p: Page, id: string) => p.document.getElementById(id) as HTMLInputElement;
 const byClass = (p: Page, name: string) =>

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS } from '@/constants';
 import type { WebViewNavigation, WebViewProps } from '@/platform/webview/types';
 
-import { type LoadEvent, type LoadProgress, nextLoadProgress } from './loadProgress';
-import type { WebAppContext } from './screenContext';
+import type { LoadEvent, LoadProgress } from './loadProgress';
+import type { Machine, PageRecord } from './screenContext';
 
 export const LOAD_BAR_HEIGHT = 3;
 /** In the browser a new document has come when the page speaks for the first time. */
@@ -21,18 +21,14 @@ export type LoadProgressHandlers = Required<
 };
 
 /** Loads are followed only once signed in: before that the overlay and the login page decide. */
-export function createLoadProgress({ stateRef, setState, fields }: WebAppContext) {
-  const apply = (event: LoadEvent) => {
-    const s = stateRef.current;
-    const next = s.isLoggedIn ? nextLoadProgress(s.loadProgress, event) : null;
-    if (next !== s.loadProgress) setState({ loadProgress: next });
-  };
+export function createLoadProgress({ machine, page }: { machine: Machine; page: PageRecord }) {
+  const apply = (event: LoadEvent) => machine.dispatch({ type: 'load', event });
   const handlers: LoadProgressHandlers = {
     onLoadStart: () => apply({ type: 'start' }),
     onLoadProgress: (event) => apply({ type: 'progress', value: event.nativeEvent.progress }),
     onLoadEnd: () => apply({ type: 'end' }),
     onNavigation: (nav) => {
-      const shown = fields.current.navState?.documentId;
+      const shown = page.navState?.documentId;
       if (nav.documentId !== undefined && nav.documentId !== shown && nav.loading) {
         apply({ type: 'progress', value: NEW_DOCUMENT });
       }

@@ -12,11 +12,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { track } from '@/analytics';
 import { SVG } from '@/components';
-import { useDebouncedPress } from '@/components/hooks/useLatest';
+import { useDebouncedPress } from '@/components/hooks/useDebouncedPress';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
 import { sentences, t } from '@/i18n';
 
-import { Glyph } from './icons';
+import { Glyph } from '@/components/icons/webAppGlyphs';
 
 export type QuickAuthSetupViewProps = {
   /** The kind of biometry: "FaceID", "TouchID" or another value; empty shows nothing. */

@@ -4,15 +4,8 @@ import { SVG } from '@/components';
 import { STYLES } from '@/constants';
 import { t } from '@/i18n';
 
-/**
- * How long the success view stays at the least: a glance at the check mark and the four-word
- * heading, then the seven-word line below it, at an ordinary reading pace (about four words a
- * second) with half a second to notice the change. The web view loads behind it meanwhile.
- */
-export const SUCCESS_VIEW_MIN_MS = 2000;
-
 /** Shown over the web view after a fresh sign-in until the first page is handled, and for at
- * least `SUCCESS_VIEW_MIN_MS`. */
+ * least `SUCCESS_VIEW_MIN_MS` (screenState). */
 export function SuccessView() {
   return (
     <View testID="AuthEmailSuccess">

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, LAYOUT } from '@/constants';
 import { t } from '@/i18n';
-import { isAndroid } from '@/navigation/platformFlag';
+import { isAndroid } from '@/platform/os';
 
-import { Glyph } from './icons';
+import { Glyph } from '@/components/icons/webAppGlyphs';
 
 export function Navbar({
   type,

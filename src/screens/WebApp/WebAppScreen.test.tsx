@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { JSDOM } from 'jsdom';
 
+import { resetBiometrics } from '#test/biometrics';
 import { consoleLines } from '#test/consoleCapture';
 import { pressAlertButton, shownAlerts } from '#test/fakeDevice/alerts';
 import { eventNames, recorded } from '#test/fakeDevice/analytics';
@@ -18,19 +19,17 @@ import { mockOs } from '#test/platformOs';
 import type { AppStackParamList } from '@/navigation/routes';
 import { guardedScript } from '@/platform/webview/guardedScript';
 import { Auth } from '@/services/Auth';
-import { Biometrics, resetBiometricsForTests } from '@/services/Biometrics';
+import { Biometrics } from '@/services/Biometrics';
 import { Prefs } from '@/services/Prefs';
 import { Scripts, literal } from '@/services/Scripts';
 
-import { type Flags, openWebApp } from './testing/webAppTree';
+import { currentToken, deedsOf, filledIn, injectedThat } from '#test/webApp/injectedScripts';
+import { type Flags, openWebApp } from '#test/webApp/webAppTree';
 
 jest.mock('@/navigation/screens', () =>
-  jest.requireActual('@/screens/WebApp/testing/webAppTree').webAppScreens(),
+  jest.requireActual('#test/webApp/webAppTree').webAppScreens(),
 );
 jest.mock('@/platform/webview/WebView', () => jest.requireActual('#test/fakeWebView'));
-jest.mock('@/navigation/platformFlag', () =>
-  jest.requireActual('#test/platformOs').platformFlagMock(),
-);
 
 const WEB = 'https://acme.example.com';
 const LOGIN_URL = `${WEB}/login`;
@@ -46,15 +45,8 @@ const advance = async (ms: number) => {
 };
 const settle = () => advance(0);
 
-/** The token that the scripts injected into the current web view carry. */
-function token(): string {
-  const script = fakeWebView.injected().find((s) => s.includes('message.token'));
-  const match = script === undefined ? null : /message\.token = "([0-9a-f]+)"/.exec(script);
-  if (match === null) throw new Error('no token-bearing script was injected');
-  return match[1];
-}
 const post = async (message: Record<string, unknown>, url = WEB) => {
-  fakeWebView.message(url, { token: token(), ...message });
+  fakeWebView.message(url, { token: currentToken(), ...message });
   await settle();
 };
 /** A page loads: the start and, a moment later, the end of its load. */
@@ -64,12 +56,9 @@ const page = async (state: PageState) => {
   fakeWebView.navigate({ ...state, loading: false });
   await settle();
 };
-const injectedMatching = (text: string) =>
-  fakeWebView.allInjected().filter((s) => s.includes(text));
-const captureScripts = () =>
-  injectedMatching("getElementsByClassName('continue-btn')[0];\n  document");
-const buttonScripts = () => injectedMatching("button.id = 'biometry-btn'");
-const fillInScripts = () => injectedMatching("post({ action: 'quick_auth_login' })");
+const captureScripts = () => injectedThat('capturesLogin');
+const buttonScripts = () => injectedThat('addsBiometryButton');
+const fillInScripts = () => injectedThat('fillsIn');
 
 async function configure(extra: Record<string, unknown> = {}) {
   fakeSecureStore.setRecord({
@@ -93,7 +82,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   mockOs.isAndroid = false;
   resetFakeWebView();
-  resetBiometricsForTests();
+  resetBiometrics();
   Auth.clearLoginFormData();
   await Prefs.resetUserConfigurations();
   await configure();
@@ -182,6 +171,21 @@ describe('first sign-in on a device with biometry', () => {
       company_id: 'H***',
     });
     expect(consoleLines.join('\n')).not.toMatch(/pa"ss|s3cr3t-cookie/);
+  });
+
+  it('the set-up view stays over the pages that follow until it is answered', async () => {
+    await open();
+    await page(LOGIN);
+    await post({ action: 'login', ...CREDENTIALS });
+    await page(HOME);
+    const offer = 'Enabling Fingerprint will make it easier to login to Talvane.';
+    expect(fakeWebView.loadRequest(REPORTS)).toBe(true);
+    await page(REPORTS);
+    expect(screen.getByText(offer)).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Continue_Button'));
+    await settle();
+    expect(fakeSecureStore.record()).toMatchObject({ useBiometry: 'yes' });
+    expect(screen.queryByTestId('overlay')).toBeNull();
   });
 
   it('the switch turned off declines; ask me later leaves no answer', async () => {
@@ -312,8 +316,17 @@ describe('later sign-ins by biometry', () => {
     expect(fakeBiometry.checks).toHaveLength(1);
     await advance(500);
     const [fillIn] = fillInScripts();
-    expect(fillIn).toContain(literal(CREDENTIALS.password));
-    expect(fillIn).toContain(`location.origin !== ${literal(WEB)}`);
+    // A password field holds no line breaks; every other character arrives as stored.
+    expect(filledIn()).toEqual([
+      { ...CREDENTIALS, password: CREDENTIALS.password.replace('\n', '') },
+    ]);
+    // Run anywhere but the organisation's own login page, it fills in nothing.
+    for (const elsewhere of [
+      { origin: 'https://acme.example.com.evil.net', path: '/login' },
+      { origin: WEB, path: '/other' },
+    ]) {
+      expect(deedsOf(fillIn, elsewhere).fillsIn).toBeNull();
+    }
     expect(fillIn).not.toContain('</script>');
 
     // The submitted form lands on the login page again before the home page: no second prompt.
@@ -350,12 +363,10 @@ describe('later sign-ins by biometry', () => {
       expect(shownAlerts).toHaveLength(1);
       pressAlertButton('Turn Off');
       await advance(400);
-      expect(
-        injectedMatching("getElementById('biometry-btn');\n  if (!button) return;"),
-      ).toHaveLength(1);
+      expect(injectedThat('removesBiometryButton')).toHaveLength(1);
       expect(fakeSecureStore.record()?.useBiometry).toBe('no');
     } else {
-      expect(injectedMatching('password.focus()')).toHaveLength(1);
+      expect(injectedThat('focusesPassword')).toHaveLength(1);
       expect(shownAlerts).toHaveLength(0);
     }
   });
@@ -474,7 +485,7 @@ describe('later sign-ins by biometry', () => {
     expect(fakeSecureStore.record()).toMatchObject({ ...CREDENTIALS, isQuickAuthUser: false });
     await page({ url: `${WEB}/index#settings`, title: 'Talvane' });
     await advance(10);
-    expect(injectedMatching('data-section-name="personal"')).toHaveLength(0);
+    expect(injectedThat('listensForPersonalSettings')).toHaveLength(0);
   });
 
   it('the same person with other letter case and spaces replaces the stored credentials', async () => {
@@ -522,7 +533,7 @@ describe('hostile pages', () => {
     await open();
     await page(LOGIN);
     await advance(1000);
-    const known = token();
+    const known = currentToken();
     await page({ url: 'https://evil.net/phish', title: 'Login' });
     fakeWebView.message('https://evil.net', {
       token: known,
@@ -611,7 +622,10 @@ describe('scripts go only to the organisation’s own login page as it is shown 
       'a press of the button posted by another origin',
       async () => {
         await page({ url: 'https://evil.net/login', title: 'Talvane - Login' });
-        fakeWebView.message('https://evil.net', { token: token(), action: 'click_biometry_btn' });
+        fakeWebView.message('https://evil.net', {
+          token: currentToken(),
+          action: 'click_biometry_btn',
+        });
       },
       1,
     ],
@@ -1019,11 +1033,28 @@ describe('the settings page', () => {
     // The single-page application changes its hash route without a load.
     fakeWebView.navigate(SETTINGS);
     await settle();
-    expect(injectedMatching('data-section-name="personal"')).toHaveLength(1);
+    expect(injectedThat('listensForPersonalSettings')).toHaveLength(1);
     await post({ action: 'click_personal_settings_button' });
-    expect(injectedMatching('data-region="changePassword"')).toHaveLength(0);
+    expect(injectedThat('addsBiometrySwitch')).toHaveLength(0);
     await advance(301);
-    expect(injectedMatching('data-region="changePassword"')).toHaveLength(1);
+    expect(injectedThat('addsBiometrySwitch')).toHaveLength(1);
+  });
+
+  it('the listener that waited for quiet goes in even when the debounce’s timer runs late', async () => {
+    await configure({ ...CREDENTIALS, useBiometry: 'yes', isQuickAuthUser: true });
+    await open({ uri: `${WEB}/index` });
+    fakeWebView.navigate({ ...HOME, loading: true, title: '' });
+    await settle();
+    // On a busy device the clock moves on between reading it for the home page's script and the
+    // debounce setting its timer.
+    const now = Date.now.bind(Date);
+    const lagging = jest.spyOn(Date, 'now').mockImplementation(() => now() - 2);
+    fakeWebView.navigate({ ...HOME, loading: false });
+    lagging.mockRestore();
+    await advance(100);
+    fakeWebView.navigate(SETTINGS);
+    await advance(400);
+    expect(injectedThat('listensForPersonalSettings')).toHaveLength(1);
   });
 
   it('a tap on settings right after the home page appeared still gets the listener and the switch', async () => {
@@ -1034,10 +1065,10 @@ describe('the settings page', () => {
     fakeWebView.navigate(SETTINGS);
     await settle();
     await advance(300);
-    expect(injectedMatching('data-section-name="personal"')).toHaveLength(1);
+    expect(injectedThat('listensForPersonalSettings')).toHaveLength(1);
     await post({ action: 'click_personal_settings_button' });
     await advance(301);
-    expect(injectedMatching('data-region="changePassword"')).toHaveLength(1);
+    expect(injectedThat('addsBiometrySwitch')).toHaveLength(1);
   });
 
   it('the listener waiting for quiet is not injected once the settings page has gone', async () => {
@@ -1049,7 +1080,7 @@ describe('the settings page', () => {
     fakeWebView.navigate(REPORTS);
     await settle();
     await advance(400);
-    expect(injectedMatching('data-section-name="personal"')).toHaveLength(0);
+    expect(injectedThat('listensForPersonalSettings')).toHaveLength(0);
   });
 
   it('turning the switch on for a person who is not the stored user stores their credentials first', async () => {
@@ -1082,9 +1113,9 @@ describe('the settings page', () => {
     await page(HOME);
     await page(SETTINGS);
     // Loaded afresh, the settings page is handled after 3000 ms.
-    expect(injectedMatching('data-section-name="personal"')).toHaveLength(0);
+    expect(injectedThat('listensForPersonalSettings')).toHaveLength(0);
     await advance(3000);
-    expect(injectedMatching('data-section-name="personal"')).toHaveLength(1);
+    expect(injectedThat('listensForPersonalSettings')).toHaveLength(1);
     fakeBiometry.outcome = 'cancel';
     await post({ action: 'biometry_preference_change', value: true });
     expect(fakeSecureStore.record()?.useBiometry).toBe('yes');

@@ -4,10 +4,11 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { track } from '@/analytics';
 import { Overlay } from '@/components';
+import { useBiometryType } from '@/components/hooks/useBiometryType';
+import { useUserConfiguration } from '@/components/hooks/useUserConfiguration';
 import { COLORS, LAYOUT } from '@/constants';
 import { isFlagOn, useFeatureFlags } from '@/featureFlags';
 import type { ScreenProps } from '@/navigation/routes';
-import { Biometrics, Prefs } from '@/services';
 
 import { createDeepLinks } from './deepLinks';
 import { createLeaving } from './leaving';
@@ -18,10 +19,11 @@ import { createNavigationEvents } from './navigationEvents';
 import { createPageMessageHandler } from './pageMessages';
 import { QuickAuthSetupView } from './QuickAuthSetupView';
 import { useWebAppContext } from './screenContext';
+import { isSignedIn, loadBarProgress, overlayContent } from './screenState';
 import { createSettingsSwitch } from './settingsSwitch';
 import { createSignedIn } from './signedIn';
-import { SUCCESS_VIEW_MIN_MS, SuccessView } from './SuccessView';
-import { useScreenListeners } from './useScreenListeners';
+import { SuccessView } from './SuccessView';
+import { createAppStateHandler, useScreenListeners } from './useScreenListeners';
 import { Navbar, RetryCard } from './WebAppChrome';
 import { WebAppWebView } from './WebAppWebView';
 
@@ -32,7 +34,9 @@ export function WebAppScreen({ navigation, route }: ScreenProps<'WebApp'>) {
   const params = route.params ?? {};
   const flags = useFeatureFlags();
   const { state, context } = useWebAppContext(navigation, params, flags);
-  const { stateRef, setState, goBack } = context;
+  const { machine } = context;
+  const biometryType = useBiometryType();
+  const isSSOUser = useUserConfiguration('isSSOUser') === true;
 
   const deepLinks = createDeepLinks(context);
   const leaving = createLeaving(context);
@@ -51,53 +55,50 @@ export function WebAppScreen({ navigation, route }: ScreenProps<'WebApp'>) {
   const onMessage = createPageMessageHandler(context, loginPage, settings);
   const loadProgress = createLoadProgress(context);
 
-  useScreenListeners(context, deepLinks, loginPage);
+  useScreenListeners(context, deepLinks, createAppStateHandler(context, loginPage));
 
-  const { schedule } = context;
-  useEffect(() => {
-    if (stateRef.current.holdSuccessView) {
-      schedule(SUCCESS_VIEW_MIN_MS, () => setState({ holdSuccessView: false }));
-    }
-  }, [schedule, setState, stateRef]);
+  useEffect(() => machine.dispatch({ type: 'shown' }), [machine]);
 
   const updateRequired = isFlagOn(flags.isAppUpdateRequired);
   useEffect(() => {
     if (updateRequired) navigation.navigate('UpdateApp', { screen: 'UpdateApp' });
   }, [updateRequired, navigation]);
 
-  const source = state.reloadUrl ?? state.deepLinkUrl ?? params.uri;
+  const source = state.webView.reloadUrl ?? state.webView.deepLinkUrl ?? params.uri;
   if (!source) return null;
 
-  const isSSOUser = Prefs.getUserConfiguration('isSSOUser') === true;
-  const containerColor = state.isQxWebApp && state.isLoggedIn ? COLORS.riverBed : COLORS.nevada;
-  const webViewColor = state.isQxWebApp
-    ? state.isHelpCenter
+  const signedInNow = isSignedIn(state);
+  const { isQxWebApp, isHelpCenter } = state.page;
+  const containerColor = isQxWebApp && signedInNow ? COLORS.riverBed : COLORS.nevada;
+  const webViewColor = isQxWebApp
+    ? isHelpCenter
       ? COLORS.white
       : COLORS.nevada
-    : isSSOUser && !state.isLoggedIn
+    : isSSOUser && !signedInNow
       ? undefined
       : COLORS.riverBed;
   const edges: readonly Edge[] = isFlagOn(flags.padAllWebAppEdges)
     ? ['right', 'top', 'left', 'bottom']
     : LAYOUT.EDGES;
 
+  const { bar } = state;
   const onNavbarIconPress = () => {
-    if (state.navbarType === 'retry') {
+    if (bar.kind === 'retry') {
       track('click_retry_navbar_icon');
-      setState({ showRetryModal: !stateRef.current.showRetryModal });
-    } else if (state.navbarType === 'back') {
+      machine.dispatch({ type: 'retryCardToggled' });
+    } else if (bar.kind === 'back') {
       track('click_back_navbar_link');
-      goBack();
+      context.goBack();
     }
   };
 
-  const successHeld = state.holdSuccessView;
-  const overlayContent =
-    state.isInitialSetup || successHeld ? (
+  const shown = overlayContent(state);
+  const overlayChild =
+    shown === 'success' ? (
       <SuccessView />
-    ) : state.showBioAcceptanceScreen ? (
+    ) : shown === 'setUp' ? (
       <QuickAuthSetupView
-        biometryType={Biometrics.type}
+        biometryType={biometryType}
         onContinue={(value) => void signedIn.onBiometryScreenContinue(value)}
         onDismiss={() => void signedIn.onBiometryScreenDismiss()}
       />
@@ -106,21 +107,24 @@ export function WebAppScreen({ navigation, route }: ScreenProps<'WebApp'>) {
   return (
     <SafeAreaView edges={edges} style={[styles.container, { backgroundColor: containerColor }]}>
       <StatusBar barStyle="light-content" />
-      <Overlay visible={state.overlayVisible || successHeld} backdropOpacity={undefined}>
-        {overlayContent}
+      <Overlay visible={shown !== null} backdropOpacity={undefined}>
+        {overlayChild}
       </Overlay>
-      {state.showNavbar && state.navbarType !== null ? (
-        <Navbar type={state.navbarType} isLoggedIn={state.isLoggedIn} onPress={onNavbarIconPress} />
+      {bar.kind !== 'none' ? (
+        <Navbar type={bar.kind} isLoggedIn={signedInNow} onPress={onNavbarIconPress} />
       ) : null}
-      {state.showRetryModal ? (
-        <RetryCard onRetry={leaving.reset} onClose={() => setState({ showRetryModal: false })} />
+      {bar.kind === 'retry' && bar.cardShown ? (
+        <RetryCard
+          onRetry={leaving.reset}
+          onClose={() => machine.dispatch({ type: 'retryCardClosed' })}
+        />
       ) : null}
       <View style={styles.page}>
         <WebAppWebView
-          key={state.key}
+          key={state.webView.key}
           webViewRef={context.webView}
           source={source}
-          customUserAgent={state.customUserAgent}
+          customUserAgent={state.webView.customUserAgent}
           backgroundColor={webViewColor}
           scriptAtStart={loginPage.captureFromStart()}
           handlers={{
@@ -145,9 +149,7 @@ export function WebAppScreen({ navigation, route }: ScreenProps<'WebApp'>) {
             onRenderProcessGone: loadFailures.onRenderProcessGone,
           }}
         />
-        {state.isLoggedIn && !state.overlayVisible && !successHeld ? (
-          <LoadProgressBar progress={state.loadProgress} />
-        ) : null}
+        <LoadProgressBar progress={loadBarProgress(state)} />
       </View>
     </SafeAreaView>
   );

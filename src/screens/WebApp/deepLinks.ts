@@ -13,24 +13,24 @@ export interface DeepLinks {
 
 export function createDeepLinks({
   navigation,
-  fields,
+  page,
   paramsRef,
   isFocused,
-  raiseKey,
-}: WebAppContext): DeepLinks {
+  machine,
+}: Pick<WebAppContext, 'navigation' | 'page' | 'paramsRef' | 'isFocused' | 'machine'>): DeepLinks {
   const navigateToWebPDF = (pdfUrl: string) => {
-    navigation.push('WebPDF', { canGoBack: fields.current.canGoBack, pdfUrl });
+    navigation.push('WebPDF', { canGoBack: page.canGoBack, pdfUrl });
   };
 
   const handleDeepLink = (url?: string) => {
     const link = url ?? paramsRef.current.deepLinkUrl;
     if (!link || !AppLinks.isValidDeepLinkUrl(link)) return;
-    fields.current.canGoBack = false;
+    page.canGoBack = false;
     if (Uri.isPDFFile({ url: link })) {
       navigateToWebPDF(link);
       return;
     }
-    raiseKey({ deepLinkUrl: link, reloadUrl: null, overlayVisible: false });
+    machine.dispatch({ type: 'deepLinkOpened', url: link });
   };
 
   const onAppLinkEvent = (url: string) => {

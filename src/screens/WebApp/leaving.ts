@@ -13,7 +13,11 @@ export interface Leaving {
   reset: () => void;
 }
 
-export function createLeaving({ navigation, fields, setState, webView }: WebAppContext): Leaving {
+export function createLeaving({
+  navigation,
+  machine,
+  webView,
+}: Pick<WebAppContext, 'navigation' | 'machine' | 'webView'>): Leaving {
   const clearCookies = async () => {
     await Prefs.clearAllCookies();
     await Prefs.setUserConfigurations({ webAppCookies: null });
@@ -21,8 +25,8 @@ export function createLeaving({ navigation, fields, setState, webView }: WebAppC
 
   /** Runs `leave` once, however often the page reports itself. */
   const leaveOnce = (leave: () => Promise<void>) => {
-    if (fields.current.leaving) return;
-    fields.current.leaving = true;
+    if (machine.current().phase.name === 'leaving') return;
+    machine.dispatch({ type: 'leaving' });
     leave().catch((error: unknown) => Log.error('leaving the web app failed', error));
   };
 
@@ -31,7 +35,6 @@ export function createLeaving({ navigation, fields, setState, webView }: WebAppC
       track('log_out');
       await clearCookies();
       webView.current?.stopLoading();
-      setState({ isLoggedIn: false });
       Auth.clearLoginFormData();
       navigation.navigate('Logout');
     });

@@ -18,13 +18,11 @@ export interface LoadFailures {
 
 export function createLoadFailures({
   navigation,
-  fields,
-  stateRef,
-  setState,
+  page,
+  machine,
   webView,
-  raiseKey,
   goBack,
-}: WebAppContext): LoadFailures {
+}: Pick<WebAppContext, 'navigation' | 'page' | 'machine' | 'webView' | 'goBack'>): LoadFailures {
   const navigateToWebError = (errorParams: {
     canGoBack: boolean;
     isLoginUrlError: boolean;
@@ -36,34 +34,25 @@ export function createLoadFailures({
 
   const toggleCustomUserAgent = (on: boolean) => {
     track('toggle_custom_user_agent', { custom: flagText(on) });
-    if (on) {
-      raiseKey({ customUserAgent: true, reloadUrl: null });
-    } else {
-      // The next loads go out with the default agent; rebuilding would reload into a loop.
-      setState({ customUserAgent: false });
-    }
+    machine.dispatch({ type: on ? 'retryWithAppUserAgent' : 'defaultUserAgent' });
   };
 
   const resolveHttpError = (event: WebViewHttpErrorEvent) => {
     const { canGoBack, statusCode, url } = event.nativeEvent;
-    fields.current.canGoBack = canGoBack === true;
-    if (
-      !stateRef.current.customUserAgent &&
-      statusCode === 401 &&
-      !fields.current.retriedWithUserAgent
-    ) {
+    page.canGoBack = canGoBack === true;
+    const { customUserAgent, retriedWithUserAgent } = machine.current().webView;
+    if (!customUserAgent && statusCode === 401 && !retriedWithUserAgent) {
       // Once per screen: the page is loaded again with the app's own user agent.
-      fields.current.retriedWithUserAgent = true;
       toggleCustomUserAgent(true);
       return;
     }
     track('error_http', {
-      can_go_back: flagText(fields.current.canGoBack),
+      can_go_back: flagText(page.canGoBack),
       status_code: String(statusCode),
       url: cut(url ?? '', 99),
     });
     navigateToWebError({
-      canGoBack: fields.current.canGoBack,
+      canGoBack: page.canGoBack,
       isLoginUrlError: Uri.isLoginUrl({ url }),
       statusCode,
     });
@@ -71,13 +60,13 @@ export function createLoadFailures({
 
   const resolveError = (event: WebViewErrorEvent) => {
     const { canGoBack, url } = event.nativeEvent;
-    fields.current.canGoBack = canGoBack === true;
+    page.canGoBack = canGoBack === true;
     track('error_webview', {
-      can_go_back: flagText(fields.current.canGoBack),
+      can_go_back: flagText(page.canGoBack),
       url: cut(url ?? '', 99),
     });
     navigateToWebError({
-      canGoBack: fields.current.canGoBack,
+      canGoBack: page.canGoBack,
       isLoginUrlError: Uri.isLoginUrl({ url }),
     });
   };
@@ -91,12 +80,12 @@ export function createLoadFailures({
   /** Android: the renderer is gone and the web view with it; a new one opens the page shown. */
   const onRenderProcessGone = () => {
     track('webview_process_gone', { platform: 'android' });
-    const shown = fields.current.navState;
+    const shown = page.navState;
     const reloadUrl =
       shown && typeof shown.url === 'string' && isTrustedPage(shown, addresses())
         ? shown.url
         : null;
-    raiseKey({ reloadUrl });
+    machine.dispatch({ type: 'webViewLost', reloadUrl });
   };
 
   return {

@@ -6,7 +6,7 @@ import { Biometrics, Scripts } from '@/services';
 import { Log } from '@/services/Log';
 import { originOf } from '@/services/Uri';
 
-import { type ScreenState, type WebAppContext, addresses } from './screenContext';
+import { type WebAppContext, addresses } from './screenContext';
 import { LOGIN_PATH, bioErrorAction, scriptTarget } from './signInRules';
 
 const PROMPT_DELAY_MS = 500;
@@ -28,17 +28,34 @@ export interface LoginPage {
 }
 
 export function createLoginPage({
-  fields,
-  stateRef,
-  setState,
+  machine,
+  page,
+  bridge,
+  quickAuth,
   flagsRef,
   schedule,
+  isMounted,
   isFocused,
   injectJavaScript,
   injectWhenQuiet,
-}: WebAppContext): LoginPage {
+}: Pick<
+  WebAppContext,
+  | 'machine'
+  | 'page'
+  | 'bridge'
+  | 'quickAuth'
+  | 'flagsRef'
+  | 'schedule'
+  | 'isMounted'
+  | 'isFocused'
+  | 'injectJavaScript'
+  | 'injectWhenQuiet'
+>): LoginPage {
   /** The organisation's own login page, loaded, is shown now. */
-  const onOwnLoginPage = () => scriptTarget(fields.current.navState, 'login', addresses()) !== null;
+  const onOwnLoginPage = () => scriptTarget(page.navState, 'login', addresses()) !== null;
+  const signingIn = () => machine.current().phase.name === 'signingIn';
+  const webViewKey = () => machine.current().webView.key;
+  const endQuickSignIn = () => machine.dispatch({ type: 'quickSignInEnded' });
 
   const onBiometryAuthError = (errorName: string | null) => {
     switch (bioErrorAction(errorName)) {
@@ -57,15 +74,15 @@ export function createLoginPage({
 
   const bioAuthenticate = async () => {
     const result = await Biometrics.authenticate();
-    if (!result.isBioAuthenticated || !fields.current.mounted) return result;
+    if (!result.isBioAuthenticated || !isMounted()) return result;
     // The check passed while another page came up: nothing is filled in anywhere.
     if (!onOwnLoginPage()) return result;
-    const key = stateRef.current.key;
-    setState({ isPendingBioLogin: true });
+    const key = webViewKey();
+    machine.dispatch({ type: 'quickSignInStarted' });
     // Only the same web view, still on the organisation's own login page, gets them.
     const samePage = () => {
-      const same = stateRef.current.key === key && onOwnLoginPage() && isFocused();
-      if (!same) setState({ isPendingBioLogin: false });
+      const same = webViewKey() === key && onOwnLoginPage() && isFocused();
+      if (!same) endQuickSignIn();
       return same;
     };
     // The stored secrets are read only once the page has been vetted, and go only to the
@@ -73,64 +90,59 @@ export function createLoginPage({
     const fillIn = async (target: { origin: string }) => {
       try {
         const script = await Scripts.getLoginFormSetterAsync({
-          token: fields.current.token,
+          token: bridge.token,
           origin: target.origin,
         });
         if (script === null) {
           Log.warn('no complete stored credentials to fill in');
-          setState({ isPendingBioLogin: false });
+          endQuickSignIn();
         }
         return script;
       } catch (error) {
         Log.error('preparing the quick sign-in failed', error);
-        setState({ isPendingBioLogin: false });
+        endQuickSignIn();
         return null;
       }
     };
     const fillInSent = async (target: { origin: string }) => {
       const script = await fillIn(target);
-      if (script !== null) fields.current.fillIn = 'sent';
+      if (script !== null) machine.dispatch({ type: 'fillInSent' });
       return script;
     };
     schedule(PROMPT_DELAY_MS, () => {
       if (!samePage()) return;
       // Another document came up while the secrets were read: this sign-in is over.
-      injectWhenQuiet(fillInSent, 'login', samePage, () => {
-        fields.current.fillIn = 'none';
-        setState({ isPendingBioLogin: false });
-      });
+      injectWhenQuiet(fillInSent, 'login', samePage, endQuickSignIn);
     });
     return result;
   };
 
   const onBiometryBtnClick = async () => {
-    if (fields.current.promptOpen || stateRef.current.isPendingBioLogin) return;
-    fields.current.promptOpen = true;
+    if (quickAuth.promptOpen || signingIn()) return;
+    quickAuth.promptOpen = true;
     try {
       const result = await bioAuthenticate();
       if (!result.isBioAuthenticated) onBiometryAuthError(result.errorName);
     } finally {
-      fields.current.promptOpen = false;
+      quickAuth.promptOpen = false;
     }
   };
 
   const injectWebAppLoginJavaScript = (prompt: boolean, mustCapture = false) => {
-    const capture = Scripts.captureLoginFormValues(fields.current.token);
+    const capture = Scripts.captureLoginFormValues(bridge.token);
     if (mustCapture) injectWhenQuiet(capture, 'login');
     else injectJavaScript(capture, 'login');
     // Quick sign-in is judged now, as the scripts go in: a page where it could not be used when
     // it was shown gets no button later.
     if (!onOwnLoginPage() || !Biometrics.canUseQuickAuth()) return;
-    const key = stateRef.current.key;
-    const stillWanted = () => {
-      const s = stateRef.current;
-      return isFocused() && !s.isPendingBioLogin && s.key === key && onOwnLoginPage();
-    };
+    const key = webViewKey();
+    const stillWanted = () =>
+      isFocused() && !signingIn() && webViewKey() === key && onOwnLoginPage();
     schedule(PROMPT_DELAY_MS, () => {
       if (!stillWanted()) return;
       // The button follows a capture that itself waited for quiet: it must not be lost either.
       injectWhenQuiet(
-        Scripts.getBiometryBtnInject(Biometrics.type, fields.current.token),
+        Scripts.getBiometryBtnInject(Biometrics.type, bridge.token),
         'login',
         stillWanted,
       );
@@ -138,35 +150,29 @@ export function createLoginPage({
     });
   };
 
-  const loginPageState = (): Partial<ScreenState> => ({
-    isOnWebAppLogin: isFlagOn(flagsRef.current.autoPromptQuickAuth),
-    isLoggedIn: false,
-    isQxWebApp: true,
-    isInitialSetup: false,
-    overlayVisible: false,
-    // A retry bar put up for an unknown page has no place on the login page.
-    ...(stateRef.current.navbarType === 'retry'
-      ? { showNavbar: false, navbarType: null, showRetryModal: false }
-      : {}),
-  });
+  const showLoginPage = (afterSubmit: boolean) =>
+    machine.dispatch({
+      type: 'loginPage',
+      autoPrompt: isFlagOn(flagsRef.current.autoPromptQuickAuth),
+      afterSubmit,
+    });
 
   const onWebAppLoginScreen = () => {
-    setState(loginPageState());
+    showLoginPage(false);
     injectWebAppLoginJavaScript(true);
   };
 
   /** Back on the login page after a submitted form: the sign-in failed, so a pending biometric
    * sign-in is over, and the retyped password must be captured again. */
   const onLoginAfterSubmit = () => {
-    fields.current.fillIn = 'none';
-    setState({ ...loginPageState(), isPendingBioLogin: false });
+    showLoginPage(true);
     injectWebAppLoginJavaScript(false, true);
   };
 
   const captureFromStart = () => {
     const origin = originOf(addresses().loginUrl);
     if (origin === null) return undefined;
-    const script = Scripts.captureLoginFormValuesFromStart(fields.current.token);
+    const script = Scripts.captureLoginFormValuesFromStart(bridge.token);
     return { script, target: { origin, path: LOGIN_PATH } };
   };
 

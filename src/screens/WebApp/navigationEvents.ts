@@ -2,7 +2,7 @@
  * and the actions they name are carried out here. */
 import { cut, track } from '@/analytics';
 import { isFlagOn } from '@/featureFlags';
-import { isAndroid } from '@/navigation/platformFlag';
+import { isAndroid } from '@/platform/os';
 import { urlOpener } from '@/platform/urlOpener';
 import type { ShouldStartLoadRequest, WebViewNavigation } from '@/platform/webview/types';
 import { Biometrics, Prefs, Scripts, Uri } from '@/services';
@@ -13,7 +13,8 @@ import type { DeepLinks } from './deepLinks';
 import type { Leaving } from './leaving';
 import type { LoadFailures } from './loadFailures';
 import type { LoginPage } from './loginPage';
-import { PLAIN_WEB_APP, type WebAppContext, addresses } from './screenContext';
+import { type WebAppContext, addresses } from './screenContext';
+import { isOverlayUp, isSignedIn } from './screenState';
 import type { SettingsSwitch } from './settingsSwitch';
 import type { SignedIn } from './signedIn';
 import { isVouchedRequester } from './signInRules';
@@ -40,20 +41,31 @@ function isNewPage(nav: WebViewNavigation, prev: NavState | null): boolean {
 }
 
 export function createNavigationEvents(
-  { fields, stateRef, setState, flagsRef, schedule, goBack, injectJavaScript }: WebAppContext,
+  {
+    machine,
+    page,
+    bridge,
+    flagsRef,
+    schedule,
+    goBack,
+    injectJavaScript,
+  }: Pick<
+    WebAppContext,
+    'machine' | 'page' | 'bridge' | 'flagsRef' | 'schedule' | 'goBack' | 'injectJavaScript'
+  >,
   { deepLinks, leaving, loginPage, signedIn, settings, loadFailures }: NavigationEventParts,
 ): NavigationEvents {
   // --- page classes ---
 
   const onQxOwnedSite = (isHelpCenter: boolean) => {
     track('view_qx_owned_site');
-    setState({ isHelpCenter, showNavbar: true, navbarType: 'back' });
+    machine.dispatch({ type: 'qxOwnedSite', isHelpCenter });
   };
 
   const onExternalDomain = (request: ShouldStartLoadRequest) => {
     const url = typeof request.url === 'string' ? request.url : '';
     track('view_external_domain', { url: cut(url, 99) });
-    const prev = fields.current.prevNavState;
+    const prev = page.prevNavState;
     if (prev !== null && Uri.isPrivacyPolicyUrl(prev)) return;
     if (url !== '') {
       urlOpener.open(url).catch((error: unknown) => Log.warn('opening the browser failed', error));
@@ -65,17 +77,6 @@ export function createNavigationEvents(
     urlOpener.open(url).catch((error: unknown) => Log.warn('opening the address failed', error));
   };
 
-  const onSSOLoginScreen = () => {
-    setState({
-      isInitialSetup: false,
-      isQxWebApp: false,
-      overlayVisible: false,
-      showNavbar: true,
-      showRetryModal: false,
-      navbarType: 'retry',
-    });
-  };
-
   // --- web view events ---
 
   const run = (action: NavAction) => {
@@ -83,7 +84,7 @@ export function createNavigationEvents(
       case 'logout':
         return leaving.onWebAppLogoutScreen();
       case 'clearHelpCenter':
-        return setState({ isHelpCenter: false });
+        return machine.dispatch({ type: 'helpCenterLeft' });
       case 'goBack':
         goBack();
         return;
@@ -93,24 +94,22 @@ export function createNavigationEvents(
       case 'reset':
         return leaving.reset();
       case 'plainWebApp':
-        return setState(PLAIN_WEB_APP);
+        return machine.dispatch({ type: 'plainWebApp' });
       case 'expiredSession':
         return leaving.onExpiredSession();
       case 'showOverlay':
-        return setState({ overlayVisible: true });
+        return machine.dispatch({ type: 'overlayShown' });
       case 'ssoLoginScreen':
-        return onSSOLoginScreen();
+        return machine.dispatch({ type: 'ssoLoginScreen' });
       case 'unhandledSignedOut':
         // Starting over would forget the whole sign-in: that is offered on identity provider
         // pages only, not to a user who merely met a page the app does not know.
-        return setState({ isInitialSetup: false, overlayVisible: false });
+        return machine.dispatch({ type: 'unhandledSignedOut' });
       case 'loginScreen':
         return loginPage.onWebAppLoginScreen();
       case 'injectLogin':
         // A retry bar put up for an unknown page before has no place on the login page.
-        if (stateRef.current.navbarType === 'retry') {
-          setState({ showNavbar: false, navbarType: null, showRetryModal: false });
-        }
+        machine.dispatch({ type: 'loginScriptsAgain' });
         return loginPage.injectWebAppLoginJavaScript(false);
       case 'loginAfterSubmit':
         return loginPage.onLoginAfterSubmit();
@@ -130,41 +129,43 @@ export function createNavigationEvents(
   };
 
   const onNavigationStateChange = (nav: WebViewNavigation) => {
-    if (fields.current.leaving) return;
-    const s = stateRef.current;
-    const prev = fields.current.navState;
+    if (machine.current().phase.name === 'leaving') return;
+    const prev = page.navState;
     if (isNewPage(nav, prev)) {
-      fields.current.drops.newPage();
-      if (fields.current.fillIn === 'sent') fields.current.fillIn = 'pageLeft';
+      bridge.drops.newPage();
+      machine.dispatch({ type: 'newPage' });
     }
-    fields.current.prevNavState = prev;
-    fields.current.navState = nav;
-    fields.current.canGoBack = nav.canGoBack === true;
+    page.prevNavState = prev;
+    page.navState = nav;
+    page.canGoBack = nav.canGoBack === true;
+    const s = machine.current();
+    const { phase } = s;
     const actions = decideNavigation(nav, prev, {
-      isLoggedIn: s.isLoggedIn,
-      isOnWebAppLogin: s.isOnWebAppLogin,
-      isPendingBioLogin: s.isPendingBioLogin,
-      overlayVisible: s.overlayVisible,
+      isLoggedIn: isSignedIn(s),
+      isOnWebAppLogin:
+        (phase.name === 'loginPage' || phase.name === 'signingIn') && phase.autoPrompt,
+      isPendingBioLogin: phase.name === 'signingIn',
+      overlayVisible: isOverlayUp(s),
       isSSOUser: Prefs.getUserConfiguration('isSSOUser') === true,
       useCertAuth: Prefs.getUserConfiguration('useCertAuth') === true,
       isAndroid,
       autoPromptQuickAuth: isFlagOn(flagsRef.current.autoPromptQuickAuth),
       biometricsInitialized: Biometrics.initialized,
-      afterFillIn: fields.current.fillIn === 'pageLeft',
+      afterFillIn: phase.name === 'signingIn' && phase.fillIn === 'pageLeft',
     });
     actions.forEach(run);
   };
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
-    if (fields.current.leaving) return false;
-    const s = stateRef.current;
+    const s = machine.current();
+    if (s.phase.name === 'leaving') return false;
     const decision = decideLoadRequest(request, {
-      isLoggedIn: s.isLoggedIn,
-      customUserAgent: s.customUserAgent,
+      isLoggedIn: isSignedIn(s),
+      customUserAgent: s.webView.customUserAgent,
       isSSOUser: Prefs.getUserConfiguration('isSSOUser') === true,
       isAndroid,
       // The page shown is the one asking: the web view reports it before its requests.
-      requesterVouched: isVouchedRequester(fields.current.navState, addresses()),
+      requesterVouched: isVouchedRequester(page.navState, addresses()),
     });
     for (const action of decision.actions) {
       if (action.type === 'openPdf') deepLinks.navigateToWebPDF(action.url);
@@ -172,7 +173,7 @@ export function createNavigationEvents(
       else if (action.type === 'handOut') handOut(action.url);
       else if (action.type === 'incomingLink') deepLinks.onAppLinkEvent(action.url);
       else if (action.type === 'customUserAgentOff') loadFailures.toggleCustomUserAgent(false);
-      else setState(PLAIN_WEB_APP);
+      else machine.dispatch({ type: 'plainWebApp' });
     }
     return decision.allow;
   };

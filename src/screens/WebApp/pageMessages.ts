@@ -9,7 +9,7 @@ import { trustedOrigins } from './signInRules';
 
 /** Messages of the page: taken only with the web view's token and from the trusted origins. */
 export function createPageMessageHandler(
-  { fields }: WebAppContext,
+  { page, bridge }: Pick<WebAppContext, 'page' | 'bridge'>,
   loginPage: Pick<LoginPage, 'onBiometryBtnClick'>,
   settings: Pick<SettingsSwitch, 'onWebAppPersonalSettingsScreen' | 'onBiometryPrefsChange'>,
 ): (event: WebViewMessageEvent) => void {
@@ -17,8 +17,8 @@ export function createPageMessageHandler(
     handlePageMessage(
       event.nativeEvent,
       {
-        token: fields.current.token,
-        trustedOrigins: trustedOrigins(fields.current.navState, addresses()),
+        token: bridge.token,
+        trustedOrigins: trustedOrigins(page.navState, addresses()),
       },
       {
         onBiometryBtnClick: () => void loginPage.onBiometryBtnClick(),
@@ -31,7 +31,7 @@ export function createPageMessageHandler(
             );
         },
       },
-      fields.current.drops.drop,
+      bridge.drops.drop,
     );
   };
 }

@@ -1,94 +1,70 @@
-/* What every part of the web app screen works on: its drawn state, the fields that do not redraw
- * it, the web view's handle, its timers and the script injection into the page. */
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+/* What the parts of the web app screen work on: the state machine, the record of the page shown,
+ * the web view's handle, its timers and the script injection into the page. Each part takes only
+ * the pieces it uses. */
+import { type RefObject, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { useLatest } from '@/components/hooks/useLatest';
-import { type Debounced, OPTIONS, debounce } from '@/constants';
 import type { FeatureFlagState } from '@/featureFlags';
 import type { AppStackParamList, ScreenProps } from '@/navigation/routes';
 import { appState as appStateFacility, type AppStateName } from '@/platform/appState';
 import type { InjectTarget, WebViewHandle } from '@/platform/webview/types';
+import { OPTIONS } from '@/constants/options';
+import { useLatest } from '@/components/hooks/useLatest';
 import { Prefs } from '@/services';
+import { type Debounced, debounce } from '@/services/debounce';
 import { Log } from '@/services/Log';
 import { createDropReporter, newMessageToken } from '@/services/messageBridge';
 import type { NavState } from '@/services/Uri';
 
+import {
+  type Effect,
+  type TimerName,
+  type WebAppEvent,
+  type WebAppState,
+  initialWebAppState,
+  transition,
+} from './screenState';
 import { type ScriptPage, isSameTarget, scriptTarget } from './signInRules';
 
 export type WebAppNavigation = ScreenProps<'WebApp'>['navigation'];
 export type WebAppParams = NonNullable<AppStackParamList['WebApp']>;
 
-type NavbarType = 'retry' | 'back' | null;
-
-export interface ScreenState {
-  customUserAgent: boolean;
-  isQxWebApp: boolean;
-  isHelpCenter: boolean;
-  isInitialSetup: boolean;
-  isOnWebAppLogin: boolean;
-  isLoggedIn: boolean;
-  isPendingBioLogin: boolean;
-  key: number;
-  navbarType: NavbarType;
-  overlayVisible: boolean;
-  showBioAcceptanceScreen: boolean;
-  showNavbar: boolean;
-  showRetryModal: boolean;
-  /** An address that has replaced the route's `uri` as the web view's source. */
-  deepLinkUrl: string | null;
-  /** An address to reopen in a new web view after the old one's content process died. */
-  reloadUrl: string | null;
-  /** The success view stays up for its least time even when the first page was quicker. */
-  holdSuccessView: boolean;
-  /** How far the page being loaded has come once signed in; null while none loads. */
-  loadProgress: number | null;
+/** The screen's state machine: handlers read the state as it is when they run, not as it was
+ * when they were drawn. */
+export interface Machine {
+  current: () => WebAppState;
+  dispatch: (event: WebAppEvent) => void;
+  subscribe: (listener: () => void) => () => void;
 }
 
-/** Fields that do not redraw the screen. */
-export interface ScreenFields {
-  useBiometry: string | null;
-  isQuickAuthUser: boolean;
-  appState: AppStateName;
-  canGoBack: boolean;
+/** The page the web view shows, as its navigation reports last told. */
+export interface PageRecord {
   navState: NavState | null;
   prevNavState: NavState | null;
+  /** The web view's last reported `canGoBack`; false once a deep link is opened. */
+  canGoBack: boolean;
+  appState: AppStateName;
+}
+
+/** What the current web view's scripts speak with. */
+export interface Bridge {
   /** The current web view's token, known only to the scripts injected into it. */
   token: string;
   /** Dropped page messages, reported once per page. */
   drops: ReturnType<typeof createDropReporter>;
-  retriedWithUserAgent: boolean;
-  /** Logout, expired session or reset has begun: the screen is on its way out. */
-  leaving: boolean;
-  /**
-   * Quick sign-in's fill-in: injected into the login page ('sent'), and that page since replaced
-   * by another load ('pageLeft'). Android reports no form submission, so this tells that the
-   * login page shown now came back after a fill-in.
-   */
-  fillIn: 'none' | 'sent' | 'pageLeft';
-  lastInjectionAt: number;
-  /** When the last script waiting for quiet is due. */
-  quietSlotAt: number;
-  promptOpen: boolean;
-  setupBusy: boolean;
-  mounted: boolean;
 }
 
-/** The screen's parts share this; handlers read the refs as they are when they run. */
-export interface WebAppContext {
-  navigation: WebAppNavigation;
-  flagsRef: { readonly current: FeatureFlagState };
-  paramsRef: { readonly current: WebAppParams };
-  stateRef: RefObject<ScreenState>;
-  setState: (patch: Partial<ScreenState>) => void;
-  fields: RefObject<ScreenFields>;
-  webView: RefObject<WebViewHandle | null>;
-  /** Runs `run` after `ms` unless the screen has been removed by then. */
-  schedule: (ms: number, run: () => void) => ReturnType<typeof setTimeout>;
-  isFocused: () => boolean;
-  /** A new web view (new identity, history and token) loads the source address. */
-  raiseKey: (patch?: Partial<ScreenState>) => void;
-  /** The web view goes one page back when it can; tells whether it did. */
-  goBack: () => boolean;
+/** Who may use quick sign-in, as this screen last learnt it. */
+export interface QuickAuthFacts {
+  useBiometry: string | null;
+  isQuickAuthUser: boolean;
+  /** A biometric prompt of the login page is open. */
+  promptOpen: boolean;
+}
+
+/** Runs `run` after `ms` unless the screen has been removed by then. */
+export type Schedule = (ms: number, run: () => void) => ReturnType<typeof setTimeout>;
+
+export interface Injection {
   /** Injects into the page shown when it is vetted for `page` scripts at this moment. */
   injectJavaScript: (script: string, page: ScriptPage) => void;
   /**
@@ -106,15 +82,24 @@ export interface WebAppContext {
   ) => void;
 }
 
+export interface WebAppContext extends Injection {
+  navigation: WebAppNavigation;
+  flagsRef: { readonly current: FeatureFlagState };
+  paramsRef: { readonly current: WebAppParams };
+  machine: Machine;
+  page: PageRecord;
+  bridge: Bridge;
+  quickAuth: QuickAuthFacts;
+  webView: RefObject<WebViewHandle | null>;
+  schedule: Schedule;
+  isMounted: () => boolean;
+  isFocused: () => boolean;
+  /** The web view goes one page back when it can; tells whether it did. */
+  goBack: () => boolean;
+}
+
 /** Builds a script for the vetted document; null when there is nothing to inject. */
 export type ScriptBuilder = (target: InjectTarget) => Promise<string | null>;
-
-export const PLAIN_WEB_APP: Partial<ScreenState> = {
-  isQxWebApp: true,
-  overlayVisible: false,
-  showNavbar: false,
-  navbarType: null,
-};
 
 export const addresses = () => ({
   webAppUrl: Prefs.getUserConfiguration('webAppUrl'),
@@ -127,72 +112,12 @@ export function useWebAppContext(
   navigation: WebAppNavigation,
   params: WebAppParams,
   flags: FeatureFlagState,
-): { state: ScreenState; context: WebAppContext } {
+): { state: WebAppState; context: WebAppContext } {
   const flagsRef = useLatest(flags);
   const paramsRef = useLatest(params);
-
-  const [state, setScreenState] = useState<ScreenState>(() => ({
-    customUserAgent: false,
-    isQxWebApp: true,
-    isHelpCenter: false,
-    isInitialSetup: params.isInitialSetup === true,
-    isOnWebAppLogin: false,
-    isLoggedIn: false,
-    isPendingBioLogin: false,
-    key: 1,
-    navbarType: null,
-    overlayVisible: true,
-    showBioAcceptanceScreen: false,
-    showNavbar: false,
-    showRetryModal: false,
-    deepLinkUrl: null,
-    reloadUrl: null,
-    loadProgress: null,
-    holdSuccessView: params.isInitialSetup === true,
-  }));
-  const fields = useRef<ScreenFields>({
-    useBiometry: Prefs.getUserConfiguration('useBiometry') ?? null,
-    isQuickAuthUser: Prefs.getUserConfiguration('isQuickAuthUser') === true,
-    appState: appStateFacility.current(),
-    canGoBack: false,
-    navState: null,
-    prevNavState: null,
-    token: newMessageToken(),
-    drops: createDropReporter(),
-    retriedWithUserAgent: false,
-    leaving: false,
-    fillIn: 'none',
-    lastInjectionAt: -Infinity,
-    quietSlotAt: -Infinity,
-    promptOpen: false,
-    setupBusy: false,
-    mounted: true,
-  });
-  // Handlers read the state as it is when they run, not as it was when they were drawn.
-  const stateRef = useRef(state);
-  const setState = useCallback((patch: Partial<ScreenState>) => {
-    if (!fields.current.mounted) return;
-    stateRef.current = { ...stateRef.current, ...patch };
-    setScreenState(stateRef.current);
-  }, []);
-
-  const webView = useRef<WebViewHandle | null>(null);
-  const schedule = useScreenTimers(fields);
-
-  const raiseKey = (patch: Partial<ScreenState> = {}) => {
-    fields.current.token = newMessageToken();
-    setState({ ...patch, key: stateRef.current.key + 1 });
-  };
-
-  const { injectJavaScript, injectWhenQuiet } = useInjection(webView, fields, schedule);
-
-  const goBack = (): boolean => {
-    if (fields.current.canGoBack && webView.current) {
-      webView.current.goBack();
-      return true;
-    }
-    return false;
-  };
+  const [screen] = useState(() => createScreenParts(params.isInitialSetup === true));
+  useEffect(() => screen.timers.start(), [screen]);
+  const state = useSyncExternalStore(screen.machine.subscribe, screen.machine.current);
 
   return {
     state,
@@ -200,111 +125,214 @@ export function useWebAppContext(
       navigation,
       flagsRef,
       paramsRef,
-      stateRef,
-      setState,
-      fields,
-      webView,
-      schedule,
+      machine: screen.machine,
+      page: screen.page,
+      bridge: screen.bridge,
+      quickAuth: screen.quickAuth,
+      webView: screen.webView,
+      schedule: screen.timers.schedule,
+      isMounted: screen.timers.isMounted,
       isFocused: () => navigation.isFocused(),
-      raiseKey,
-      goBack,
-      injectJavaScript,
-      injectWhenQuiet,
+      goBack: screen.goBack,
+      injectJavaScript: screen.injection.injectJavaScript,
+      injectWhenQuiet: screen.injection.injectWhenQuiet,
     },
   };
 }
 
-/** Timers of the screen, all cancelled when it is removed; from then on it sets no state. */
-function useScreenTimers(fieldsRef: RefObject<ScreenFields>): WebAppContext['schedule'] {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const schedule = useCallback(
-    (ms: number, run: () => void) => {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        if (fieldsRef.current.mounted) run();
-      }, ms);
-      timers.current.add(timer);
-      return timer;
+/** What one shown screen keeps between drawings, built once when it is first drawn. */
+function createScreenParts(isInitialSetup: boolean) {
+  const page: PageRecord = {
+    navState: null,
+    prevNavState: null,
+    canGoBack: false,
+    appState: appStateFacility.current(),
+  };
+  const bridge: Bridge = { token: newMessageToken(), drops: createDropReporter() };
+  const quickAuth: QuickAuthFacts = {
+    useBiometry: Prefs.getUserConfiguration('useBiometry') ?? null,
+    isQuickAuthUser: Prefs.getUserConfiguration('isQuickAuthUser') === true,
+    promptOpen: false,
+  };
+  const webView: RefObject<WebViewHandle | null> = { current: null };
+  const timers = createScreenTimers();
+  const machine = createMachine(initialWebAppState(isInitialSetup), timers, () => {
+    // A new web view gets a new token: its predecessor's scripts can no longer speak.
+    bridge.token = newMessageToken();
+  });
+  const injection = createInjection(webView, page, timers);
+  const goBack = (): boolean => {
+    if (page.canGoBack && webView.current) {
+      webView.current.goBack();
+      return true;
+    }
+    return false;
+  };
+  return { page, bridge, quickAuth, webView, timers, machine, injection, goBack };
+}
+
+interface ScreenTimers {
+  schedule: Schedule;
+  isMounted: () => boolean;
+  /** One timer per name: starting it again replaces the one before. */
+  startNamed: (name: TimerName, ms: number, run: () => void) => void;
+  cancelNamed: (name: TimerName) => void;
+  /** The screen is shown; the returned function removes it, cancelling every timer. */
+  start: () => () => void;
+  /** Runs when the screen is removed. */
+  onRemoved: (cleanUp: () => void) => void;
+}
+
+/** Timers of the screen, all cancelled when it is removed; from then on it changes nothing. */
+function createScreenTimers(): ScreenTimers {
+  let mounted = true;
+  const pending = new Set<ReturnType<typeof setTimeout>>();
+  const named = new Map<TimerName, ReturnType<typeof setTimeout>>();
+  const cleanUps: (() => void)[] = [];
+  const schedule: Schedule = (ms, run) => {
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      if (mounted) run();
+    }, ms);
+    pending.add(timer);
+    return timer;
+  };
+  const cancelNamed = (name: TimerName) => {
+    const timer = named.get(name);
+    if (timer !== undefined) clearTimeout(timer);
+    named.delete(name);
+  };
+  return {
+    schedule,
+    isMounted: () => mounted,
+    cancelNamed,
+    startNamed: (name, ms, run) => {
+      cancelNamed(name);
+      named.set(
+        name,
+        schedule(ms, () => {
+          named.delete(name);
+          run();
+        }),
+      );
     },
-    [fieldsRef],
-  );
-  useEffect(() => {
-    const f = fieldsRef.current;
-    const pending = timers.current;
-    return () => {
-      f.mounted = false;
-      pending.forEach((timer) => clearTimeout(timer));
-      pending.clear();
-    };
-  }, [fieldsRef]);
-  return schedule;
+    start: () => {
+      // Shown again after a removal (a fast refresh, a strict-mode rerun): it works again.
+      mounted = true;
+      return () => {
+        mounted = false;
+        pending.forEach((timer) => clearTimeout(timer));
+        pending.clear();
+        named.clear();
+        cleanUps.forEach((cleanUp) => cleanUp());
+      };
+    },
+    onRemoved: (cleanUp) => {
+      cleanUps.push(cleanUp);
+    },
+  };
+}
+
+/** The state machine: each event's transition is applied at once, and its effects carried out. */
+function createMachine(
+  initial: WebAppState,
+  timers: ScreenTimers,
+  onNewWebView: () => void,
+): Machine {
+  let state = initial;
+  const listeners = new Set<() => void>();
+  const run = (effect: Effect) => {
+    if (effect.type === 'cancelTimer') timers.cancelNamed(effect.name);
+    else timers.startNamed(effect.name, effect.ms, () => dispatch(effect.then));
+  };
+  const dispatch = (event: WebAppEvent) => {
+    if (!timers.isMounted()) return;
+    const { state: next, effects } = transition(state, event);
+    if (next !== state) {
+      if (next.webView.key !== state.webView.key) onNewWebView();
+      state = next;
+      listeners.forEach((listener) => listener());
+    }
+    effects.forEach(run);
+  };
+  return {
+    current: () => state,
+    dispatch,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
 }
 
 /**
  * Scripts go only into the document shown when it is vetted for them (the organisation's own
  * login page, or any page of its own origins), debounced on the leading edge.
  */
-function useInjection(
+function createInjection(
   webView: RefObject<WebViewHandle | null>,
-  fieldsRef: RefObject<ScreenFields>,
-  schedule: WebAppContext['schedule'],
-): Pick<WebAppContext, 'injectJavaScript' | 'injectWhenQuiet'> {
-  const debouncedInject = useRef<Debounced<[string, InjectTarget]> | null>(null);
-  useEffect(() => {
-    const inject = debounce((script: string, target: InjectTarget) =>
-      webView.current?.injectJavaScript(script, target),
-    );
-    debouncedInject.current = inject;
-    return () => inject.cancel();
-  }, [webView]);
-  const targetNow = (page: ScriptPage) =>
-    scriptTarget(fieldsRef.current.navState, page, addresses());
-  const injectJavaScript = (script: string, page: ScriptPage) => {
-    fieldsRef.current.lastInjectionAt = Date.now();
-    const target = targetNow(page);
+  page: PageRecord,
+  { schedule, isMounted, onRemoved }: ScreenTimers,
+): Injection {
+  const debouncedInject: Debounced<[string, InjectTarget]> = debounce(
+    (script: string, target: InjectTarget) => webView.current?.injectJavaScript(script, target),
+  );
+  onRemoved(() => debouncedInject.cancel());
+  let lastInjectionAt = -Infinity;
+  let quietSlotAt = -Infinity;
+  const targetNow = (scriptPage: ScriptPage) =>
+    scriptTarget(page.navState, scriptPage, addresses());
+  const injectJavaScript = (script: string, scriptPage: ScriptPage, waitedForQuiet = false) => {
+    lastInjectionAt = Date.now();
+    const target = targetNow(scriptPage);
     if (target === null) return;
-    debouncedInject.current?.(script, target);
+    // A script that has waited for quiet by the clock goes in even when the debounce's own timer
+    // is a little late (a busy device runs timers late and in no promised order); it still
+    // restarts the debounce's wait for the calls after it.
+    if (waitedForQuiet) debouncedInject.cancel();
+    debouncedInject(script, target);
   };
   const injectBuilt = async (
     build: ScriptBuilder,
-    page: ScriptPage,
+    scriptPage: ScriptPage,
     stillWanted: () => boolean,
     onDropped: () => void,
   ) => {
-    const vetted = targetNow(page);
+    const vetted = targetNow(scriptPage);
     if (vetted === null) {
       onDropped();
       return;
     }
     const script = await build(vetted);
-    if (script === null || !fieldsRef.current.mounted || !stillWanted()) return;
+    if (script === null || !isMounted() || !stillWanted()) return;
     // Building took a moment: the script goes only to the document it was built for.
-    const shown = targetNow(page);
+    const shown = targetNow(scriptPage);
     if (!isSameTarget(vetted, shown)) {
       onDropped();
       return;
     }
-    fieldsRef.current.lastInjectionAt = Date.now();
+    lastInjectionAt = Date.now();
     webView.current?.injectJavaScript(script, vetted);
   };
-  const injectWhenQuiet = (
-    script: string | ScriptBuilder,
-    page: ScriptPage,
-    stillWanted: () => boolean = () => true,
-    onDropped: () => void = () => undefined,
+  const injectWhenQuiet: Injection['injectWhenQuiet'] = (
+    script,
+    scriptPage,
+    stillWanted = () => true,
+    onDropped = () => undefined,
   ) => {
     // Scripts waiting for quiet queue one after another, so none is lost to the one before.
-    const f = fieldsRef.current;
-    const after = Math.max(f.lastInjectionAt, f.quietSlotAt);
+    const after = Math.max(lastInjectionAt, quietSlotAt);
     const wait = Math.max(0, after + OPTIONS.DEBOUNCE_WAIT + 1 - Date.now());
-    f.quietSlotAt = Date.now() + wait;
+    quietSlotAt = Date.now() + wait;
     const inject = () => {
       if (!stillWanted()) return;
       if (typeof script === 'string') {
-        injectJavaScript(script, page);
+        injectJavaScript(script, scriptPage, true);
         return;
       }
-      injectBuilt(script, page, stillWanted, onDropped).catch((error: unknown) =>
+      injectBuilt(script, scriptPage, stillWanted, onDropped).catch((error: unknown) =>
         Log.error('building a page script failed', error),
       );
     };

@@ -27,48 +27,49 @@ export interface SettingsSwitch {
 }
 
 export function createSettingsSwitch({
-  fields,
+  page,
+  bridge,
+  quickAuth,
   isFocused,
   injectWhenQuiet,
-}: WebAppContext): SettingsSwitch {
+}: Pick<
+  WebAppContext,
+  'page' | 'bridge' | 'quickAuth' | 'isFocused' | 'injectWhenQuiet'
+>): SettingsSwitch {
   const switchOffered = () =>
     isSwitchOffered({
       support: Biometrics.support,
-      useBiometry: fields.current.useBiometry,
-      isQuickAuthUser: fields.current.isQuickAuthUser,
+      useBiometry: quickAuth.useBiometry,
+      isQuickAuthUser: quickAuth.isQuickAuthUser,
       form: Auth.formData,
     });
 
   const onWebAppPersonalSettingsScreen = async () => {
     if (!switchOffered()) return;
     try {
-      const script = await Scripts.getBiometrySettingInjectAsync(fields.current.token);
+      const script = await Scripts.getBiometrySettingInjectAsync(bridge.token);
       if (script !== '') injectWhenQuiet(script, 'webApp');
     } catch (error) {
       Log.error('building the biometric switch failed', error);
     }
   };
 
-  const onSettingsPage = () => Uri.isWebAppSettings(fields.current.navState);
+  const onSettingsPage = () => Uri.isWebAppSettings(page.navState);
 
   const onWebAppSettingsScreen = () => {
     if (!isFocused() || !switchOffered()) return;
     // Not lost to the debounce when the home page's script went in a moment ago.
-    injectWhenQuiet(
-      Scripts.listenForPersonalSettingsClick(fields.current.token),
-      'webApp',
-      onSettingsPage,
-    );
+    injectWhenQuiet(Scripts.listenForPersonalSettingsClick(bridge.token), 'webApp', onSettingsPage);
     if (isWideScreen()) void onWebAppPersonalSettingsScreen();
   };
 
   const onBiometryPrefsChange = async (value: boolean): Promise<boolean> => {
     if (!value) {
       await Biometrics.decline();
-      fields.current.useBiometry = 'no';
+      quickAuth.useBiometry = 'no';
       return false;
     }
-    if (!fields.current.isQuickAuthUser) {
+    if (!quickAuth.isQuickAuthUser) {
       // Never agree on behalf of the person whose credentials are stored: store this person's
       // first, or turn the switch back off.
       if (!isCompleteForm(Auth.formData)) {
@@ -79,12 +80,12 @@ export function createSettingsSwitch({
       await Biometrics.setHasWebCredentialsAsync();
     }
     await Biometrics.accept();
-    fields.current.useBiometry = 'yes';
-    fields.current.isQuickAuthUser = true;
+    quickAuth.useBiometry = 'yes';
+    quickAuth.isQuickAuthUser = true;
     const result = await Biometrics.authenticate();
     if (!result.isBioAuthenticated && Biometrics.isDisabledError(result.errorName)) {
       Biometrics.alertBioPermissionDeclined(() => {
-        fields.current.useBiometry = 'no';
+        quickAuth.useBiometry = 'no';
         injectWhenQuiet(Scripts.updateBiometrySettingValue(false), 'webApp');
       });
     }

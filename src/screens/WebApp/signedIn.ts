@@ -1,7 +1,7 @@
 /* A sign-in has just completed: cookies are kept, credentials stored where the person may use
  * quick sign-in, and the set-up view asks whether they want it. */
 import { track } from '@/analytics';
-import { isAndroid } from '@/navigation/platformFlag';
+import { isAndroid } from '@/platform/os';
 import { cookieStores } from '@/platform/cookies';
 import { permissions } from '@/platform/permissions';
 import { Auth, Biometrics, Prefs } from '@/services';
@@ -21,7 +21,7 @@ export interface SignedIn {
 }
 
 export function createSignedIn(
-  { fields, setState }: WebAppContext,
+  { machine, quickAuth }: Pick<WebAppContext, 'machine' | 'quickAuth'>,
   { handleDeepLink }: Pick<DeepLinks, 'handleDeepLink'>,
 ): SignedIn {
   const requestCameraPermission = async () => {
@@ -52,69 +52,57 @@ export function createSignedIn(
   };
 
   const dismissBiometryOverlay = () => {
-    setState({ overlayVisible: false, showBioAcceptanceScreen: false });
+    machine.dispatch({ type: 'setUpAnswered' });
     void requestCameraPermission();
     handleDeepLink();
   };
 
   const onBiometryScreenDone = () => {
-    fields.current.useBiometry = Prefs.getUserConfiguration('useBiometry') ?? null;
-    fields.current.isQuickAuthUser = Prefs.getUserConfiguration('isQuickAuthUser') === true;
+    quickAuth.useBiometry = Prefs.getUserConfiguration('useBiometry') ?? null;
+    quickAuth.isQuickAuthUser = Prefs.getUserConfiguration('isQuickAuthUser') === true;
     dismissBiometryOverlay();
   };
 
-  const onBiometryScreenContinue = async (value: boolean) => {
-    if (fields.current.setupBusy) return;
-    fields.current.setupBusy = true;
+  /** Carries out one answer at a time, and only while the set-up view asks. */
+  const answer = async (carryOut: () => Promise<void>) => {
+    const { phase } = machine.current();
+    if (phase.name !== 'setUpOffer' || phase.answering) return;
+    machine.dispatch({ type: 'setUpAnswering', busy: true });
     try {
-      if (value) {
-        const result = await Biometrics.authenticate();
-        if (result.isBioAuthenticated) {
-          await Biometrics.accept();
-          onBiometryScreenDone();
-        } else if (Biometrics.isDisabledError(result.errorName)) {
-          Biometrics.alertBioPermissionDeclined();
-        }
-      } else {
-        await Biometrics.decline();
-        onBiometryScreenDone();
-      }
-    } catch (error) {
-      Log.error('setting up quick sign-in failed', error);
+      await carryOut();
     } finally {
-      fields.current.setupBusy = false;
+      machine.dispatch({ type: 'setUpAnswering', busy: false });
     }
   };
 
-  const onBiometryScreenDismiss = async () => {
-    if (fields.current.setupBusy) return;
-    fields.current.setupBusy = true;
-    try {
+  const onBiometryScreenContinue = (value: boolean) =>
+    answer(async () => {
+      try {
+        if (value) {
+          const result = await Biometrics.authenticate();
+          if (result.isBioAuthenticated) {
+            await Biometrics.accept();
+            onBiometryScreenDone();
+          } else if (Biometrics.isDisabledError(result.errorName)) {
+            Biometrics.alertBioPermissionDeclined();
+          }
+        } else {
+          await Biometrics.decline();
+          onBiometryScreenDone();
+        }
+      } catch (error) {
+        Log.error('setting up quick sign-in failed', error);
+      }
+    });
+
+  const onBiometryScreenDismiss = () =>
+    answer(async () => {
       await Biometrics.askLater();
       onBiometryScreenDone();
-    } finally {
-      fields.current.setupBusy = false;
-    }
-  };
-
-  const showBiometryAcceptanceScreen = () => {
-    // The set-up view replaces a success view still held, for good.
-    setState({ overlayVisible: true, showBioAcceptanceScreen: true, holdSuccessView: false });
-  };
+    });
 
   const onWebAppAuth = async () => {
-    fields.current.fillIn = 'none';
-    setState({
-      isOnWebAppLogin: false,
-      isLoggedIn: true,
-      isPendingBioLogin: false,
-      isQxWebApp: true,
-      isInitialSetup: false,
-      overlayVisible: false,
-      showNavbar: false,
-      showRetryModal: false,
-      navbarType: null,
-    });
+    machine.dispatch({ type: 'signedIn' });
     if (!isAndroid && !Prefs.getUserConfiguration('useCertAuth')) await storeCookies();
     if (Prefs.getUserConfiguration('isSSOUser')) {
       void requestCameraPermission();
@@ -130,18 +118,18 @@ export function createSignedIn(
       const answer = await Biometrics.getUserPermissionResponseAsync();
       const plan = planWebAppAuth(answer, form);
       if (plan.checkQuickAuthUser) {
-        fields.current.isQuickAuthUser = Biometrics.isQuickAuthUser(username, companyId);
+        quickAuth.isQuickAuthUser = Biometrics.isQuickAuthUser(username, companyId);
       }
-      if (plan.mayStoreCredentials(fields.current.isQuickAuthUser)) {
+      if (plan.mayStoreCredentials(quickAuth.isQuickAuthUser)) {
         await Auth.setWebCredentialsAsync();
         await Biometrics.setHasWebCredentialsAsync();
         // Once this person's credentials are stored, they are the stored user.
         if (isCompleteForm(form)) {
-          fields.current.isQuickAuthUser = Biometrics.isQuickAuthUser(username, companyId);
+          quickAuth.isQuickAuthUser = Biometrics.isQuickAuthUser(username, companyId);
         }
       }
       if (plan.next === 'deepLink') handleDeepLink();
-      else showBiometryAcceptanceScreen();
+      else machine.dispatch({ type: 'setUpOffered' });
     } else {
       handleDeepLink();
     }

@@ -3,7 +3,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { useLinksAndBack } from '@/components/hooks/useLinksAndBack';
-import { isAndroid } from '@/navigation/platformFlag';
+import { isAndroid } from '@/platform/os';
 import { appState as appStateFacility, type AppStateName } from '@/platform/appState';
 import { Uri } from '@/services';
 
@@ -12,20 +12,18 @@ import type { LoginPage } from './loginPage';
 import { type WebAppContext, addresses } from './screenContext';
 import { scriptTarget } from './signInRules';
 
-const FOCUS_OVERLAY_DELAY_MS = 500;
-
-export function useScreenListeners(
-  { navigation, fields: fieldsRef, stateRef, setState, schedule, isFocused, goBack }: WebAppContext,
-  { onAppLinkEvent }: Pick<DeepLinks, 'onAppLinkEvent'>,
+/** The app came back to the foreground: the login page shown is handled again. */
+export function createAppStateHandler(
+  { page, machine, isFocused }: Pick<WebAppContext, 'page' | 'machine' | 'isFocused'>,
   { onWebAppLoginScreen }: Pick<LoginPage, 'onWebAppLoginScreen'>,
-): void {
-  const onAppStateChange = useEffectEvent((next: AppStateName) => {
-    const f = fieldsRef.current;
-    const cameBack = f.appState === 'background' && next === 'active';
+): (next: AppStateName) => void {
+  return (next) => {
+    const cameBack = page.appState === 'background' && next === 'active';
     // Every other change is only remembered: background, then inactive, then active is no return.
-    f.appState = next;
+    page.appState = next;
     if (!cameBack) return;
-    const nav = f.navState;
+    const nav = page.navState;
+    const { phase } = machine.current();
     // Only the organisation's own login page, loaded, is handled again: a return while another
     // page is shown (one that merely calls itself the login page, say) does nothing.
     if (
@@ -33,35 +31,31 @@ export function useScreenListeners(
       scriptTarget(nav, 'login', addresses()) !== null &&
       !Uri.isFormSubmit(nav) &&
       isFocused() &&
-      !stateRef.current.isPendingBioLogin &&
-      !f.leaving
+      phase.name !== 'signingIn' &&
+      phase.name !== 'leaving'
     ) {
       onWebAppLoginScreen();
     }
-  });
-  useEffect(() => appStateFacility.addListener((next) => onAppStateChange(next)), []);
+  };
+}
+
+export function useScreenListeners(
+  { navigation, machine, goBack }: Pick<WebAppContext, 'navigation' | 'machine' | 'goBack'>,
+  { onAppLinkEvent }: Pick<DeepLinks, 'onAppLinkEvent'>,
+  onAppStateChange: (next: AppStateName) => void,
+): void {
+  const onAppState = useEffectEvent(onAppStateChange);
+  useEffect(() => appStateFacility.addListener((next) => onAppState(next)), []);
 
   useLinksAndBack(onAppLinkEvent, () => navigation.isFocused() && goBack());
 
   useEffect(() => {
     if (isAndroid) return undefined;
-    let focusTimer: ReturnType<typeof setTimeout> | null = null;
+    // Covered, the screen shows the overlay; shown again, it hides it a moment later.
     const subscriptions = [
-      navigation.addListener('blur', () => {
-        if (focusTimer !== null) clearTimeout(focusTimer);
-        setState({ overlayVisible: true });
-      }),
-      navigation.addListener('focus', () => {
-        if (focusTimer !== null) clearTimeout(focusTimer);
-        focusTimer = schedule(FOCUS_OVERLAY_DELAY_MS, () => {
-          const s = stateRef.current;
-          // The success and set-up views stay until the screen's own handling ends them.
-          if (navigation.isFocused() && !s.isInitialSetup && !s.showBioAcceptanceScreen) {
-            setState({ overlayVisible: false });
-          }
-        });
-      }),
+      navigation.addListener('blur', () => machine.dispatch({ type: 'blurred' })),
+      navigation.addListener('focus', () => machine.dispatch({ type: 'focused' })),
     ];
     return () => subscriptions.forEach((unsubscribe) => unsubscribe());
-  }, [navigation, stateRef, setState, schedule]);
+  }, [navigation, machine]);
 }

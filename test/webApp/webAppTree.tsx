@@ -1,7 +1,7 @@
 /* The real navigation tree for the web app screen's tests, opened at `WebApp` with the given
  * parameters; every other screen stands in. Pair it with
  * `jest.mock('@/navigation/screens', () =>
- *    jest.requireActual('@/screens/WebApp/testing/webAppTree').webAppScreens())`
+ *    jest.requireActual('#test/webApp/webAppTree').webAppScreens())`
  * and `jest.mock('@/platform/webview/WebView', () => jest.requireActual('#test/fakeWebView'))`. */
 import { type Flags, answerFlags, renderTree } from '#test/navigationTree';
 import type { AppStackParamList } from '@/navigation/routes';

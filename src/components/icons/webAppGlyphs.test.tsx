@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { fakeLayoutDirection } from '#test/fakeDevice/layoutDirection';
 import { ArrowBackGlyph } from '@/screens/Troubleshooting/ArrowBackGlyph';
 
-import { Glyph, type GlyphName } from './icons';
+import { Glyph, type GlyphName } from './webAppGlyphs';
 
 const transformOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style)?.transform;

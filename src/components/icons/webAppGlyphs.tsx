@@ -1,4 +1,4 @@
-/* The few glyphs of the web app screen and the set-up view, drawn on a 24-unit grid. */
+/* The glyphs of the web app screen and the quick sign-in set-up view, drawn on a 24-unit grid. */
 import { Path, Svg } from '@/platform/vectorDrawing';
 
 import { useRightToLeft } from '@/components/hooks/useRightToLeft';

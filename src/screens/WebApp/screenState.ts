@@ -1,0 +1,333 @@
+/* The web app screen's drawn state as one value, changed only by `transition`. Where the person is
+ * (signed out, on the login page, signing in by quick sign-in, signed in, asked about quick
+ * sign-in, leaving) is one phase, so no two of them can hold at once; the timers that follow a
+ * change come back from the transition as effects. */
+import { type LoadEvent, type LoadProgress, nextLoadProgress } from './loadProgress';
+
+/** Quick sign-in's fill-in: waiting to go in, injected ('sent'), and that page since replaced by
+ * another load ('pageLeft'). Android reports no form submission, so the last tells that the login
+ * page shown now came back after a fill-in. */
+export type FillIn = 'waiting' | 'sent' | 'pageLeft';
+
+export type Phase =
+  /** No page handled yet, or one that is neither the login page nor the web application. */
+  | { name: 'signedOut' }
+  /** The organisation's login page. `autoPrompt`: shown while the flag that prompts for quick
+   * sign-in at once was on. */
+  | { name: 'loginPage'; autoPrompt: boolean }
+  /** The biometric check passed on the login page: the stored credentials go in. */
+  | { name: 'signingIn'; autoPrompt: boolean; fillIn: FillIn }
+  /** `loadProgress`: how far the page being loaded has come; null while none loads. */
+  | { name: 'signedIn'; loadProgress: LoadProgress }
+  /** Signed in, and the set-up view over the page asks about quick sign-in. `answering`: an
+   * answer is being carried out. */
+  | { name: 'setUpOffer'; answering: boolean; loadProgress: LoadProgress }
+  /** Logout, expired session or reset has begun: the screen is on its way out. */
+  | { name: 'leaving' };
+
+export type Bar = { kind: 'none' } | { kind: 'back' } | { kind: 'retry'; cardShown: boolean };
+
+export interface WebAppState {
+  phase: Phase;
+  /** The busy overlay covers the page; the set-up offer draws it whatever this says. */
+  overlay: boolean;
+  /** The success view after a fresh sign-in: until the first page is handled, and for its least
+   * time; shown while either holds. */
+  successView: { untilHandled: boolean; held: boolean };
+  /** The page shown belongs to the web application (its colours), and is a help-centre page. */
+  page: { isQxWebApp: boolean; isHelpCenter: boolean };
+  bar: Bar;
+  /** Raising `key` replaces the web view by a new one that loads the source afresh. */
+  webView: {
+    key: number;
+    customUserAgent: boolean;
+    /** Retried once with the app's own user agent after a 401. */
+    retriedWithUserAgent: boolean;
+    /** An address that has replaced the route's `uri` as the source. */
+    deepLinkUrl: string | null;
+    /** An address to reopen after the old web view's content process died. */
+    reloadUrl: string | null;
+  };
+}
+
+export type WebAppEvent =
+  | { type: 'shown' }
+  | { type: 'successViewHeldEnough' }
+  | { type: 'blurred' }
+  | { type: 'focused' }
+  | { type: 'focusSettled' }
+  | { type: 'overlayShown' }
+  /** A page of the web application while signed in: no bar, no overlay. */
+  | { type: 'plainWebApp' }
+  | { type: 'qxOwnedSite'; isHelpCenter: boolean }
+  | { type: 'helpCenterLeft' }
+  | { type: 'ssoLoginScreen' }
+  /** A loaded page no rule takes while signed out. */
+  | { type: 'unhandledSignedOut' }
+  /** The login page; `afterSubmit`: it came back after a submitted form or a fill-in. */
+  | { type: 'loginPage'; autoPrompt: boolean; afterSubmit: boolean }
+  /** The login page's scripts go in again: a retry bar has no place there. */
+  | { type: 'loginScriptsAgain' }
+  | { type: 'quickSignInStarted' }
+  | { type: 'fillInSent' }
+  | { type: 'quickSignInEnded' }
+  /** Another document came up in the web view. */
+  | { type: 'newPage' }
+  | { type: 'signedIn' }
+  | { type: 'setUpOffered' }
+  | { type: 'setUpAnswering'; busy: boolean }
+  | { type: 'setUpAnswered' }
+  | { type: 'leaving' }
+  | { type: 'retryCardToggled' }
+  | { type: 'retryCardClosed' }
+  | { type: 'retryWithAppUserAgent' }
+  | { type: 'defaultUserAgent' }
+  | { type: 'deepLinkOpened'; url: string }
+  | { type: 'webViewLost'; reloadUrl: string | null }
+  | { type: 'load'; event: LoadEvent };
+
+export type TimerName = 'successView' | 'focus';
+
+export type Effect =
+  | { type: 'startTimer'; name: TimerName; ms: number; then: WebAppEvent }
+  | { type: 'cancelTimer'; name: TimerName };
+
+export interface Transition {
+  state: WebAppState;
+  effects: Effect[];
+}
+
+/**
+ * How long the success view stays at the least: a glance at the check mark and the four-word
+ * heading, then the seven-word line below it, at an ordinary reading pace (about four words a
+ * second) with half a second to notice the change. The web view loads behind it meanwhile.
+ */
+export const SUCCESS_VIEW_MIN_MS = 2000;
+
+/** The overlay's wait after the screen regains the focus, so the page underneath is drawn. */
+export const FOCUS_OVERLAY_DELAY_MS = 500;
+
+export function initialWebAppState(isInitialSetup: boolean): WebAppState {
+  return {
+    phase: { name: 'signedOut' },
+    overlay: true,
+    successView: { untilHandled: isInitialSetup, held: isInitialSetup },
+    page: { isQxWebApp: true, isHelpCenter: false },
+    bar: { kind: 'none' },
+    webView: {
+      key: 1,
+      customUserAgent: false,
+      retriedWithUserAgent: false,
+      deepLinkUrl: null,
+      reloadUrl: null,
+    },
+  };
+}
+
+export const isSignedIn = (state: WebAppState) =>
+  state.phase.name === 'signedIn' || state.phase.name === 'setUpOffer';
+
+/** The overlay is up by the screen's own handling; a success view held for its least time aside. */
+export const isOverlayUp = (state: WebAppState) =>
+  state.phase.name === 'setUpOffer' || state.overlay;
+
+/** What the overlay shows, or null when it is hidden. */
+export function overlayContent(state: WebAppState): 'setUp' | 'success' | 'spinner' | null {
+  if (state.phase.name === 'setUpOffer') return 'setUp';
+  const { untilHandled, held } = state.successView;
+  if (!state.overlay && !held) return null;
+  return untilHandled || held ? 'success' : 'spinner';
+}
+
+/** The page's own load bar: signed in, nothing over the page, a load under way. */
+export function loadBarProgress(state: WebAppState): LoadProgress {
+  return state.phase.name === 'signedIn' && overlayContent(state) === null
+    ? state.phase.loadProgress
+    : null;
+}
+
+const PLAIN: Pick<WebAppState, 'overlay' | 'bar'> = { overlay: false, bar: { kind: 'none' } };
+
+const withoutRetryBar = (bar: Bar): Bar => (bar.kind === 'retry' ? { kind: 'none' } : bar);
+
+const stay = (state: WebAppState): Transition => ({ state, effects: [] });
+
+const withEffects = (state: WebAppState, effects: Effect[]): Transition => ({ state, effects });
+
+function next(state: WebAppState, patch: Partial<WebAppState>, effects: Effect[] = []): Transition {
+  return { state: { ...state, ...patch }, effects };
+}
+
+/** Changes that move the person from one phase to another. */
+function movePhase(state: WebAppState, event: WebAppEvent): Transition | null {
+  const { phase } = state;
+  // Once leaving, nothing the page or the person does brings the screen back.
+  if (phase.name === 'leaving') return null;
+  switch (event.type) {
+    case 'loginPage': {
+      const pending = phase.name === 'signingIn' && !event.afterSubmit;
+      return next(state, {
+        phase: pending
+          ? { ...phase, autoPrompt: event.autoPrompt }
+          : { name: 'loginPage', autoPrompt: event.autoPrompt },
+        page: { ...state.page, isQxWebApp: true },
+        successView: { ...state.successView, untilHandled: false },
+        overlay: false,
+        bar: withoutRetryBar(state.bar),
+      });
+    }
+    case 'quickSignInStarted': {
+      if (phase.name === 'signingIn') return stay(state);
+      const autoPrompt = phase.name === 'loginPage' && phase.autoPrompt;
+      return next(state, { phase: { name: 'signingIn', autoPrompt, fillIn: 'waiting' } });
+    }
+    case 'fillInSent':
+      return phase.name === 'signingIn'
+        ? next(state, { phase: { ...phase, fillIn: 'sent' } })
+        : stay(state);
+    case 'newPage':
+      return phase.name === 'signingIn' && phase.fillIn === 'sent'
+        ? next(state, { phase: { ...phase, fillIn: 'pageLeft' } })
+        : stay(state);
+    case 'quickSignInEnded':
+      return phase.name === 'signingIn'
+        ? next(state, { phase: { name: 'loginPage', autoPrompt: phase.autoPrompt } })
+        : stay(state);
+    case 'signedIn':
+      return next(state, {
+        phase: { name: 'signedIn', loadProgress: null },
+        page: { ...state.page, isQxWebApp: true },
+        successView: { ...state.successView, untilHandled: false },
+        ...PLAIN,
+      });
+    case 'setUpOffered':
+      // Only over the web application: a sign-in that has since left it offers nothing.
+      if (phase.name !== 'signedIn') return stay(state);
+      // The set-up view replaces a success view still held, for good.
+      return next(state, {
+        phase: {
+          name: 'setUpOffer',
+          answering: false,
+          loadProgress: phase.loadProgress,
+        },
+        overlay: true,
+        successView: { ...state.successView, held: false },
+      });
+    case 'setUpAnswering':
+      return phase.name === 'setUpOffer'
+        ? next(state, { phase: { ...phase, answering: event.busy } })
+        : stay(state);
+    case 'setUpAnswered':
+      return phase.name === 'setUpOffer'
+        ? next(state, {
+            phase: { name: 'signedIn', loadProgress: phase.loadProgress },
+            overlay: false,
+          })
+        : next(state, { overlay: false });
+    case 'leaving':
+      return next(state, { phase: { name: 'leaving' } });
+    case 'load':
+      if (phase.name !== 'signedIn' && phase.name !== 'setUpOffer') return stay(state);
+      return next(state, {
+        phase: { ...phase, loadProgress: nextLoadProgress(phase.loadProgress, event.event) },
+      });
+    default:
+      return null;
+  }
+}
+
+export function transition(state: WebAppState, event: WebAppEvent): Transition {
+  const moved = movePhase(state, event);
+  if (moved !== null) return moved;
+  switch (event.type) {
+    case 'shown':
+      return state.successView.held
+        ? withEffects(state, [
+            {
+              type: 'startTimer',
+              name: 'successView',
+              ms: SUCCESS_VIEW_MIN_MS,
+              then: { type: 'successViewHeldEnough' },
+            },
+          ])
+        : stay(state);
+    case 'successViewHeldEnough':
+      return next(state, { successView: { ...state.successView, held: false } });
+    case 'blurred':
+      return next(state, { overlay: true }, [{ type: 'cancelTimer', name: 'focus' }]);
+    case 'focused':
+      return withEffects(state, [
+        {
+          type: 'startTimer',
+          name: 'focus',
+          ms: FOCUS_OVERLAY_DELAY_MS,
+          then: { type: 'focusSettled' },
+        },
+      ]);
+    case 'focusSettled':
+      // The success and set-up views stay until the screen's own handling ends them.
+      return state.successView.untilHandled ? stay(state) : next(state, { overlay: false });
+    case 'overlayShown':
+      return next(state, { overlay: true });
+    case 'plainWebApp':
+      return next(state, { page: { ...state.page, isQxWebApp: true }, ...PLAIN });
+    case 'qxOwnedSite':
+      return next(state, {
+        page: { ...state.page, isHelpCenter: event.isHelpCenter },
+        bar: { kind: 'back' },
+      });
+    case 'helpCenterLeft':
+      return next(state, { page: { ...state.page, isHelpCenter: false } });
+    case 'ssoLoginScreen':
+      return next(state, {
+        successView: { ...state.successView, untilHandled: false },
+        page: { ...state.page, isQxWebApp: false },
+        overlay: false,
+        bar: { kind: 'retry', cardShown: false },
+      });
+    case 'unhandledSignedOut':
+      return next(state, {
+        successView: { ...state.successView, untilHandled: false },
+        overlay: false,
+      });
+    case 'loginScriptsAgain':
+      return next(state, { bar: withoutRetryBar(state.bar) });
+    case 'retryCardToggled':
+      return state.bar.kind === 'retry'
+        ? next(state, { bar: { kind: 'retry', cardShown: !state.bar.cardShown } })
+        : stay(state);
+    case 'retryCardClosed':
+      return state.bar.kind === 'retry'
+        ? next(state, { bar: { kind: 'retry', cardShown: false } })
+        : stay(state);
+    case 'retryWithAppUserAgent':
+      return next(state, {
+        webView: {
+          ...state.webView,
+          key: state.webView.key + 1,
+          customUserAgent: true,
+          retriedWithUserAgent: true,
+          reloadUrl: null,
+        },
+      });
+    case 'defaultUserAgent':
+      // The next loads go out with the default agent; rebuilding would reload into a loop.
+      return next(state, { webView: { ...state.webView, customUserAgent: false } });
+    case 'deepLinkOpened':
+      return next(state, {
+        webView: {
+          ...state.webView,
+          key: state.webView.key + 1,
+          deepLinkUrl: event.url,
+          reloadUrl: null,
+        },
+        overlay: false,
+      });
+    case 'webViewLost':
+      return next(state, {
+        webView: { ...state.webView, key: state.webView.key + 1, reloadUrl: event.reloadUrl },
+      });
+    default:
+      return stay(state);
+  }
+}
