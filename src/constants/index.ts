@@ -2,8 +2,6 @@ export { COLORS, nevadaRGBA } from './colors';
 export { LAYOUT } from './layout';
 export { MIRRORED, STYLES } from './styles';
 export { OPTIONS } from './options';
-// The web app screen still takes the debounce from here.
-export { debounce, type Debounced } from '@/services/debounce';
 export { KEYWORDS_FOR_PDF, ORIGIN_WHITELIST } from './urls';
 export { API_URL, APP_GROUP_NAME, CUSTOM_URL_SCHEME, WEB_SITE_DOMAIN } from './buildValues';
 export {

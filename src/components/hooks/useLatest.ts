@@ -8,6 +8,3 @@ export function useLatest<T>(value: T): { readonly current: T } {
   });
   return ref;
 }
-
-// The web app screen's set-up view still takes it from here.
-export { useDebouncedPress } from './useDebouncedPress';
