@@ -10,7 +10,7 @@ export { answerFlags, type Flags } from '#test/navigationTree';
 
 export function webAppScreens() {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  return require('@/navigation/testing/standInScreens').withRealScreens({
+  return require('#test/standInScreens').withRealScreens({
     WebAppScreen: require('@/screens/WebApp/WebAppScreen').WebAppScreen,
   });
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeLayoutDirection } from '#test/fakeDevice/layoutDirection';
-import { ArrowBackGlyph } from '@/screens/Troubleshooting/ArrowBackGlyph';
+import { ArrowBackGlyph } from './ArrowBackGlyph';
 
 import { Glyph, type GlyphName } from './webAppGlyphs';
 

@@ -14,7 +14,7 @@ import { fakePermissions } from '#test/fakeDevice/permissions';
 import { fakeSecureStore } from '#test/fakeDevice/secureStore';
 import { opened } from '#test/fakeDevice/urlOpener';
 import { type PageState, fakeWebView, refCalls, resetFakeWebView } from '#test/fakeWebView';
-import { mockOs } from '#test/platformOs';
+import { fakeOs } from '#test/fakeDevice/os';
 
 import type { AppStackParamList } from '@/navigation/routes';
 import { guardedScript } from '@/platform/webview/guardedScript';
@@ -80,7 +80,7 @@ async function open(params: AppStackParamList['WebApp'] = { uri: LOGIN_URL }, fl
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  mockOs.isAndroid = false;
+  fakeOs.isAndroid = false;
   resetFakeWebView();
   resetBiometrics();
   Auth.clearLoginFormData();
@@ -426,7 +426,7 @@ describe('later sign-ins by biometry', () => {
   ])(
     '%s: the login page back after a failed fill-in offers quick sign-in again',
     async (_os, android) => {
-      mockOs.isAndroid = android;
+      fakeOs.isAndroid = android;
       await open();
       await page(LOGIN);
       await advance(1000);
@@ -882,7 +882,7 @@ describe('errors and retries', () => {
   });
 
   it('Android: a gone renderer opens the page shown in a new web view', async () => {
-    mockOs.isAndroid = true;
+    fakeOs.isAndroid = true;
     await open({ uri: `${WEB}/index` });
     await page(REPORTS);
     fakeWebView.renderProcessGone();
@@ -1007,7 +1007,7 @@ describe('lifecycle', () => {
   });
 
   it('Android: the back button goes back in the web view when it can', async () => {
-    mockOs.isAndroid = true;
+    fakeOs.isAndroid = true;
     await open({ uri: `${WEB}/index` });
     await page(HOME);
     expect(fakeHardwareBack.press()).toBe(true);
@@ -1233,7 +1233,7 @@ describe('bars, cards and focus', () => {
   });
 
   it('Android: the focus leaves the overlay alone', async () => {
-    mockOs.isAndroid = true;
+    fakeOs.isAndroid = true;
     await open({ uri: `${WEB}/index` });
     await advance(1000);
     expect(screen.getByTestId('overlay')).toBeOnTheScreen();
@@ -1256,7 +1256,7 @@ describe('bars, cards and focus', () => {
   });
 
   it('Android: after the set-up view closes the camera is asked for', async () => {
-    mockOs.isAndroid = true;
+    fakeOs.isAndroid = true;
     fakeBiometry.type = 'Fingerprint';
     await open();
     await page(LOGIN);
@@ -1271,7 +1271,7 @@ describe('bars, cards and focus', () => {
   });
 
   it('Android single sign-on: sign-in asks for the camera and reports the login page', async () => {
-    mockOs.isAndroid = true;
+    fakeOs.isAndroid = true;
     fakePermissions.camera = 'denied';
     await configure({ isSSOUser: true });
     await open({ uri: `${WEB}/index` });
