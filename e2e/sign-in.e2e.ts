@@ -35,6 +35,7 @@ const TEXT = {
   expiredCode: 'Exceeded number of retries. Please request a new code.',
   unavailable: 'The service you have requested is currently unavailable. Please try again later.',
   unknown: 'There was a problem submitting your request. Please try again later.',
+  tooMany: 'Too many attempts. Please wait a few minutes and try again.',
   notServed:
     'Your organization is not yet configured to support the mobile app. Please access Talvane from your web browser at this time.',
   chooser: 'Choose a SSO Domain',
@@ -130,7 +131,7 @@ describe('native sign-in in the browser', () => {
     // Start over and ask again: a new code does not buy new tries while the lock lasts.
     await page.getByLabel('Start_Over_Reset_Link').click();
     await submitEmail(page, PAT);
-    await page.getByText(TEXT.unknown).waitFor(WAIT);
+    await page.getByText(TEXT.tooMany).waitFor(WAIT);
     assert.equal((await api.outbox(PAT)).length, 1);
     // Once the lock has run out, the new code signs in.
     await api.advanceClock(15 * 60 * 1000);

@@ -20,8 +20,9 @@ export interface Flow {
 /**
  * Registers the hooks in the calling `describe` and answers the object they fill in. With
  * TALVANE_E2E_SHOTS set to a folder, each test leaves a screenshot of its last screen there.
+ * `launch` sets up each test's browser (its language, say).
  */
-export function setUpFlow(): Flow {
+export function setUpFlow(launch: Parameters<typeof openBrowser>[1] = {}): Flow {
   const flow = {} as Flow;
   before(async () => {
     flow.backend = await useBackend();
@@ -32,7 +33,7 @@ export function setUpFlow(): Flow {
   });
   beforeEach(async () => {
     await flow.api.reset();
-    Object.assign(flow, await openBrowser());
+    Object.assign(flow, await openBrowser({}, launch));
   });
   afterEach(async (t) => {
     if (process.env.TALVANE_E2E_SHOTS) {

@@ -36,6 +36,7 @@ export type AnalyticsEvent =
   | 'auth_passcode_error_expired'
   | 'auth_passcode_error_invalid'
   | 'auth_passcode_error_url_not_found'
+  | 'auth_passcode_error_too_many_requests'
   | 'auth_passcode_error_unknown'
   | 'click_auth_email_get_started_button'
   | 'in_app_browser_closed'

@@ -17,4 +17,5 @@ export {
   requestSessionToken,
   SESSION_TOKEN_PATH,
   type SessionTokenOutcome,
+  TOO_MANY_REQUESTS,
 } from './mobileApi';

@@ -43,6 +43,12 @@ describe('requestPassCode', () => {
     ['a 2xx answer whose body says nothing', () => fakeHttp.json(PATH, 204, ''), 'sent', null],
     ['status 503', () => fakeHttp.json(PATH, 503, {}), 'refused', 503],
     ['status 400', () => fakeHttp.json(PATH, 400, {}), 'refused', 400],
+    [
+      'status 429',
+      () => fakeHttp.json(PATH, 429, [{ name: 'TooManyRequests' }], { 'retry-after': '900' }),
+      'refused',
+      429,
+    ],
     ['a dropped connection', () => fakeHttp.fail(PATH), 'failed', null],
     ['a 2xx answer that breaks off', () => fakeHttp.on(PATH, () => broken(200)), 'failed', 200],
   ])('turns %s into %s', async (_name, arrange, kind, status) => {
@@ -91,6 +97,14 @@ describe('authorise', () => {
   ])('turns %d into %s without waiting for the body', async (status, kind) => {
     fakeHttp.on(PATH, () => ({ ...broken(status), text: () => new Promise(() => undefined) }));
     await expect(authorise('pat@harbour.test', '1')).resolves.toMatchObject({ kind });
+  });
+
+  it('names a 429 "TooManyRequests" whatever its body says, without waiting for it', async () => {
+    fakeHttp.on(PATH, () => ({ ...broken(429), text: () => new Promise(() => undefined) }));
+    await expect(authorise('pat@harbour.test', '1')).resolves.toMatchObject({
+      kind: 'failed',
+      error: 'TooManyRequests',
+    });
   });
 
   it.each([

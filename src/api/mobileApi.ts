@@ -32,6 +32,9 @@ export type Abandoned = { kind: 'abandoned' };
 
 const isSuccess = (status: number): boolean => Network.isResponseSuccess({ status });
 
+/** The status of a request refused because too many were made for the address. */
+export const TOO_MANY_REQUESTS = 429;
+
 export type PassCodeOutcome =
   | Abandoned
   /** 2xx, and the answer arrived whole. */
@@ -89,7 +92,11 @@ export async function authorise(
   const sent = await exchange(
     AUTHORIZE_PATH,
     { method: 'POST', headers: { emailAddress: email, code, appSource: 'NATIVE' } },
-    { chainId, signal, readsBody: (status) => status !== 404 && status !== 406 },
+    {
+      chainId,
+      signal,
+      readsBody: (status) => status !== 404 && status !== 406 && status !== TOO_MANY_REQUESTS,
+    },
   );
   if (sent.kind === 'abandoned') return sent;
   if (sent.kind === 'noAnswer') {
@@ -108,6 +115,10 @@ export function authorisationOutcome(
 ): Exclude<AuthorisationOutcome, Abandoned> {
   if (answer.status === 404) return { kind: 'notEnabled', chainId };
   if (answer.status === 406) return { kind: 'notServed', chainId };
+  // The status says it whatever the body names; the screens give it a message of its own.
+  if (answer.status === TOO_MANY_REQUESTS) {
+    return { kind: 'failed', error: 'TooManyRequests', chainId };
+  }
   if (!isSuccess(answer.status)) {
     return { kind: 'failed', error: readErrorName(answer.body), chainId };
   }

@@ -120,6 +120,7 @@ const cs: MessageTable = {
   cancel: 'Zrušit',
   quick_sign_in_set_up_again:
     'Biometrická nastavení zařízení se změnila, proto bylo rychlé přihlášení vypnuto. Přihlaste se heslem a nastavte je znovu.',
+  too_many_requests: 'Příliš mnoho pokusů. Počkejte prosím několik minut a zkuste to znovu.',
 };
 
 export default cs;

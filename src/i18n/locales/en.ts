@@ -121,6 +121,7 @@ const en = {
   cancel: 'Cancel',
   quick_sign_in_set_up_again:
     'Your biometric settings have changed, so quick sign-in was turned off. Sign in with your password to set it up again.',
+  too_many_requests: 'Too many attempts. Please wait a few minutes and try again.',
 };
 
 // Keys 1 to 85 are single texts; the ones after them are the in-phrase forms of the biometry

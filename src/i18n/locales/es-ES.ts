@@ -126,6 +126,8 @@ const esES: MessageTable = {
   cancel: 'Cancelar',
   quick_sign_in_set_up_again:
     'Los ajustes biométricos del dispositivo han cambiado, así que se ha desactivado el inicio de sesión rápido. Inicie sesión con su contraseña para volver a configurarlo.',
+  too_many_requests:
+    'Se han realizado demasiados intentos. Espere unos minutos e inténtelo de nuevo.',
 };
 
 export default esES;

@@ -125,6 +125,7 @@ const es: MessageTable = {
   cancel: 'Cancelar',
   quick_sign_in_set_up_again:
     'La configuración biométrica del dispositivo cambió, por lo que se desactivó el inicio de sesión rápido. Inicie sesión con su contraseña para configurarlo de nuevo.',
+  too_many_requests: 'Demasiados intentos. Espere unos minutos y vuelva a intentarlo.',
 };
 
 export default es;

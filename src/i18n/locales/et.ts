@@ -121,6 +121,7 @@ const et: MessageTable = {
   cancel: 'Tühista',
   quick_sign_in_set_up_again:
     'Seadme biomeetrilised seaded on muutunud, seega lülitati kiirsisselogimine välja. Logige sisse oma parooliga, et see uuesti seadistada.',
+  too_many_requests: 'Liiga palju katseid. Oodake mõni minut ja proovige uuesti.',
 };
 
 export default et;

@@ -124,6 +124,7 @@ const fi: MessageTable = {
   cancel: 'Peruuta',
   quick_sign_in_set_up_again:
     'Laitteen biometriset asetukset ovat muuttuneet, joten pikakirjautuminen poistettiin käytöstä. Kirjaudu sisään salasanallasi ottaaksesi sen uudelleen käyttöön.',
+  too_many_requests: 'Liian monta yritystä. Odota muutama minuutti ja yritä uudelleen.',
 };
 
 export default fi;

@@ -131,6 +131,7 @@ const frCA: MessageTable = {
   cancel: 'Annuler',
   quick_sign_in_set_up_again:
     "Les paramètres biométriques de l'appareil ont changé, la connexion rapide a donc été désactivée. Connectez-vous avec votre mot de passe pour la configurer de nouveau.",
+  too_many_requests: 'Trop de tentatives. Veuillez patienter quelques minutes, puis réessayer.',
 };
 
 export default frCA;

@@ -113,6 +113,7 @@ const he: MessageTable = {
   cancel: 'ביטול',
   quick_sign_in_set_up_again:
     'הגדרות הזיהוי הביומטרי במכשיר השתנו, ולכן הכניסה המהירה כובתה. יש להתחבר עם הסיסמה כדי להגדיר אותה מחדש.',
+  too_many_requests: 'יותר מדי ניסיונות. יש להמתין כמה דקות ולנסות שוב.',
 };
 
 export default he;

@@ -124,6 +124,7 @@ const hr: MessageTable = {
   cancel: 'Odustani',
   quick_sign_in_set_up_again:
     'Biometrijske postavke uređaja su se promijenile, pa je brza prijava isključena. Prijavite se lozinkom kako biste je ponovno postavili.',
+  too_many_requests: 'Previše pokušaja. Pričekajte nekoliko minuta i pokušajte ponovno.',
 };
 
 export default hr;

@@ -126,6 +126,7 @@ const hu: MessageTable = {
   cancel: 'Mégse',
   quick_sign_in_set_up_again:
     'Az eszköz biometrikus beállításai megváltoztak, ezért a gyors bejelentkezés ki lett kapcsolva. Jelentkezzen be a jelszavával, és állítsa be újra.',
+  too_many_requests: 'Túl sok próbálkozás. Kérjük, várjon néhány percet, és próbálkozzon újra.',
 };
 
 export default hu;

@@ -123,6 +123,7 @@ const it: MessageTable = {
   cancel: 'Annulla',
   quick_sign_in_set_up_again:
     "Le impostazioni biometriche del dispositivo sono cambiate, quindi l'accesso rapido è stato disattivato. Acceda con la Sua password per configurarlo di nuovo.",
+  too_many_requests: 'Troppi tentativi. Attenda qualche minuto e riprovi.',
 };
 
 export default it;

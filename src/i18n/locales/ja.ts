@@ -123,6 +123,7 @@ const ja: MessageTable = {
   cancel: 'キャンセル',
   quick_sign_in_set_up_again:
     'デバイスの生体認証の設定が変更されたため、クイックサインインはオフになりました。もう一度設定するには、パスワードでサインインしてください。',
+  too_many_requests: '試行回数が多すぎます。数分待ってから、もう一度お試しください。',
 };
 
 export default ja;

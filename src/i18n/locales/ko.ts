@@ -115,6 +115,7 @@ const ko: MessageTable = {
   cancel: '취소',
   quick_sign_in_set_up_again:
     '기기의 생체 인식 설정이 변경되어 빠른 로그인이 해제되었습니다. 다시 설정하려면 비밀번호로 로그인하십시오.',
+  too_many_requests: '시도 횟수가 너무 많습니다. 몇 분 후에 다시 시도하십시오.',
 };
 
 export default ko;

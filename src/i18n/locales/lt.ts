@@ -123,6 +123,7 @@ const lt: MessageTable = {
   cancel: 'Atšaukti',
   quick_sign_in_set_up_again:
     'Įrenginio biometriniai nustatymai pasikeitė, todėl greitasis prisijungimas išjungtas. Prisijunkite slaptažodžiu, kad jį nustatytumėte iš naujo.',
+  too_many_requests: 'Per daug bandymų. Palaukite kelias minutes ir bandykite dar kartą.',
 };
 
 export default lt;

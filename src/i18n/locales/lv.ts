@@ -128,6 +128,7 @@ const lv: MessageTable = {
   cancel: 'Atcelt',
   quick_sign_in_set_up_again:
     'Ierīces biometrijas iestatījumi ir mainījušies, tāpēc ātrā pieteikšanās tika izslēgta. Lūdzu, piesakieties ar savu paroli, lai to iestatītu no jauna.',
+  too_many_requests: 'Pārāk daudz mēģinājumu. Lūdzu, uzgaidiet dažas minūtes un mēģiniet vēlreiz.',
 };
 
 export default lv;

@@ -124,6 +124,7 @@ const ms: MessageTable = {
   cancel: 'Batal',
   quick_sign_in_set_up_again:
     'Tetapan biometrik peranti telah berubah, jadi log masuk pantas telah dimatikan. Sila log masuk dengan kata laluan anda untuk menyediakannya semula.',
+  too_many_requests: 'Terlalu banyak percubaan. Sila tunggu beberapa minit dan cuba lagi.',
 };
 
 export default ms;

@@ -127,6 +127,7 @@ const nl: MessageTable = {
   cancel: 'Annuleren',
   quick_sign_in_set_up_again:
     'De biometrische instellingen van het apparaat zijn gewijzigd, daarom is snel inloggen uitgeschakeld. Log in met uw wachtwoord om het opnieuw in te stellen.',
+  too_many_requests: 'Te veel pogingen. Wacht een paar minuten en probeer het opnieuw.',
 };
 
 export default nl;

@@ -125,6 +125,7 @@ const pl: MessageTable = {
   cancel: 'Anuluj',
   quick_sign_in_set_up_again:
     'Ustawienia biometryczne urządzenia zmieniły się, dlatego szybkie logowanie zostało wyłączone. Proszę zalogować się hasłem, aby skonfigurować je ponownie.',
+  too_many_requests: 'Zbyt wiele prób. Proszę odczekać kilka minut i spróbować ponownie.',
 };
 
 export default pl;

@@ -125,6 +125,7 @@ const ptBR: MessageTable = {
   cancel: 'Cancelar',
   quick_sign_in_set_up_again:
     'As configurações biométricas do dispositivo mudaram, por isso o login rápido foi desativado. Entre com sua senha para configurá-lo novamente.',
+  too_many_requests: 'Muitas tentativas. Aguarde alguns minutos e tente novamente.',
 };
 
 export default ptBR;

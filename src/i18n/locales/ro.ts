@@ -125,6 +125,7 @@ const ro: MessageTable = {
   cancel: 'Anulați',
   quick_sign_in_set_up_again:
     'Setările biometrice ale dispozitivului s-au schimbat, așa că autentificarea rapidă a fost dezactivată. Conectați-vă cu parola pentru a o configura din nou.',
+  too_many_requests: 'Prea multe încercări. Așteptați câteva minute și încercați din nou.',
 };
 
 export default ro;

@@ -121,6 +121,7 @@ const sk: MessageTable = {
   cancel: 'Zrušiť',
   quick_sign_in_set_up_again:
     'Biometrické nastavenia zariadenia sa zmenili, preto bolo rýchle prihlásenie vypnuté. Prihláste sa heslom a nastavte ho znova.',
+  too_many_requests: 'Príliš veľa pokusov. Počkajte niekoľko minút a skúste to znova.',
 };
 
 export default sk;

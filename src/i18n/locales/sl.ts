@@ -121,6 +121,7 @@ const sl: MessageTable = {
   cancel: 'Prekliči',
   quick_sign_in_set_up_again:
     'Biometrične nastavitve naprave so se spremenile, zato je hitra prijava izklopljena. Prijavite se z geslom, da jo znova nastavite.',
+  too_many_requests: 'Preveč poskusov. Počakajte nekaj minut in poskusite znova.',
 };
 
 export default sl;

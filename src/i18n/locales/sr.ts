@@ -123,6 +123,7 @@ const sr: MessageTable = {
   cancel: 'Otkaži',
   quick_sign_in_set_up_again:
     'Biometrijska podešavanja uređaja su promenjena, pa je brza prijava isključena. Prijavite se lozinkom da biste je ponovo podesili.',
+  too_many_requests: 'Previše pokušaja. Sačekajte nekoliko minuta i pokušajte ponovo.',
 };
 
 export default sr;

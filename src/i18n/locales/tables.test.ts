@@ -192,11 +192,14 @@ const IN_PHRASE_KEYS: readonly MessageKey[] = [
 const TEMPLATE_KEYS = Object.keys(SENTENCE_PLACEHOLDERS) as SentenceKey[];
 // Then the texts of quick sign-in bound to the enrolled biometrics.
 const QUICK_SIGN_IN_KEYS: readonly MessageKey[] = ['cancel', 'quick_sign_in_set_up_again'];
+// Then the sign-in screens' message for a request refused as one too many.
+const REQUEST_LIMIT_KEYS: readonly MessageKey[] = ['too_many_requests'];
 const ALL_KEYS: readonly MessageKey[] = [
   ...KEYS_IN_ORDER,
   ...IN_PHRASE_KEYS,
   ...TEMPLATE_KEYS,
   ...QUICK_SIGN_IN_KEYS,
+  ...REQUEST_LIMIT_KEYS,
 ];
 
 const DOMAIN = 'talvane.com';
@@ -450,6 +453,7 @@ describe('English table', () => {
     ['auth_email_heading', 'Let\u2019s Get Started!'],
     ['auth_email_success_message', 'Taking you to your login page now\u2026'],
     ['loading_message', 'Customizing your experience...'],
+    ['too_many_requests', 'Too many attempts. Please wait a few minutes and try again.'],
     ['auth_success_submit_button', "Let's Begin!"],
     [
       'auth_troubleshooting_minutes',

@@ -126,6 +126,7 @@ const tr: MessageTable = {
   cancel: 'İptal',
   quick_sign_in_set_up_again:
     'Cihazın biyometrik ayarları değişti, bu nedenle hızlı oturum açma kapatıldı. Yeniden ayarlamak için lütfen parolanızla oturum açın.',
+  too_many_requests: 'Çok fazla deneme yapıldı. Lütfen birkaç dakika bekleyip tekrar deneyin.',
 };
 
 export default tr;

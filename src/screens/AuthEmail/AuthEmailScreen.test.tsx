@@ -18,6 +18,8 @@ const PATH = '/email-pass-code/v2';
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const requests = () => fakeHttp.requestsTo(PATH);
 const screenEvents = () => recorded.events;
+const TOO_MANY = [{ name: 'TooManyRequests', message: 'ask again in 900 seconds' }];
+const TOO_MANY_TEXT = 'Too many attempts. Please wait a few minutes and try again.';
 
 function type(text: string) {
   fireEvent.changeText(screen.getByLabelText('Email_Input'), text);
@@ -125,6 +127,13 @@ describe('a refused request', () => {
       'Unavailable',
     ],
     [
+      'status 429',
+      () => fakeHttp.json(PATH, 429, TOO_MANY, { 'retry-after': '900' }),
+      TOO_MANY_TEXT,
+      '429',
+      'TooManyRequests',
+    ],
+    [
       'status 500',
       () => fakeHttp.json(PATH, 500, {}),
       'There was a problem submitting your request. Please try again later.',
@@ -172,6 +181,26 @@ describe('a refused request', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     },
   );
+
+  it('keeps the address after a 429, and a later press asks again and moves on', async () => {
+    fakeHttp.on(PATH, () => jsonResponse(429, TOO_MANY, { 'retry-after': '900' }), {
+      once: true,
+    });
+    fakeHttp.json(PATH, 200, {});
+    const tree = await shown();
+    type('Pat.Harbour@Harbour.test');
+    submit();
+    expect(await screen.findByText(TOO_MANY_TEXT)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Email_Input')).toHaveStyle({ borderColor: '#EB6D64' });
+    await wait(350);
+    submit();
+    await waitFor(() => expect(tree.leaf().name).toBe('AuthPasscode'));
+    expect(requests().map((r) => r.headers.emailaddress)).toEqual([
+      'Pat.Harbour@Harbour.test',
+      'Pat.Harbour@Harbour.test',
+    ]);
+    expect(tree.leaf().params).toEqual({ email: 'Pat.Harbour@Harbour.test' });
+  });
 
   it('shows the unknown error when a 2xx answer breaks off', async () => {
     fakeHttp.on(

@@ -5,16 +5,20 @@ import { isSendableAddress, passCodeAnswerError } from '@/screens/AuthEmail/emai
 import { Auth } from '@/services/Auth';
 
 const counter = fuzzCounter('pass-code answers and addresses');
+const EXPECTED_ERROR: Readonly<Record<number, string>> = {
+  429: 'TooManyRequests',
+  503: 'Unavailable',
+};
 
 describe('the e-mail screen’s rules, fuzzed', () => {
-  it('count exactly the 2xx answers as sent, and only 503 as unavailable', () => {
+  it('count exactly the 2xx answers as sent, 503 as unavailable, 429 as too many', () => {
     const tick = counter('answer statuses');
     fc.assert(
       fc.property(fc.integer({ min: 100, max: 999 }), (status) => {
         tick();
         const error = passCodeAnswerError(status);
         if (status >= 200 && status <= 299) expect(error).toBeNull();
-        else expect(error).toBe(status === 503 ? 'Unavailable' : 'UnknownError');
+        else expect(error).toBe(EXPECTED_ERROR[status] ?? 'UnknownError');
       }),
       { seed: 0x5eed81, numRuns: 900 },
     );

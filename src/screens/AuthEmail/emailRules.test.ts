@@ -37,6 +37,8 @@ describe('passCodeAnswerError', () => {
     [204, null],
     [299, null],
     [503, 'Unavailable'],
+    [429, 'TooManyRequests'],
+    [428, 'UnknownError'],
     [500, 'UnknownError'],
     [404, 'UnknownError'],
     [400, 'UnknownError'],
@@ -50,6 +52,7 @@ it('names a catalogue text for every error', () => {
   expect(EMAIL_ERROR_KEYS).toEqual({
     InvalidEmail: 'auth_email_error_invalid',
     Unavailable: 'service_unavailable',
+    TooManyRequests: 'too_many_requests',
     UnknownError: 'unknown_error',
   });
 });

@@ -1,11 +1,13 @@
 import type { MessageKey } from '@/i18n';
+import { TOO_MANY_REQUESTS } from '@/api';
 import { Auth } from '@/services/Auth';
 
-export type EmailErrorName = 'InvalidEmail' | 'Unavailable' | 'UnknownError';
+export type EmailErrorName = 'InvalidEmail' | 'Unavailable' | 'TooManyRequests' | 'UnknownError';
 
 export const EMAIL_ERROR_KEYS: Record<EmailErrorName, MessageKey> = {
   InvalidEmail: 'auth_email_error_invalid',
   Unavailable: 'service_unavailable',
+  TooManyRequests: 'too_many_requests',
   UnknownError: 'unknown_error',
 };
 
@@ -20,5 +22,8 @@ export function isSendableAddress(email: string): boolean {
 /** What an answer to the pass-code request means: null for success, else the error shown. */
 export function passCodeAnswerError(status: number): EmailErrorName | null {
   if (String(status).startsWith('2')) return null;
-  return status === 503 ? 'Unavailable' : 'UnknownError';
+  if (status === 503) return 'Unavailable';
+  // Too many codes asked for, or too many wrong ones tried: the address is held for a while.
+  if (status === TOO_MANY_REQUESTS) return 'TooManyRequests';
+  return 'UnknownError';
 }

@@ -186,6 +186,16 @@ const ROWS: [string, Row][] = [
       text: 'The verification code you entered is invalid. Please try again or request a new code.',
     },
   ],
+  [
+    '429, whatever its body names',
+    {
+      answer: () => fakeHttp.json(PATH, 429, [{ name: 'SlowDown' }], { 'retry-after': '900' }),
+      route: 'AuthPasscode',
+      stored: null,
+      events: ['auth_passcode_error', 'auth_passcode_error_too_many_requests'],
+      text: 'Too many attempts. Please wait a few minutes and try again.',
+    },
+  ],
   ...(
     [
       ['another error name', () => fakeHttp.json(PATH, 500, [{ name: 'Meltdown' }])],

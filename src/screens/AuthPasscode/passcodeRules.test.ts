@@ -202,6 +202,7 @@ describe('a failure', () => {
   it.each([
     ['ExpiredPassCode', 'auth_passcode_error_expired_code', 'auth_passcode_error_expired'],
     ['InvalidPassCode', 'auth_passcode_error_invalid_code', 'auth_passcode_error_invalid'],
+    ['TooManyRequests', 'too_many_requests', 'auth_passcode_error_too_many_requests'],
     ['ServerMeltdown', 'unknown_error', 'auth_passcode_error_unknown'],
     [
       'UnreadableErrorAnswer: first element has no name',

@@ -9,7 +9,11 @@ const PAGE_ADDRESS_LENGTH = 99;
 /** Customers whose id is kept out of the analytics user properties. */
 const UNTRACKED_CUSTOMER_IDS = ['1019', '2069'];
 
-export type NamedPasscodeError = 'ExpiredPassCode' | 'InvalidPassCode' | 'UrlNotFound';
+export type NamedPasscodeError =
+  | 'ExpiredPassCode'
+  | 'InvalidPassCode'
+  | 'UrlNotFound'
+  | 'TooManyRequests';
 
 /** An error name from the API, or the text of a failure. */
 export type PasscodeError = NamedPasscodeError | (string & {});
@@ -31,6 +35,10 @@ const NAMED_DISPLAYS: Record<NamedPasscodeError, ErrorDisplay> = {
   UrlNotFound: {
     key: 'auth_passcode_error_url_not_found',
     event: 'auth_passcode_error_url_not_found',
+  },
+  TooManyRequests: {
+    key: 'too_many_requests',
+    event: 'auth_passcode_error_too_many_requests',
   },
 };
 
