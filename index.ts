@@ -1,4 +1,5 @@
 import '@/featureFlags/sendFirstRequest';
+import '@/services/beginEntryRead';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

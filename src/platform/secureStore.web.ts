@@ -219,9 +219,14 @@ async function readBound(reason: string): Promise<BoundRead> {
 
 export const secureStore: SecureStore = {
   async getEntry() {
-    const sealed = (await tx('readonly', (s) => s.get(ENTRY_ID))) as SealedEntry | undefined;
+    // The entry and its key in one transaction: the start waits on the database once.
+    const store = (await openDb()).transaction(STORE, 'readonly').objectStore(STORE);
+    const [sealed, key] = (await Promise.all([
+      request(store.get(ENTRY_ID)),
+      request(store.get(KEY_ID)),
+    ])) as [SealedEntry | undefined, CryptoKey | undefined];
     if (!sealed) return null;
-    const key = await getKey();
+    if (!key) throw new Error('the key of the stored entry is missing');
     const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
     return JSON.parse(new TextDecoder().decode(plain)) as CredentialEntry;
   },

@@ -3,6 +3,7 @@ import { isRecord } from '@/guards';
 import { secureStore } from '@/platform/secureStore';
 
 import { BoundPassword } from './BoundPassword';
+import { entryReadAhead } from './entryReadAhead';
 import { Log } from './Log';
 import { SerialQueue } from './SerialQueue';
 import type { StoredUserConfig, UserConfigPatch } from './userConfig';
@@ -19,7 +20,7 @@ type ReadOutcome =
 async function read(): Promise<ReadOutcome> {
   let slot: string | undefined;
   try {
-    slot = (await secureStore.getEntry())?.username;
+    slot = (await entryReadAhead.read())?.username;
   } catch (error) {
     Log.error('reading the credential store failed', error);
     return { ok: false, reason: 'store' };
@@ -46,6 +47,7 @@ const forgetsUser = (fields: UserConfigPatch): boolean => 'username' in fields &
 const queue = new SerialQueue();
 
 async function write(record: StoredUserConfig): Promise<boolean> {
+  entryReadAhead.forget();
   try {
     // JSON leaves out fields given as undefined and keeps nulls.
     await secureStore.setEntry(JSON.stringify(record), FILLER);
@@ -94,6 +96,7 @@ export const SecureStorage = {
   reset(): Promise<void> {
     return queue.run(async () => {
       await BoundPassword.remove();
+      entryReadAhead.forget();
       try {
         await secureStore.deleteEntry();
       } catch (error) {

@@ -19,6 +19,8 @@ let bound: string | null = null;
 export const secureStoreKnobs = new FailureKnob<Op>();
 /** Every write in order, so tests can see what was stored and when. */
 export const secureStoreWrites: CredentialEntry[] = [];
+/** How often the generic entry was read, so tests can see which reads reached the store. */
+export const secureStoreReads = { count: 0 };
 let delayMs = 0;
 // The process "ends" once this many more writes have been done: later calls never answer.
 let writesToLive = Infinity;
@@ -57,6 +59,7 @@ function failedRead(check: Exclude<BoundCheck, 'pass'>): BoundRead {
 
 export const secureStore: SecureStore = {
   async getEntry() {
+    secureStoreReads.count += 1;
     await pause();
     secureStoreKnobs.check('getEntry');
     return entry ? { ...entry } : null;
@@ -146,6 +149,7 @@ export function reset(): void {
   delayMs = 0;
   writesToLive = Infinity;
   secureStoreWrites.length = 0;
+  secureStoreReads.count = 0;
   secureStoreKnobs.clear();
   fakeBoundEntry.check = 'pass';
   fakeBoundEntry.queued = [];

@@ -111,6 +111,22 @@ describe('AuthLoadingScreen', () => {
     check.mockRestore();
   });
 
+  it('decides without waiting for a frame where the device check starts no process', async () => {
+    integrityState.startsProcess = false;
+    // No frame is ever drawn: only the draw wait's time limit would end it.
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    const check = jest.spyOn(integrity, 'isJailBroken');
+    const { navigate } = renderScreen();
+    expect(check).toHaveBeenCalled();
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1), { timeout: 60 });
+    expect(navigate).toHaveBeenCalledWith('Auth', {
+      screen: 'AuthEmail',
+      params: { deepLinkUrl: null },
+    });
+    check.mockRestore();
+    frames.mockRestore();
+  });
+
   it('sends a rooted device to the error screen before the flags have loaded', async () => {
     integrityState.jailBroken = true;
     let answer: (response: Response) => void = () => undefined;

@@ -5,6 +5,7 @@ import { useDrawn } from '@/components/hooks/afterDraw';
 import { Overlay } from '@/components/Overlay/Overlay';
 import { COLORS } from '@/constants';
 import { useFeatureFlags } from '@/featureFlags';
+import { integrity } from '@/platform/integrity';
 import { isAndroid } from '@/platform/os';
 import type { ScreenProps } from '@/navigation/routes';
 
@@ -39,9 +40,9 @@ export function AuthLoadingScreen({ navigation, route }: ScreenProps<'AuthLoadin
   const previousRoute = route.params?.previousRoute;
   const deepLinkUrl = route.params?.deepLinkUrl;
 
-  // The first run (its device-integrity check starts a process on the phone) waits until the busy
-  // overlay has been drawn.
-  const drawn = useDrawn();
+  // Where the device-integrity check starts a process (the phone), the first run waits until the
+  // busy overlay has been drawn; in the browser it goes as soon as the flags are there.
+  const drawn = useDrawn() || !integrity.startsProcess;
   const [runs] = useState(() =>
     serialRuns(bootstrapAsync, (next: StartupRoute) => navigateTo(navigation, next)),
   );

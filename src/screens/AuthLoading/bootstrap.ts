@@ -6,9 +6,10 @@ import { cookieStores } from '@/platform/cookies';
 import { integrity } from '@/platform/integrity';
 import { incomingUrls } from '@/platform/incomingUrls';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { secureStore, type CredentialEntry } from '@/platform/secureStore';
+import type { CredentialEntry } from '@/platform/secureStore';
 import { allSettled } from '@/services/allSettled';
 import { AppLinks } from '@/services/AppLinks';
+import { entryReadAhead } from '@/services/entryReadAhead';
 import { APP_VERSION } from '@/services/appVersion';
 import { isCookieName, isCookieValue } from '@/services/cookieSyntax';
 import { Log } from '@/services/Log';
@@ -80,7 +81,7 @@ function isOurRecord(text: string): boolean {
 }
 
 async function readLegacyEntry(): Promise<LegacyEntry> {
-  const entry = await secureStore.getEntry();
+  const entry = await entryReadAhead.read();
   if (!entry) return { moved: false };
   if (isOurRecord(entry.username)) return { moved: true };
   return { moved: false, username: entry.username, password: entry.password };
@@ -148,7 +149,7 @@ export async function relocateStorage({
 /** Whether the credential store holds no entry; a store that cannot be read may still hold one. */
 async function entryIsGone(): Promise<boolean> {
   try {
-    return (await secureStore.getEntry()) === null;
+    return (await entryReadAhead.read()) === null;
   } catch (error) {
     Log.warn('the credential store could not be read after the deletion', error);
     return false;
@@ -157,7 +158,7 @@ async function entryIsGone(): Promise<boolean> {
 
 async function readEntry(): Promise<CredentialEntry | null | 'unreadable'> {
   try {
-    return await secureStore.getEntry();
+    return await entryReadAhead.read();
   } catch (error) {
     Log.warn('the credential store could not be read', error);
     return 'unreadable';
@@ -333,8 +334,7 @@ async function routeSignedUpUser(inputs: BootstrapInputs): Promise<StartupRoute>
   return { name: 'WebApp', params: { uri, deepLinkUrl } };
 }
 
-/** One run of the startup decision. Answers where to go, or null while the flags are loading. */
-export async function bootstrapAsync(inputs: BootstrapInputs): Promise<StartupRoute | null> {
+async function decide(inputs: BootstrapInputs): Promise<StartupRoute | null> {
   // Before everything else, so it applies while the flags are still loading too.
   if (isRooted()) {
     track('auth_loading_jailbroken_device');
@@ -350,4 +350,12 @@ export async function bootstrapAsync(inputs: BootstrapInputs): Promise<StartupRo
     Log.error('the startup decision failed', error);
     return { name: 'AuthEmail', params: { deepLinkUrl: null } };
   }
+}
+
+/** One run of the startup decision. Answers where to go, or null while the flags are loading. */
+export async function bootstrapAsync(inputs: BootstrapInputs): Promise<StartupRoute | null> {
+  const route = await decide(inputs);
+  // The entry read at start stood for the store during the decision only.
+  if (route) entryReadAhead.forget();
+  return route;
 }
