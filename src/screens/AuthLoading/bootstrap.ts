@@ -340,6 +340,9 @@ async function decide(inputs: BootstrapInputs): Promise<StartupRoute | null> {
     track('auth_loading_jailbroken_device');
     return { name: 'AuthError', params: { error: 'JailbrokenDevice' } };
   }
+  // The store is read only once the device is known to be sound; where the entry could not ask
+  // that first (the phone), the read starts here, while the flags may still be loading.
+  entryReadAhead.begin();
   if (inputs.isLoading) return null;
   if (isFlagOn(inputs.isAppUpdateRequired)) return { name: 'UpdateApp' };
   try {

@@ -1,4 +1,5 @@
 import type * as AppConfig from '#test/fakeDevice/appConfig';
+import type * as FakeIntegrity from '#test/fakeDevice/integrity';
 import type * as FakeKeyValue from '#test/fakeDevice/keyValueStore';
 import type * as FakeStore from '#test/fakeDevice/secureStore';
 import type * as ReadAhead from '@/services/entryReadAhead';
@@ -12,6 +13,7 @@ const LOGIN = `${WEB}/login`;
 function freshStart() {
   let modules!: {
     store: typeof FakeStore;
+    integrity: typeof FakeIntegrity;
     keyValue: typeof FakeKeyValue;
     version: string;
     bootstrapAsync: typeof Bootstrap.bootstrapAsync;
@@ -20,6 +22,7 @@ function freshStart() {
   jest.isolateModules(() => {
     modules = {
       store: jest.requireActual<typeof FakeStore>('#test/fakeDevice/secureStore'),
+      integrity: jest.requireActual<typeof FakeIntegrity>('#test/fakeDevice/integrity'),
       keyValue: jest.requireActual<typeof FakeKeyValue>('#test/fakeDevice/keyValueStore'),
       version: jest.requireActual<typeof AppConfig>('#test/fakeDevice/appConfig').appConfig.version,
       bootstrapAsync: jest.requireActual<typeof Bootstrap>('./bootstrap').bootstrapAsync,
@@ -27,6 +30,7 @@ function freshStart() {
     };
   });
   modules.store.reset();
+  modules.integrity.reset();
   modules.keyValue.reset();
   return modules;
 }
@@ -87,7 +91,8 @@ describe('a start that read the stored configuration ahead', () => {
     async ({ isAndroid, setup, route, reads }) => {
       const m = freshStart();
       setup(m);
-      m.readAhead.begin();
+      // The router starts the read itself once the device is known to be sound (on the phone
+      // nothing has started it before).
       const next = await m.bootstrapAsync({
         isLoading: false,
         isAppUpdateRequired: false,
@@ -98,6 +103,19 @@ describe('a start that read the stored configuration ahead', () => {
       expect(m.store.fakeSecureStore.record()).toMatchObject({ appVersion: m.version });
     },
   );
+
+  it('reads nothing on a rooted device, even where the entry asked for the read', async () => {
+    const m = freshStart();
+    signedUp()(m);
+    m.integrity.integrityState.jailBroken = true;
+    const next = await m.bootstrapAsync({
+      isLoading: true,
+      isAppUpdateRequired: false,
+      isAndroid: false,
+    });
+    expect(next?.name).toBe('AuthError');
+    expect(m.store.secureStoreReads.count).toBe(0);
+  });
 
   it('reads the store itself on every later decision (back from logout)', async () => {
     const m = freshStart();
