@@ -11,7 +11,7 @@ import { cookieJars } from '#test/fakeDevice/cookies';
 import { fakeHardwareBack } from '#test/fakeDevice/hardwareBack';
 import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
 import { fakePermissions } from '#test/fakeDevice/permissions';
-import { fakeBoundEntry, fakeSecureStore } from '#test/fakeDevice/secureStore';
+import { fakeBoundEntry, fakeSecureStore, secureStoreKnobs } from '#test/fakeDevice/secureStore';
 import { opened } from '#test/fakeDevice/urlOpener';
 import { type PageState, fakeWebView, refCalls, resetFakeWebView } from '#test/fakeWebView';
 import { fakeOs } from '#test/fakeDevice/os';
@@ -223,6 +223,29 @@ describe('first sign-in on a device with biometry', () => {
     expect(fakeSecureStore.record()?.password).toBeUndefined();
     expect(eventNames()).toContain('log_in_qx');
     expect(fakePermissions.cameraRequests).toBe(0);
+  });
+
+  it('the password moves into the bound entry at set-up; a refused write stores no "yes"', async () => {
+    await open();
+    await page(LOGIN);
+    await post({ action: 'login', ...CREDENTIALS });
+    await page(HOME);
+    secureStoreKnobs.fail('setBoundSecret', new Error('refused'), 1);
+    fireEvent.press(screen.getByLabelText('Continue_Button'));
+    // Past the button's guard against double presses.
+    await advance(2000);
+    expect(shownAlerts.map((a) => a.title)).toEqual(['Touch ID Disabled']);
+    expect(screen.getByLabelText('Continue_Button')).toBeOnTheScreen();
+    expect(fakeSecureStore.record()).toMatchObject({ password: CREDENTIALS.password });
+    expect(fakeSecureStore.record()?.useBiometry ?? null).toBeNull();
+    expect(fakeBoundEntry.password).toBeNull();
+
+    // Trying again once the store takes it.
+    fireEvent.press(screen.getByLabelText('Continue_Button'));
+    await settle();
+    expect(fakeSecureStore.record()).toMatchObject(SET_UP);
+    expect(fakeBoundEntry.password).toBe(CREDENTIALS.password);
+    expect(screen.queryByTestId('overlay')).toBeNull();
   });
 
   it('biometry switched off at set-up: the alert, and the view stays', async () => {
@@ -1170,6 +1193,23 @@ describe('the settings page', () => {
     expect(fakeSecureStore.record()).toMatchObject(SET_UP);
     expect(fakeBoundEntry.password).toBe(CREDENTIALS.password);
     expect(fakeBiometry.checks).toHaveLength(1);
+  });
+
+  it('turning the switch on moves the password into the bound entry; a refused write turns it off', async () => {
+    await configure({ ...CREDENTIALS, useBiometry: 'no', isQuickAuthUser: true });
+    await open({ uri: `${WEB}/index` });
+    await page(HOME);
+    await page(SETTINGS);
+    await advance(3000);
+    secureStoreKnobs.fail('setBoundSecret', new Error('refused'), 1);
+    await post({ action: 'biometry_preference_change', value: true });
+    await advance(400);
+    expect(fakeSecureStore.record()).toMatchObject({ useBiometry: 'no', ...CREDENTIALS });
+    expect(fakeWebView.allInjected()).toContain(Scripts.updateBiometrySettingValue(false));
+
+    await post({ action: 'biometry_preference_change', value: true });
+    expect(fakeSecureStore.record()).toMatchObject(SET_UP);
+    expect(fakeBoundEntry.password).toBe(CREDENTIALS.password);
   });
 
   it('cancelling the prompt after turning it on keeps "yes"', async () => {
