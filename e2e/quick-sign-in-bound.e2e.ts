@@ -1,10 +1,6 @@
 /*
  * Quick sign-in whose password only the platform authenticator's PRF output opens: set-up,
  * logout, and quick sign-in again, in the real browser against the local backend.
- *
- * Not in the suite yet (the runner takes *.e2e.ts only): it passes once the web app screen
- * releases the password through QuickSignInSecret. Run it alone with
- *   TALVANE_PORT=8103 node scripts/e2e.mjs e2e/quick-sign-in-bound.pending.ts
  */
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
