@@ -11,6 +11,7 @@ import {
   WAIT,
   acceptQuickSignIn,
   addAuthenticator,
+  assertionCount,
   events,
   openApp,
   openBrowser,
@@ -337,12 +338,7 @@ describe('hostile pages in the web view', () => {
   }
 
   /** Uses of the quick sign-in credential so far. */
-  async function credentialUses(): Promise<number> {
-    const { credentials } = (await cdp.send('WebAuthn.getCredentials', { authenticatorId })) as {
-      credentials: { signCount: number }[];
-    };
-    return credentials.reduce((sum, c) => sum + c.signCount, 0);
-  }
+  const credentialUses = () => assertionCount(cdp, authenticatorId);
 
   test('a flood of 20,000 forged messages is reported once and leaves the heap flat', async () => {
     const home = await signInWithQuickSignIn();

@@ -73,6 +73,12 @@ export async function addAuthenticator(
   return { cdp, authenticatorId };
 }
 
+/** The assertions the virtual authenticator has made so far, over all its credentials. */
+export async function assertionCount(cdp: CDPSession, authenticatorId: string): Promise<number> {
+  const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
+  return credentials.reduce((sum, c) => sum + c.signCount, 0);
+}
+
 /** Opens the app and waits for the e-mail screen. */
 export async function openApp(page: Page, appUrl: string): Promise<void> {
   await page.goto(`${appUrl}/`);
