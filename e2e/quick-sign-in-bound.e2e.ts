@@ -8,6 +8,7 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 import type { CDPSession, Page } from 'playwright-core';
 
 import {
+  HARBOUR_MEMBER,
   WAIT,
   acceptQuickSignIn,
   assertionCount,
@@ -24,12 +25,7 @@ import type { LaunchedBrowser } from './support/browser';
 import { control, type Control } from './support/control';
 import { useBackend, type E2eBackend } from './support/env';
 
-const PAT = {
-  email: 'pat.harbour@harbour.test',
-  username: 'pat',
-  password: 'harbour-pass-1',
-  companyId: 'HARBOUR',
-};
+const PAT = HARBOUR_MEMBER;
 
 const OFFER = 'Enabling Fingerprint will make it easier to login to Talvane.';
 

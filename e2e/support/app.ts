@@ -22,6 +22,14 @@ export interface LoginAccount {
   companyId: string;
 }
 
+/** The seeded member of the Harbour organisation, which signs in with a password. */
+export const HARBOUR_MEMBER: LoginAccount & { email: string } = {
+  email: 'pat.harbour@harbour.test',
+  username: 'pat',
+  password: 'harbour-pass-1',
+  companyId: 'HARBOUR',
+};
+
 export interface AppBrowser {
   browser: LaunchedBrowser;
   page: Page;
