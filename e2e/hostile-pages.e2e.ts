@@ -11,6 +11,7 @@ import {
   WAIT,
   acceptQuickSignIn,
   addAuthenticator,
+  assertionCount,
   events,
   openApp,
   openBrowser,
@@ -173,9 +174,11 @@ describe('hostile pages in the web view', () => {
     await signInWithCode(page, api, PAT.email);
     await submitLoginForm(await webViewFrame(page, harbour, '/login'), PAT);
     await acceptQuickSignIn(page);
-    const stored = (await readStoredState(page)).record;
-    assert.equal(stored?.useBiometry, 'yes');
-    assert.equal(stored?.password, PAT.password);
+    const state = await readStoredState(page);
+    assert.equal(state.record?.useBiometry, 'yes');
+    // The password has moved into the quick sign-in entry.
+    assert.equal(state.record?.password, '');
+    assert.equal(state.bound, true);
     return webViewFrame(page, harbour, '/index');
   }
 
@@ -316,8 +319,10 @@ describe('hostile pages in the web view', () => {
       assert.equal(await page.getByLabel('Close_PDF_Icon').count(), 0);
       assert.equal(await page.getByLabel('Ask_Later_Button').count(), 0);
       assert.equal(await credentialUses(), promptsBefore, 'no biometric prompt was passed');
-      const stored = (await readStoredState(page)).record;
-      assert.equal(stored?.password, PAT.password);
+      const state = await readStoredState(page);
+      const stored = state.record;
+      assert.equal(stored?.username, PAT.username);
+      assert.equal(state.bound, true, 'the quick sign-in entry is kept');
       if (attack.signedIn) assert.notEqual(stored?.webAppCookies ?? null, null);
       // No tab, and nothing handed to the device but what may be; a linked outside site opens
       // in the device's browser, and the web view stays on the organisation's page.
@@ -337,12 +342,7 @@ describe('hostile pages in the web view', () => {
   }
 
   /** Uses of the quick sign-in credential so far. */
-  async function credentialUses(): Promise<number> {
-    const { credentials } = (await cdp.send('WebAuthn.getCredentials', { authenticatorId })) as {
-      credentials: { signCount: number }[];
-    };
-    return credentials.reduce((sum, c) => sum + c.signCount, 0);
-  }
+  const credentialUses = () => assertionCount(cdp, authenticatorId);
 
   test('a flood of 20,000 forged messages is reported once and leaves the heap flat', async () => {
     const home = await signInWithQuickSignIn();

@@ -27,8 +27,13 @@ function wholeRecord(state: StoredState): string | null {
     return 'a token without its customer or web application';
   }
   if ('loginUrl' in record && !record.webAppUrl) return 'a login address without the web app';
-  if (record.username && !(record.password && record.companyId && record.loginUrl)) {
+  // The password stands in the record, or in the quick sign-in entry once that holds it.
+  const password = Boolean(record.password) || state.bound;
+  if (record.username && !(password && record.companyId && record.loginUrl)) {
     return 'credentials stored in part';
+  }
+  if (record.useBiometry === 'yes' && !state.bound && !record.password) {
+    return 'quick sign-in on without a password to release';
   }
   for (const [key, text] of Object.entries(state.keyValues)) {
     if (key === 'talvane:feature_flags') {

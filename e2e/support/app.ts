@@ -22,6 +22,14 @@ export interface LoginAccount {
   companyId: string;
 }
 
+/** The seeded member of the Harbour organisation, which signs in with a password. */
+export const HARBOUR_MEMBER: LoginAccount & { email: string } = {
+  email: 'pat.harbour@harbour.test',
+  username: 'pat',
+  password: 'harbour-pass-1',
+  companyId: 'HARBOUR',
+};
+
 export interface AppBrowser {
   browser: LaunchedBrowser;
   page: Page;
@@ -71,6 +79,12 @@ export async function addAuthenticator(
     },
   })) as { authenticatorId: string };
   return { cdp, authenticatorId };
+}
+
+/** The assertions the virtual authenticator has made so far, over all its credentials. */
+export async function assertionCount(cdp: CDPSession, authenticatorId: string): Promise<number> {
+  const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
+  return credentials.reduce((sum, c) => sum + c.signCount, 0);
 }
 
 /** Opens the app and waits for the e-mail screen. */

@@ -9,6 +9,8 @@ export interface StoredState {
   /** The user configuration decrypted in the page with the app's own key; null when absent,
    * `{ unreadable: text }` when the entry cannot be decrypted or parsed. */
   record: Record<string, unknown> | null;
+  /** The quick sign-in entry holds a sealed password (never opened here). */
+  bound: boolean;
 }
 
 /**
@@ -27,14 +29,14 @@ const READ_STORED_STATE = `(async () => {
     if (key !== null && key.startsWith('talvane:')) keyValues[key] = localStorage.getItem(key);
   }
   const dbs = await indexedDB.databases();
-  if (!dbs.some((d) => d.name === 'talvane-secure')) return { keyValues, sealed: null, record: null };
+  if (!dbs.some((d) => d.name === 'talvane-secure')) return { keyValues, sealed: null, record: null, bound: false };
   const db = await new Promise((resolve, reject) => {
     const req = indexedDB.open('talvane-secure');
     req.onsuccess = () => resolve(req.result);
     req.onerror = () => reject(req.error);
   });
   try {
-    if (!db.objectStoreNames.contains('entries')) return { keyValues, sealed: null, record: null };
+    if (!db.objectStoreNames.contains('entries')) return { keyValues, sealed: null, record: null, bound: false };
     function get(id) {
       return new Promise((resolve, reject) => {
         const req = db.transaction('entries', 'readonly').objectStore('entries').get(id);
@@ -45,8 +47,10 @@ const READ_STORED_STATE = `(async () => {
     function hex(bytes) {
       return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
     }
+    const quick = await get('quickSignIn');
+    const bound = Boolean(quick && quick.secret);
     const entry = await get('generic');
-    if (!entry) return { keyValues, sealed: null, record: null };
+    if (!entry) return { keyValues, sealed: null, record: null, bound };
     const sealed = hex(new Uint8Array(entry.iv)) + ':' + hex(new Uint8Array(entry.data));
     let record;
     try {
@@ -56,7 +60,7 @@ const READ_STORED_STATE = `(async () => {
     } catch (error) {
       record = { unreadable: String(error) };
     }
-    return { keyValues, sealed, record };
+    return { keyValues, sealed, record, bound };
   } finally {
     db.close();
   }

@@ -196,6 +196,16 @@ export const Biometrics = {
     );
   },
 
+  /** Quick sign-in was switched off by a change of the device's biometrics: the user is told
+   * that it is offered again after a sign-in with the password. */
+  alertQuickSignInSetUpAgain(): void {
+    alerts.show(
+      t(Biometrics.kindWord() === 'face' ? 'face_id' : 'fingerprint'),
+      t('quick_sign_in_set_up_again'),
+      [{ text: t('ok'), style: 'default' }],
+    );
+  },
+
   /** The app's page in the system settings: Android has its own way there; the iOS address does
    * nothing on Android. */
   async goToSystemSettings(): Promise<void> {

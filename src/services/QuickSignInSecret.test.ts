@@ -162,10 +162,8 @@ describe('releasing the password for the fill-in', () => {
     fakeBoundEntry.check = 'cancelled';
     await expect(Biometrics.authenticate()).resolves.toMatchObject({ isBioAuthenticated: true });
     await expect(QuickSignInSecret.release()).resolves.toEqual({ outcome: 'cancelled' });
-    // The fill-in from the record alone has nothing to submit.
-    await expect(
-      Scripts.getLoginFormSetterAsync({ token: 't', origin: 'https://org.example' }),
-    ).resolves.toBeNull();
+    // The record alone has nothing to submit.
+    expect(fakeSecureStore.record()?.password).toBe('');
   });
 
   it('the fill-in submits the released password', async () => {

@@ -241,11 +241,11 @@ describe('the biometric button', () => {
 });
 
 describe('getLoginFormSetterAsync', () => {
-  const context = { token: TOKEN, origin: ORIGIN };
+  const context = { token: TOKEN, origin: ORIGIN, password: 'released' };
 
-  it.each(HOSTILE)('fills in %j exactly as stored, submits and posts', async (password) => {
-    fakeSecureStore.setRecord({ username: 'pat', password, companyId: `HAR"BOUR\\` });
-    const script = await Scripts.getLoginFormSetterAsync(context);
+  it.each(HOSTILE)('fills in %j exactly as released, submits and posts', async (password) => {
+    fakeSecureStore.setRecord({ username: 'pat', password: '', companyId: `HAR"BOUR\\` });
+    const script = await Scripts.getLoginFormSetterAsync({ ...context, password });
     // Text areas keep line breaks, which a one-line input drops by itself.
     const p = page(
       LOGIN_FORM.replace(
@@ -280,18 +280,28 @@ describe('getLoginFormSetterAsync', () => {
   });
 
   it.each([
-    [{ username: 'pat', password: '', companyId: 'C' }],
-    [{ username: 'pat', password: 'p' }],
-    [{}],
-  ])('gives no script when a stored value is empty: %j', async (record) => {
+    [{ username: 'pat', companyId: 'C' }, ''],
+    [{ username: 'pat' }, 'p'],
+    [{ username: '', companyId: 'C' }, 'p'],
+    [{}, 'p'],
+  ])('gives no script when a value is empty: %j with %j released', async (record, password) => {
     fakeSecureStore.setRecord(record);
-    expect(await Scripts.getLoginFormSetterAsync(context)).toBeNull();
+    expect(await Scripts.getLoginFormSetterAsync({ ...context, password })).toBeNull();
+  });
+
+  it('never submits the password of the record: only the released one', async () => {
+    fakeSecureStore.setRecord({ username: 'pat', password: 'old-record-pass', companyId: 'C' });
+    const script = await Scripts.getLoginFormSetterAsync(context);
+    expect(script).not.toContain('old-record-pass');
+    const p = page(LOGIN_FORM);
+    p.run(script as string);
+    expect(input(p, 'password').value).toBe('released');
   });
 
   it('a failed read gives no script, is logged, and no secret is logged', async () => {
-    fakeSecureStore.setRecord({ username: 'pat', password: 'secret', companyId: 'C' });
+    fakeSecureStore.setRecord({ username: 'pat', companyId: 'C' });
     secureStoreKnobs.fail('getEntry');
-    expect(await Scripts.getLoginFormSetterAsync(context)).toBeNull();
+    expect(await Scripts.getLoginFormSetterAsync({ ...context, password: 'secret' })).toBeNull();
     expect(consoleLines.join('\n')).not.toContain('secret');
   });
 });

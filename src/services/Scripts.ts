@@ -41,9 +41,8 @@ export type BiometryType = string | boolean | null | undefined;
 export interface LoginFormSetterContext {
   token: string;
   origin: string;
-  /** The password the quick sign-in entry released; without it, the record's own field (which
-   * is empty once the password lives in that entry). */
-  password?: string;
+  /** The password the quick sign-in entry released: the record itself holds none to submit. */
+  password: string;
 }
 
 export const Scripts = {
@@ -157,11 +156,11 @@ export const Scripts = {
   });`),
 
   /**
-   * The script that fills in and submits the stored credentials, or null when any value is
-   * empty (nothing to submit). It acts only on the login page of the expected origin.
+   * The script that fills in and submits the stored user name and company id with the released
+   * password, or null when any value is empty (nothing to submit). It acts only on the login page of the expected origin.
    */
   async getLoginFormSetterAsync(context: LoginFormSetterContext): Promise<string | null> {
-    let stored: { username?: unknown; password?: unknown; companyId?: unknown } = {};
+    let stored: { username?: unknown; companyId?: unknown } = {};
     try {
       stored = await SecureStorage.getAll();
     } catch (error) {
@@ -169,7 +168,7 @@ export const Scripts = {
     }
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
     const username = text(stored.username);
-    const password = context.password ?? text(stored.password);
+    const { password } = context;
     const companyId = text(stored.companyId);
     if (username === '' || password === '' || companyId === '') return null;
     return run(`${poster(context.token)}

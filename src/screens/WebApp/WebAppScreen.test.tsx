@@ -11,11 +11,13 @@ import { cookieJars } from '#test/fakeDevice/cookies';
 import { fakeHardwareBack } from '#test/fakeDevice/hardwareBack';
 import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
 import { fakePermissions } from '#test/fakeDevice/permissions';
-import { fakeSecureStore } from '#test/fakeDevice/secureStore';
+import { fakeBoundEntry, fakeSecureStore, secureStoreKnobs } from '#test/fakeDevice/secureStore';
 import { opened } from '#test/fakeDevice/urlOpener';
 import { type PageState, fakeWebView, refCalls, resetFakeWebView } from '#test/fakeWebView';
 import { fakeOs } from '#test/fakeDevice/os';
 
+import { installLanguage } from '@/i18n';
+import de from '@/i18n/locales/de';
 import type { AppStackParamList } from '@/navigation/routes';
 import { guardedScript } from '@/platform/webview/guardedScript';
 import { Auth } from '@/services/Auth';
@@ -59,6 +61,8 @@ const page = async (state: PageState) => {
 const captureScripts = () => injectedThat('capturesLogin');
 const buttonScripts = () => injectedThat('addsBiometryButton');
 const fillInScripts = () => injectedThat('fillsIn');
+/** The checks of the quick sign-in entry: each read is the store's own biometric prompt. */
+const boundReads = () => fakeBoundEntry.prompts.filter((p) => p.op === 'read');
 
 async function configure(extra: Record<string, unknown> = {}) {
   fakeSecureStore.setRecord({
@@ -69,6 +73,14 @@ async function configure(extra: Record<string, unknown> = {}) {
     ...extra,
   });
   await Prefs.loadUserConfigCache();
+}
+
+/** Quick sign-in as set up: every field but the password in the record, the password in the
+ * entry only the device's check releases. */
+const SET_UP = { ...CREDENTIALS, password: '', useBiometry: 'yes', isQuickAuthUser: true };
+async function setUpQuickSignIn(extra: Record<string, unknown> = {}) {
+  await configure({ ...SET_UP, ...extra });
+  fakeBoundEntry.password = CREDENTIALS.password;
 }
 
 async function open(params: AppStackParamList['WebApp'] = { uri: LOGIN_URL }, flags: Flags = {}) {
@@ -213,6 +225,29 @@ describe('first sign-in on a device with biometry', () => {
     expect(fakePermissions.cameraRequests).toBe(0);
   });
 
+  it('the password moves into the bound entry at set-up; a refused write stores no "yes"', async () => {
+    await open();
+    await page(LOGIN);
+    await post({ action: 'login', ...CREDENTIALS });
+    await page(HOME);
+    secureStoreKnobs.fail('setBoundSecret', new Error('refused'), 1);
+    fireEvent.press(screen.getByLabelText('Continue_Button'));
+    // Past the button's guard against double presses.
+    await advance(2000);
+    expect(shownAlerts.map((a) => a.title)).toEqual(['Touch ID Disabled']);
+    expect(screen.getByLabelText('Continue_Button')).toBeOnTheScreen();
+    expect(fakeSecureStore.record()).toMatchObject({ password: CREDENTIALS.password });
+    expect(fakeSecureStore.record()?.useBiometry ?? null).toBeNull();
+    expect(fakeBoundEntry.password).toBeNull();
+
+    // Trying again once the store takes it.
+    fireEvent.press(screen.getByLabelText('Continue_Button'));
+    await settle();
+    expect(fakeSecureStore.record()).toMatchObject(SET_UP);
+    expect(fakeBoundEntry.password).toBe(CREDENTIALS.password);
+    expect(screen.queryByTestId('overlay')).toBeNull();
+  });
+
   it('biometry switched off at set-up: the alert, and the view stays', async () => {
     fakeBiometry.outcome = 'notEnrolled';
     await open();
@@ -303,7 +338,7 @@ describe('the capture from the start of the document', () => {
 
 describe('later sign-ins by biometry', () => {
   beforeEach(async () => {
-    await configure({ ...CREDENTIALS, useBiometry: 'yes', isQuickAuthUser: true });
+    await setUpQuickSignIn();
   });
 
   it('the login page gets the button and the prompt, then the stored credentials', async () => {
@@ -313,7 +348,7 @@ describe('later sign-ins by biometry', () => {
     expect(buttonScripts()).toHaveLength(0);
     await advance(500);
     expect(buttonScripts()).toHaveLength(1);
-    expect(fakeBiometry.checks).toHaveLength(1);
+    expect(boundReads()).toHaveLength(1);
     await advance(500);
     const [fillIn] = fillInScripts();
     // A password field holds no line breaks; every other character arrives as stored.
@@ -332,66 +367,120 @@ describe('later sign-ins by biometry', () => {
     // The submitted form lands on the login page again before the home page: no second prompt.
     await page(LOGIN);
     await advance(1000);
-    expect(fakeBiometry.checks).toHaveLength(1);
+    expect(boundReads()).toHaveLength(1);
   });
 
   it('a cancelled prompt changes nothing; pressing the button prompts again', async () => {
-    fakeBiometry.outcome = 'cancel';
+    fakeBoundEntry.check = 'cancelled';
     await open();
     await page(LOGIN);
     await advance(1000);
-    expect(fakeBiometry.checks).toHaveLength(1);
+    expect(boundReads()).toHaveLength(1);
     expect(shownAlerts).toHaveLength(0);
     expect(fillInScripts()).toHaveLength(0);
-    fakeBiometry.outcome = 'success';
+    fakeBoundEntry.check = 'pass';
     await post({ action: 'click_biometry_btn' });
     await advance(500);
-    expect(fakeBiometry.checks).toHaveLength(2);
+    expect(boundReads()).toHaveLength(2);
     expect(fillInScripts()).toHaveLength(1);
   });
 
-  it.each([
-    ['lockout', 'disabled alert'],
-    ['notAvailable', 'disabled alert'],
-    ['fallback', 'password focus'],
-  ] as const)('%s: %s', async (outcome, expected) => {
-    fakeBiometry.outcome = outcome;
-    await open();
-    await page(LOGIN);
-    await advance(1000);
-    if (expected === 'disabled alert') {
-      expect(shownAlerts).toHaveLength(1);
+  it.each(['lockedOut', 'unavailable'] as const)(
+    '%s: the disabled alert, whose turn-off removes the button',
+    async (check) => {
+      fakeBoundEntry.check = check;
+      await open();
+      await page(LOGIN);
+      await advance(1000);
+      expect(shownAlerts.map((a) => a.title)).toEqual(['Touch ID Disabled']);
+      expect(fillInScripts()).toHaveLength(0);
       pressAlertButton('Turn Off');
       await advance(400);
       expect(injectedThat('removesBiometryButton')).toHaveLength(1);
       expect(fakeSecureStore.record()?.useBiometry).toBe('no');
-    } else {
-      expect(injectedThat('focusesPassword')).toHaveLength(1);
-      expect(shownAlerts).toHaveLength(0);
-    }
+      expect(fakeBoundEntry.password).toBe(CREDENTIALS.password);
+    },
+  );
+
+  it('a "yes" of the plain prompt without the entry’s own check injects no fill-in and no password', async () => {
+    fakeBiometry.outcome = 'success';
+    await open();
+    await page(LOGIN);
+    fakeBoundEntry.check = 'cancelled';
+    await advance(1000);
+    await post({ action: 'click_biometry_btn' });
+    await advance(1000);
+    expect(boundReads()).toHaveLength(2);
+    expect(fakeBiometry.checks).toHaveLength(0);
+    expect(fillInScripts()).toHaveLength(0);
+    const password = literal(CREDENTIALS.password);
+    expect(fakeWebView.allInjected().filter((script) => script.includes(password))).toEqual([]);
+    expect(fakeSecureStore.record()?.password).toBe('');
   });
 
-  it('a stored record with an empty value injects nothing and ends the pending sign-in', async () => {
-    await open({ uri: `${WEB}/forgot` });
-    await page({ url: `${WEB}/forgot`, title: 'Forgot password' });
-    expect(Biometrics.canUseQuickAuth()).toBe(true);
-    // The entry changes behind the app's back after the credential test.
-    fakeSecureStore.setRecord({ ...CREDENTIALS, companyId: '' });
+  it('changed biometrics: the message in the user’s language, no button, and the set-up view after the next sign-in', async () => {
+    await act(async () => installLanguage('de'));
+    await setUpQuickSignIn();
+    await open();
+    fakeBoundEntry.changeEnrolment();
     await page(LOGIN);
     await advance(1000);
-    expect(fakeBiometry.checks).toHaveLength(1);
+    await act(async () => installLanguage('en'));
+    expect(shownAlerts).toEqual([
+      expect.objectContaining({ title: de.fingerprint, message: de.quick_sign_in_set_up_again }),
+    ]);
+    await advance(400);
+    expect(injectedThat('removesBiometryButton')).toHaveLength(1);
     expect(fillInScripts()).toHaveLength(0);
+    expect(fakeBoundEntry.password).toBeNull();
+    expect(fakeSecureStore.record()?.useBiometry ?? null).toBeNull();
+    expect(Biometrics.canUseQuickAuth()).toBe(false);
+
+    // The next sign-in with the password stores it again and offers quick sign-in.
+    await post({ action: 'login', ...CREDENTIALS });
+    await page(HOME);
+    expect(screen.getByLabelText('Continue_Button')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Continue_Button'));
+    await settle();
+    expect(fakeSecureStore.record()).toMatchObject({ ...SET_UP });
+    expect(fakeBoundEntry.password).toBe(CREDENTIALS.password);
+  });
+
+  it('a record of the earlier version moves its password into the entry, then signs in with it', async () => {
+    await configure({ ...CREDENTIALS, useBiometry: 'yes', isQuickAuthUser: true });
+    await open();
+    await page(LOGIN);
+    await advance(1000);
+    expect(fakeSecureStore.record()?.password).toBe('');
+    expect(fakeBoundEntry.password).toBe(CREDENTIALS.password);
+    expect(boundReads()).toHaveLength(1);
+    expect(filledIn()).toEqual([
+      { ...CREDENTIALS, password: CREDENTIALS.password.replace('\n', '') },
+    ]);
+  });
+
+  it('a record emptied between the check and the fill-in injects nothing and ends the pending sign-in', async () => {
+    await open();
+    await page(LOGIN);
+    await advance(500);
+    expect(boundReads()).toHaveLength(1);
+    // The record changes behind the app's back while the fill-in waits.
+    fakeSecureStore.setRecord({ ...SET_UP, companyId: '' });
+    await advance(500);
+    expect(fillInScripts()).toHaveLength(0);
+    await setUpQuickSignIn();
     await page({ url: `${WEB}/forgot`, title: 'Forgot password' });
     await page(LOGIN);
     await advance(1000);
-    expect(fakeBiometry.checks).toHaveLength(2);
+    expect(boundReads()).toHaveLength(2);
+    expect(fillInScripts()).toHaveLength(1);
   });
 
   it('the fill-in is not injected when the page has changed within its 500 ms', async () => {
     await open();
     await page(LOGIN);
     await advance(500);
-    expect(fakeBiometry.checks).toHaveLength(1);
+    expect(boundReads()).toHaveLength(1);
     await page({ url: `${WEB}/other`, title: 'Elsewhere' });
     await advance(500);
     expect(fillInScripts()).toHaveLength(0);
@@ -406,18 +495,18 @@ describe('later sign-ins by biometry', () => {
     await page({ ...LOGIN, navigationType: 'formsubmit' });
     await advance(1000);
     expect(captureScripts()).toHaveLength(2);
-    expect(fakeBiometry.checks).toHaveLength(1);
+    expect(boundReads()).toHaveLength(1);
   });
 
   it('back from the background on the login page prompts again, only for the focused screen', async () => {
-    fakeBiometry.outcome = 'cancel';
+    fakeBoundEntry.check = 'cancelled';
     await open();
     await page(LOGIN);
     await advance(1000);
-    expect(fakeBiometry.checks).toHaveLength(1);
+    expect(boundReads()).toHaveLength(1);
     await act(async () => fakeAppState.toBackgroundAndBack());
     await advance(1000);
-    expect(fakeBiometry.checks).toHaveLength(2);
+    expect(boundReads()).toHaveLength(2);
   });
 
   it.each([
@@ -436,10 +525,10 @@ describe('later sign-ins by biometry', () => {
       await advance(1000);
       expect(captureScripts()).toHaveLength(2);
       expect(buttonScripts()).toHaveLength(2);
-      expect(fakeBiometry.checks).toHaveLength(1);
+      expect(boundReads()).toHaveLength(1);
       await act(async () => fakeAppState.toBackgroundAndBack());
       await advance(1000);
-      expect(fakeBiometry.checks).toHaveLength(2);
+      expect(boundReads()).toHaveLength(2);
       expect(fillInScripts()).toHaveLength(2);
     },
   );
@@ -449,14 +538,14 @@ describe('later sign-ins by biometry', () => {
     ['background, inactive, then active', ['background', 'inactive', 'active'], 1],
     ['inactive, then active', ['inactive', 'active'], 1],
   ])('the foreground handling runs for %s', async (_what, states, checks) => {
-    fakeBiometry.outcome = 'cancel';
+    fakeBoundEntry.check = 'cancelled';
     await open();
     await page(LOGIN);
     await advance(1000);
-    expect(fakeBiometry.checks).toHaveLength(1);
+    expect(boundReads()).toHaveLength(1);
     await act(async () => states.forEach((next) => fakeAppState.set(next as 'active')));
     await advance(1000);
-    expect(fakeBiometry.checks).toHaveLength(checks);
+    expect(boundReads()).toHaveLength(checks);
   });
 
   it('quick sign-in is judged as the login scripts go in: credentials stored later bring no button', async () => {
@@ -472,17 +561,18 @@ describe('later sign-ins by biometry', () => {
     expect(Biometrics.canUseQuickAuth()).toBe(true);
     await advance(1000);
     expect(buttonScripts()).toHaveLength(0);
-    expect(fakeBiometry.checks).toHaveLength(0);
+    expect(boundReads()).toHaveLength(0);
   });
 
   it('another person signing in keeps the stored credentials and gets no switch', async () => {
     await open();
-    fakeBiometry.outcome = 'cancel';
+    fakeBoundEntry.check = 'cancelled';
     await page(LOGIN);
     await advance(1000);
     await post({ action: 'login', username: 'lee', password: 'other', companyId: 'HARBOUR' });
     await page(HOME);
-    expect(fakeSecureStore.record()).toMatchObject({ ...CREDENTIALS, isQuickAuthUser: false });
+    expect(fakeSecureStore.record()).toMatchObject({ ...SET_UP, isQuickAuthUser: false });
+    expect(fakeBoundEntry.password).toBe(CREDENTIALS.password);
     await page({ url: `${WEB}/index#settings`, title: 'Talvane' });
     await advance(10);
     expect(injectedThat('listensForPersonalSettings')).toHaveLength(0);
@@ -490,22 +580,23 @@ describe('later sign-ins by biometry', () => {
 
   it('the same person with other letter case and spaces replaces the stored credentials', async () => {
     await open();
-    fakeBiometry.outcome = 'cancel';
+    fakeBoundEntry.check = 'cancelled';
     await page(LOGIN);
     await advance(1000);
     await post({ action: 'login', username: ' PAT ', password: 'new-pass', companyId: 'harbour' });
     await page(HOME);
     expect(fakeSecureStore.record()).toMatchObject({
       username: ' PAT ',
-      password: 'new-pass',
+      password: '',
       isQuickAuthUser: true,
     });
+    expect(fakeBoundEntry.password).toBe('new-pass');
   });
 });
 
 describe('hostile pages', () => {
   beforeEach(async () => {
-    await configure({ ...CREDENTIALS, useBiometry: 'yes', isQuickAuthUser: true });
+    await setUpQuickSignIn();
   });
 
   it.each(['https://acme.example.com.evil.net/login', 'https://acme.example.com@evil.net/login'])(
@@ -515,7 +606,7 @@ describe('hostile pages', () => {
       await page({ url, title: 'Login' });
       await advance(2000);
       expect(fakeWebView.allInjected()).toEqual([]);
-      expect(fakeBiometry.checks).toHaveLength(0);
+      expect(boundReads()).toHaveLength(0);
     },
   );
 
@@ -529,7 +620,7 @@ describe('hostile pages', () => {
   });
 
   it('a page of another origin posting "login" with the right token changes nothing', async () => {
-    fakeBiometry.outcome = 'cancel';
+    fakeBoundEntry.check = 'cancelled';
     await open();
     await page(LOGIN);
     await advance(1000);
@@ -545,7 +636,7 @@ describe('hostile pages', () => {
     fakeWebView.message('https://evil.net', { token: known, action: 'click_biometry_btn' });
     await advance(1000);
     expect(Auth.formData.username).toBeNull();
-    expect(fakeBiometry.checks).toHaveLength(1);
+    expect(boundReads()).toHaveLength(1);
     // Both dropped, reported once for the page.
     expect(recorded.events.filter((e) => e.name === 'page_message_dropped')).toHaveLength(1);
   });
@@ -589,7 +680,7 @@ describe('scripts go only to the organisation’s own login page as it is shown 
     fakeWebView.allInjected().filter((script) => script.includes(literal(CREDENTIALS.password)));
 
   beforeEach(async () => {
-    await configure({ ...CREDENTIALS, useBiometry: 'yes', isQuickAuthUser: true });
+    await setUpQuickSignIn();
   });
 
   // [case, what happens after the login page was handled once, prompts expected in total]
@@ -630,28 +721,28 @@ describe('scripts go only to the organisation’s own login page as it is shown 
       1,
     ],
   ])('%s: no script, no prompt, no secret', async (_what, then, prompts) => {
-    fakeBiometry.outcome = 'cancel';
+    fakeBoundEntry.check = 'cancelled';
     await open();
     await page({ ...LOGIN, documentId: 'doc-1' });
     await advance(1000);
     const injectedBefore = fakeWebView.allInjected().length;
-    fakeBiometry.outcome = 'success';
+    fakeBoundEntry.check = 'pass';
     await then();
     await advance(2000);
     expect(fakeWebView.allInjected().slice(injectedBefore)).toEqual([]);
-    expect(fakeBiometry.checks).toHaveLength(prompts);
+    expect(boundReads()).toHaveLength(prompts);
     expect(secrets()).toEqual([]);
   });
 
   it('a return to the foreground on the login page itself, loaded, prompts again', async () => {
-    fakeBiometry.outcome = 'cancel';
+    fakeBoundEntry.check = 'cancelled';
     await open();
     await page({ ...LOGIN, documentId: 'doc-1' });
     await advance(1000);
-    fakeBiometry.outcome = 'success';
+    fakeBoundEntry.check = 'pass';
     await act(async () => fakeAppState.toBackgroundAndBack());
     await advance(2000);
-    expect(fakeBiometry.checks).toHaveLength(2);
+    expect(boundReads()).toHaveLength(2);
     expect(secrets()).toHaveLength(1);
   });
 
@@ -672,7 +763,7 @@ describe('scripts go only to the organisation’s own login page as it is shown 
     await open();
     await page({ ...LOGIN, documentId: 'doc-1' });
     await advance(500);
-    expect(fakeBiometry.checks).toHaveLength(1);
+    expect(boundReads()).toHaveLength(1);
     await page({ url: 'https://evil.net/', title: 'Elsewhere', documentId: 'evil' });
     await advance(1000);
     expect(build).not.toHaveBeenCalled();
@@ -696,7 +787,7 @@ describe('scripts go only to the organisation’s own login page as it is shown 
     // That sign-in is over: a press of the button on the new document prompts and fills in.
     await post({ action: 'click_biometry_btn' });
     await advance(1000);
-    expect(fakeBiometry.checks).toHaveLength(2);
+    expect(boundReads()).toHaveLength(2);
     expect(fakeWebView.targets().at(-1)).toEqual({
       origin: WEB,
       path: '/login',
@@ -1099,12 +1190,26 @@ describe('the settings page', () => {
     await page(SETTINGS);
     await post({ action: 'biometry_preference_change', value: true });
     await settle();
-    expect(fakeSecureStore.record()).toMatchObject({
-      ...CREDENTIALS,
-      useBiometry: 'yes',
-      isQuickAuthUser: true,
-    });
+    expect(fakeSecureStore.record()).toMatchObject(SET_UP);
+    expect(fakeBoundEntry.password).toBe(CREDENTIALS.password);
     expect(fakeBiometry.checks).toHaveLength(1);
+  });
+
+  it('turning the switch on moves the password into the bound entry; a refused write turns it off', async () => {
+    await configure({ ...CREDENTIALS, useBiometry: 'no', isQuickAuthUser: true });
+    await open({ uri: `${WEB}/index` });
+    await page(HOME);
+    await page(SETTINGS);
+    await advance(3000);
+    secureStoreKnobs.fail('setBoundSecret', new Error('refused'), 1);
+    await post({ action: 'biometry_preference_change', value: true });
+    await advance(400);
+    expect(fakeSecureStore.record()).toMatchObject({ useBiometry: 'no', ...CREDENTIALS });
+    expect(fakeWebView.allInjected()).toContain(Scripts.updateBiometrySettingValue(false));
+
+    await post({ action: 'biometry_preference_change', value: true });
+    expect(fakeSecureStore.record()).toMatchObject(SET_UP);
+    expect(fakeBoundEntry.password).toBe(CREDENTIALS.password);
   });
 
   it('cancelling the prompt after turning it on keeps "yes"', async () => {

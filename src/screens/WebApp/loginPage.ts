@@ -2,7 +2,7 @@
  * biometric button and fills in the stored credentials once the check passes. */
 import { isFlagOn } from '@/featureFlags';
 import type { WebViewProps } from '@/platform/webview/types';
-import { Biometrics, Scripts } from '@/services';
+import { Biometrics, QuickSignInSecret, Scripts } from '@/services';
 import { Log } from '@/services/Log';
 import { originOf } from '@/services/Uri';
 
@@ -67,31 +67,49 @@ export function createLoginPage({
       case 'focusPassword':
         injectWhenQuiet(Scripts.focusPasswordInput, 'login');
         return;
+      case 'setUpAgain':
+        // Nothing can be released any more: the button goes, and the set-up view comes back
+        // after the next sign-in with the password.
+        Biometrics.alertQuickSignInSetUpAgain();
+        injectWhenQuiet(Scripts.removeBiometryBtn, 'login');
+        return;
       case 'none':
         return;
     }
   };
 
   const bioAuthenticate = async () => {
-    const result = await Biometrics.authenticate();
-    if (!result.isBioAuthenticated || !isMounted()) return result;
+    // Reading the bound entry is the check: the store releases the password only after it.
+    const release = await QuickSignInSecret.release();
+    const result = QuickSignInSecret.asBioAuthResult(release);
+    if (release.outcome !== 'released' || !isMounted()) return result;
     // The check passed while another page came up: nothing is filled in anywhere.
     if (!onOwnLoginPage()) return result;
+    // Kept only for this fill-in, and dropped as soon as it is sent or abandoned.
+    let password: string | null = release.password;
     const key = webViewKey();
     machine.dispatch({ type: 'quickSignInStarted' });
+    const abandon = () => {
+      password = null;
+      endQuickSignIn();
+    };
     // Only the same web view, still on the organisation's own login page, gets them.
     const samePage = () => {
       const same = webViewKey() === key && onOwnLoginPage() && isFocused();
-      if (!same) endQuickSignIn();
+      if (!same) abandon();
       return same;
     };
-    // The stored secrets are read only once the page has been vetted, and go only to the
-    // document that was vetted.
+    // The fill-in is built only once the page has been vetted, and goes only to the document
+    // that was vetted.
     const fillIn = async (target: { origin: string }) => {
+      const released = password;
+      password = null;
+      if (released === null) return null;
       try {
         const script = await Scripts.getLoginFormSetterAsync({
           token: bridge.token,
           origin: target.origin,
+          password: released,
         });
         if (script === null) {
           Log.warn('no complete stored credentials to fill in');
@@ -111,8 +129,8 @@ export function createLoginPage({
     };
     schedule(PROMPT_DELAY_MS, () => {
       if (!samePage()) return;
-      // Another document came up while the secrets were read: this sign-in is over.
-      injectWhenQuiet(fillInSent, 'login', samePage, endQuickSignIn);
+      // Another document came up while the fill-in was built: this sign-in is over.
+      injectWhenQuiet(fillInSent, 'login', samePage, abandon);
     });
     return result;
   };

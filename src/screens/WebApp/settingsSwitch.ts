@@ -2,7 +2,7 @@
  * turning it on or off does. */
 import { Dimensions } from 'react-native';
 
-import { Auth, Biometrics, Scripts, Uri } from '@/services';
+import { Auth, Biometrics, QuickSignInSecret, Scripts, Uri } from '@/services';
 import { Log } from '@/services/Log';
 
 import type { WebAppContext } from './screenContext';
@@ -82,14 +82,25 @@ export function createSettingsSwitch({
     await Biometrics.accept();
     quickAuth.useBiometry = 'yes';
     quickAuth.isQuickAuthUser = true;
+    const turnedOff = () => {
+      quickAuth.useBiometry = 'no';
+      injectWhenQuiet(Scripts.updateBiometrySettingValue(false), 'webApp');
+    };
     const result = await Biometrics.authenticate();
-    if (!result.isBioAuthenticated && Biometrics.isDisabledError(result.errorName)) {
-      Biometrics.alertBioPermissionDeclined(() => {
-        quickAuth.useBiometry = 'no';
-        injectWhenQuiet(Scripts.updateBiometrySettingValue(false), 'webApp');
-      });
+    if (!result.isBioAuthenticated) {
+      if (Biometrics.isDisabledError(result.errorName)) {
+        Biometrics.alertBioPermissionDeclined(turnedOff);
+      }
+      return false;
     }
-    return result.isBioAuthenticated;
+    // No "yes" without the password in the entry the device's check guards.
+    if (!(await QuickSignInSecret.store())) {
+      Log.warn('the quick sign-in entry could not be written; quick sign-in is off');
+      await Biometrics.decline();
+      turnedOff();
+      return false;
+    }
+    return true;
   };
 
   return { onWebAppSettingsScreen, onWebAppPersonalSettingsScreen, onBiometryPrefsChange };

@@ -113,6 +113,8 @@ describe('after a failed check', () => {
     [BIOMETRY_ERROR.NOT_SUPPORTED, 'disabledAlert'],
     [BIOMETRY_ERROR.LOCKOUT, 'disabledAlert'],
     [BIOMETRY_ERROR.USER_FALLBACK, 'focusPassword'],
+    [BIOMETRY_ERROR.INVALIDATED, 'setUpAgain'],
+    [BIOMETRY_ERROR.UNKNOWN, 'none'],
     [BIOMETRY_ERROR.USER_CANCEL, 'none'],
     [BIOMETRY_ERROR.SYSTEM_CANCEL, 'none'],
     [null, 'none'],

@@ -129,11 +129,13 @@ export function isSwitchOffered(context: SwitchContext): boolean {
   return context.useBiometry !== 'yes' && isCompleteForm(context.form);
 }
 
-export type BioErrorAction = 'disabledAlert' | 'focusPassword' | 'none';
+export type BioErrorAction = 'disabledAlert' | 'focusPassword' | 'setUpAgain' | 'none';
 
 /** After a failed check: biometry switched off, missing or locked out needs the system settings;
- * the password fallback focuses the password; a cancel changes nothing. */
+ * the password fallback focuses the password; changed biometrics mean quick sign-in must be set
+ * up again; a cancel changes nothing. */
 export function bioErrorAction(errorName: string | null | undefined): BioErrorAction {
+  if (errorName === Biometrics.ERROR.INVALIDATED) return 'setUpAgain';
   if (Biometrics.isDisabledError(errorName)) return 'disabledAlert';
   if (errorName === Biometrics.ERROR.USER_FALLBACK) return 'focusPassword';
   return 'none';

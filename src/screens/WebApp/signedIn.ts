@@ -4,7 +4,7 @@ import { track } from '@/analytics';
 import { isAndroid } from '@/platform/os';
 import { cookieStores } from '@/platform/cookies';
 import { permissions } from '@/platform/permissions';
-import { Auth, Biometrics, Prefs } from '@/services';
+import { Auth, Biometrics, Prefs, QuickSignInSecret } from '@/services';
 import { Log } from '@/services/Log';
 
 import type { DeepLinks } from './deepLinks';
@@ -81,8 +81,14 @@ export function createSignedIn(
         if (value) {
           const result = await Biometrics.authenticate();
           if (result.isBioAuthenticated) {
-            await Biometrics.accept();
-            onBiometryScreenDone();
+            // "Yes" is stored only once the password is in the entry the device's check guards;
+            // a refused write leaves it where it was and the view up, as a failed check does.
+            if (await QuickSignInSecret.store()) {
+              await Biometrics.accept();
+              onBiometryScreenDone();
+            } else {
+              Biometrics.alertBioPermissionDeclined();
+            }
           } else if (Biometrics.isDisabledError(result.errorName)) {
             Biometrics.alertBioPermissionDeclined();
           }

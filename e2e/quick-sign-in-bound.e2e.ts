@@ -1,10 +1,6 @@
 /*
  * Quick sign-in whose password only the platform authenticator's PRF output opens: set-up,
  * logout, and quick sign-in again, in the real browser against the local backend.
- *
- * Not in the suite yet (the runner takes *.e2e.ts only): it passes once the web app screen
- * releases the password through QuickSignInSecret. Run it alone with
- *   TALVANE_PORT=8103 node scripts/e2e.mjs e2e/quick-sign-in-bound.pending.ts
  */
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
@@ -12,8 +8,10 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 import type { CDPSession, Page } from 'playwright-core';
 
 import {
+  HARBOUR_MEMBER,
   WAIT,
   acceptQuickSignIn,
+  assertionCount,
   addAuthenticator,
   openApp,
   openBrowser,
@@ -27,12 +25,9 @@ import type { LaunchedBrowser } from './support/browser';
 import { control, type Control } from './support/control';
 import { useBackend, type E2eBackend } from './support/env';
 
-const PAT = {
-  email: 'pat.harbour@harbour.test',
-  username: 'pat',
-  password: 'harbour-pass-1',
-  companyId: 'HARBOUR',
-};
+const PAT = HARBOUR_MEMBER;
+
+const OFFER = 'Enabling Fingerprint will make it easier to login to Talvane.';
 
 interface BoundEntryView {
   kind: string | null;
@@ -84,13 +79,6 @@ describe('quick sign-in bound to the platform authenticator', () => {
   let harbour: string;
   let pageErrors: string[];
 
-  async function assertions(): Promise<number> {
-    const { credentials } = (await cdp.send('WebAuthn.getCredentials', { authenticatorId })) as {
-      credentials: { signCount: number }[];
-    };
-    return credentials.reduce((sum, c) => sum + c.signCount, 0);
-  }
-
   before(async () => {
     backend = await useBackend();
     api = control(backend.urls.app);
@@ -111,20 +99,28 @@ describe('quick sign-in bound to the platform authenticator', () => {
     await browser?.close();
   });
 
-  test('set-up, logout, and quick sign-in by the PRF-bound password', async () => {
+  /** A first sign-in with the password, and quick sign-in accepted. */
+  async function setUp(): Promise<void> {
     await openApp(page, backend.urls.app);
     await signInWithCode(page, api, PAT.email);
     await submitLoginForm(await webViewFrame(page, harbour, '/login'), PAT);
     await webViewFrame(page, harbour, '/index');
-    await page
-      .getByText('Enabling Fingerprint will make it easier to login to Talvane.')
-      .waitFor(WAIT);
-
+    await page.getByText(OFFER).waitFor(WAIT);
     await acceptQuickSignIn(page);
     await waitForEvent(page, 'biometrics_accepted');
+    await page.waitForFunction(`(${READ_BOUND_ENTRY}).then((e) => e.kind === 'prf')`, null, WAIT);
+  }
+
+  async function logOut(): Promise<void> {
+    const index = await webViewFrame(page, harbour, '/index');
+    await index.locator('#link-logout').click();
+    await page.getByLabel('Log_In_Button').waitFor(WAIT);
+  }
+
+  test('set-up, logout, and quick sign-in by the PRF-bound password', async () => {
+    await setUp();
     // The record keeps every field but the password; the bound entry holds it, sealed so that
     // neither the stored bytes nor the app's own key give it away.
-    await page.waitForFunction(`(${READ_BOUND_ENTRY}).then((e) => e.kind === 'prf')`, null, WAIT);
     const stored = (await readStoredState(page)).record;
     assert.equal(stored?.username, PAT.username);
     assert.equal(stored?.companyId, PAT.companyId);
@@ -135,10 +131,8 @@ describe('quick sign-in bound to the platform authenticator', () => {
     assert.ok(!bound.bytes.includes(PAT.password), 'the password is not stored in plain');
     assert.notEqual(bound.withAppKey, 'opened');
 
-    const index = await webViewFrame(page, harbour, '/index');
-    await index.locator('#link-logout').click();
-    await page.getByLabel('Log_In_Button').waitFor(WAIT);
-    const beforeQuickSignIn = await assertions();
+    await logOut();
+    const beforeQuickSignIn = await assertionCount(cdp, authenticatorId);
 
     // The login page again: the button, the authenticator's assertion with PRF releases the
     // password, and the fill-in submits it.
@@ -147,8 +141,54 @@ describe('quick sign-in bound to the platform authenticator', () => {
     await again.locator('#biometry-btn').waitFor(WAIT);
     const home = await webViewFrame(page, harbour, '/index');
     await home.locator('#link-logout').waitFor(WAIT);
-    assert.ok((await assertions()) > beforeQuickSignIn, 'the sign-in asked the authenticator');
+    assert.ok(
+      (await assertionCount(cdp, authenticatorId)) > beforeQuickSignIn,
+      'the sign-in asked the authenticator',
+    );
     assert.equal((await readStoredState(page)).record?.password, '');
+    assert.deepEqual(pageErrors, []);
+  });
+
+  test('an authenticator whose credential was made anew: set up again, offered after the next sign-in', async () => {
+    await setUp();
+    await logOut();
+    // Like a new enrolment: the same credential, but its PRF no longer gives the old output.
+    const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
+    assert.ok(credentials.length > 0);
+    for (const credential of credentials) {
+      const { credentialId } = credential;
+      await cdp.send('WebAuthn.removeCredential', { authenticatorId, credentialId });
+      await cdp.send('WebAuthn.addCredential', { authenticatorId, credential });
+    }
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+
+    await page.getByLabel('Log_In_Button').click();
+    const login = await webViewFrame(page, harbour, '/login');
+    for (let i = 0; dialogs.length === 0; i += 1) {
+      if (i > 150) throw new Error('no message came');
+      await page.waitForTimeout(100);
+    }
+    await login.locator('#biometry-btn').waitFor({ state: 'detached', ...WAIT });
+    assert.equal(dialogs.length, 1);
+    assert.match(dialogs[0] ?? '', /^Fingerprint\n\nYour biometric settings have changed/);
+    let state = await readStoredState(page);
+    assert.equal(state.bound, false);
+    assert.equal(state.record?.useBiometry ?? null, null);
+    assert.equal(state.record?.username, PAT.username);
+
+    // The next sign-in with the password offers quick sign-in again.
+    await submitLoginForm(login, PAT);
+    await webViewFrame(page, harbour, '/index');
+    await page.getByText(OFFER).waitFor(WAIT);
+    await acceptQuickSignIn(page);
+    await page.waitForFunction(`(${READ_BOUND_ENTRY}).then((e) => e.kind === 'prf')`, null, WAIT);
+    state = await readStoredState(page);
+    assert.equal(state.record?.useBiometry, 'yes');
+    assert.equal(state.record?.password, '');
     assert.deepEqual(pageErrors, []);
   });
 });
