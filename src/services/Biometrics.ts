@@ -199,11 +199,19 @@ export const Biometrics = {
   /** Quick sign-in was switched off by a change of the device's biometrics: the user is told
    * that it is offered again after a sign-in with the password. */
   alertQuickSignInSetUpAgain(): void {
-    alerts.show(
-      t(Biometrics.kindWord() === 'face' ? 'face_id' : 'fingerprint'),
-      t('quick_sign_in_set_up_again'),
-      [{ text: t('ok'), style: 'default' }],
-    );
+    Biometrics.alertQuickSignIn('quick_sign_in_set_up_again');
+  },
+
+  /** The password could not be bound to the device's check (the entry was refused, or there is
+   * no password to bind): quick sign-in stays off until a sign-in with the password. */
+  alertQuickSignInNotSetUp(): void {
+    Biometrics.alertQuickSignIn('quick_sign_in_not_set_up');
+  },
+
+  alertQuickSignIn(message: 'quick_sign_in_set_up_again' | 'quick_sign_in_not_set_up'): void {
+    alerts.show(t(Biometrics.kindWord() === 'face' ? 'face_id' : 'fingerprint'), t(message), [
+      { text: t('ok'), style: 'default' },
+    ]);
   },
 
   /** The app's page in the system settings: Android has its own way there; the iOS address does

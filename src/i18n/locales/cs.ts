@@ -120,6 +120,8 @@ const cs: MessageTable = {
   cancel: 'Zrušit',
   quick_sign_in_set_up_again:
     'Biometrická nastavení zařízení se změnila, proto bylo rychlé přihlášení vypnuto. Přihlaste se heslem a nastavte je znovu.',
+  quick_sign_in_not_set_up:
+    'Rychlé přihlášení se na tomto zařízení nepodařilo nastavit. Přihlaste se heslem a zkuste to znovu.',
   too_many_requests: 'Příliš mnoho pokusů. Počkejte prosím několik minut a zkuste to znovu.',
 };
 

@@ -132,6 +132,8 @@ const de: MessageTable = {
   cancel: 'Abbrechen',
   quick_sign_in_set_up_again:
     'Die biometrischen Einstellungen des Geräts haben sich geändert, daher wurde die Schnellanmeldung deaktiviert. Melden Sie sich mit Ihrem Passwort an, um sie erneut einzurichten.',
+  quick_sign_in_not_set_up:
+    'Die Schnellanmeldung konnte auf diesem Gerät nicht eingerichtet werden. Melden Sie sich mit Ihrem Passwort an und versuchen Sie es dann erneut.',
   too_many_requests:
     'Zu viele Versuche. Bitte warten Sie einige Minuten und versuchen Sie es dann erneut.',
 };

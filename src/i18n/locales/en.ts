@@ -121,6 +121,8 @@ const en = {
   cancel: 'Cancel',
   quick_sign_in_set_up_again:
     'Your biometric settings have changed, so quick sign-in was turned off. Sign in with your password to set it up again.',
+  quick_sign_in_not_set_up:
+    'Quick sign-in could not be set up on this device. Sign in with your password, then try again.',
   too_many_requests: 'Too many attempts. Please wait a few minutes and try again.',
 };
 

@@ -126,6 +126,8 @@ const esES: MessageTable = {
   cancel: 'Cancelar',
   quick_sign_in_set_up_again:
     'Los ajustes biométricos del dispositivo han cambiado, así que se ha desactivado el inicio de sesión rápido. Inicie sesión con su contraseña para volver a configurarlo.',
+  quick_sign_in_not_set_up:
+    'No se ha podido configurar el inicio de sesión rápido en este dispositivo. Inicia sesión con tu contraseña y vuelve a intentarlo.',
   too_many_requests:
     'Se han realizado demasiados intentos. Espere unos minutos e inténtelo de nuevo.',
 };

@@ -125,6 +125,8 @@ const es: MessageTable = {
   cancel: 'Cancelar',
   quick_sign_in_set_up_again:
     'La configuración biométrica del dispositivo cambió, por lo que se desactivó el inicio de sesión rápido. Inicie sesión con su contraseña para configurarlo de nuevo.',
+  quick_sign_in_not_set_up:
+    'No se pudo configurar el inicio de sesión rápido en este dispositivo. Inicia sesión con tu contraseña y vuelve a intentarlo.',
   too_many_requests: 'Demasiados intentos. Espere unos minutos y vuelva a intentarlo.',
 };
 

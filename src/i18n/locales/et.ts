@@ -121,6 +121,8 @@ const et: MessageTable = {
   cancel: 'Tühista',
   quick_sign_in_set_up_again:
     'Seadme biomeetrilised seaded on muutunud, seega lülitati kiirsisselogimine välja. Logige sisse oma parooliga, et see uuesti seadistada.',
+  quick_sign_in_not_set_up:
+    'Kiirsisselogimist ei õnnestunud selles seadmes seadistada. Logi sisse oma parooliga ja proovi siis uuesti.',
   too_many_requests: 'Liiga palju katseid. Oodake mõni minut ja proovige uuesti.',
 };
 

@@ -124,6 +124,8 @@ const fi: MessageTable = {
   cancel: 'Peruuta',
   quick_sign_in_set_up_again:
     'Laitteen biometriset asetukset ovat muuttuneet, joten pikakirjautuminen poistettiin käytöstä. Kirjaudu sisään salasanallasi ottaaksesi sen uudelleen käyttöön.',
+  quick_sign_in_not_set_up:
+    'Pikakirjautumista ei voitu ottaa käyttöön tällä laitteella. Kirjaudu sisään salasanallasi ja yritä sitten uudelleen.',
   too_many_requests: 'Liian monta yritystä. Odota muutama minuutti ja yritä uudelleen.',
 };
 

@@ -131,6 +131,8 @@ const frCA: MessageTable = {
   cancel: 'Annuler',
   quick_sign_in_set_up_again:
     "Les paramètres biométriques de l'appareil ont changé, la connexion rapide a donc été désactivée. Connectez-vous avec votre mot de passe pour la configurer de nouveau.",
+  quick_sign_in_not_set_up:
+    'La connexion rapide n’a pas pu être configurée sur cet appareil. Connectez-vous avec votre mot de passe, puis réessayez.',
   too_many_requests: 'Trop de tentatives. Veuillez patienter quelques minutes, puis réessayer.',
 };
 

@@ -124,6 +124,8 @@ const hr: MessageTable = {
   cancel: 'Odustani',
   quick_sign_in_set_up_again:
     'Biometrijske postavke uređaja su se promijenile, pa je brza prijava isključena. Prijavite se lozinkom kako biste je ponovno postavili.',
+  quick_sign_in_not_set_up:
+    'Brza prijava nije se mogla postaviti na ovom uređaju. Prijavite se lozinkom, a zatim pokušajte ponovno.',
   too_many_requests: 'Previše pokušaja. Pričekajte nekoliko minuta i pokušajte ponovno.',
 };
 

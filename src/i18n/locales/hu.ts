@@ -126,6 +126,8 @@ const hu: MessageTable = {
   cancel: 'Mégse',
   quick_sign_in_set_up_again:
     'Az eszköz biometrikus beállításai megváltoztak, ezért a gyors bejelentkezés ki lett kapcsolva. Jelentkezzen be a jelszavával, és állítsa be újra.',
+  quick_sign_in_not_set_up:
+    'A gyors bejelentkezést nem sikerült beállítani ezen az eszközön. Jelentkezzen be a jelszavával, majd próbálja újra.',
   too_many_requests: 'Túl sok próbálkozás. Kérjük, várjon néhány percet, és próbálkozzon újra.',
 };
 

@@ -123,6 +123,8 @@ const it: MessageTable = {
   cancel: 'Annulla',
   quick_sign_in_set_up_again:
     "Le impostazioni biometriche del dispositivo sono cambiate, quindi l'accesso rapido è stato disattivato. Acceda con la Sua password per configurarlo di nuovo.",
+  quick_sign_in_not_set_up:
+    'Non è stato possibile configurare l’accesso rapido su questo dispositivo. Accedi con la tua password, quindi riprova.',
   too_many_requests: 'Troppi tentativi. Attenda qualche minuto e riprovi.',
 };
 

@@ -115,6 +115,8 @@ const ko: MessageTable = {
   cancel: '취소',
   quick_sign_in_set_up_again:
     '기기의 생체 인식 설정이 변경되어 빠른 로그인이 해제되었습니다. 다시 설정하려면 비밀번호로 로그인하십시오.',
+  quick_sign_in_not_set_up:
+    '이 기기에서 빠른 로그인을 설정할 수 없습니다. 비밀번호로 로그인한 다음 다시 시도하세요.',
   too_many_requests: '시도 횟수가 너무 많습니다. 몇 분 후에 다시 시도하십시오.',
 };
 

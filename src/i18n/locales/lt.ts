@@ -123,6 +123,8 @@ const lt: MessageTable = {
   cancel: 'Atšaukti',
   quick_sign_in_set_up_again:
     'Įrenginio biometriniai nustatymai pasikeitė, todėl greitasis prisijungimas išjungtas. Prisijunkite slaptažodžiu, kad jį nustatytumėte iš naujo.',
+  quick_sign_in_not_set_up:
+    'Šiame įrenginyje nepavyko nustatyti greitojo prisijungimo. Prisijunkite slaptažodžiu ir bandykite dar kartą.',
   too_many_requests: 'Per daug bandymų. Palaukite kelias minutes ir bandykite dar kartą.',
 };
 

@@ -128,6 +128,8 @@ const lv: MessageTable = {
   cancel: 'Atcelt',
   quick_sign_in_set_up_again:
     'Ierīces biometrijas iestatījumi ir mainījušies, tāpēc ātrā pieteikšanās tika izslēgta. Lūdzu, piesakieties ar savu paroli, lai to iestatītu no jauna.',
+  quick_sign_in_not_set_up:
+    'Šajā ierīcē neizdevās iestatīt ātro pierakstīšanos. Pierakstieties ar savu paroli un pēc tam mēģiniet vēlreiz.',
   too_many_requests: 'Pārāk daudz mēģinājumu. Lūdzu, uzgaidiet dažas minūtes un mēģiniet vēlreiz.',
 };
 

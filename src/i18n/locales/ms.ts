@@ -124,6 +124,8 @@ const ms: MessageTable = {
   cancel: 'Batal',
   quick_sign_in_set_up_again:
     'Tetapan biometrik peranti telah berubah, jadi log masuk pantas telah dimatikan. Sila log masuk dengan kata laluan anda untuk menyediakannya semula.',
+  quick_sign_in_not_set_up:
+    'Log masuk pantas tidak dapat disediakan pada peranti ini. Log masuk dengan kata laluan anda, kemudian cuba lagi.',
   too_many_requests: 'Terlalu banyak percubaan. Sila tunggu beberapa minit dan cuba lagi.',
 };
 

@@ -127,6 +127,8 @@ const nl: MessageTable = {
   cancel: 'Annuleren',
   quick_sign_in_set_up_again:
     'De biometrische instellingen van het apparaat zijn gewijzigd, daarom is snel inloggen uitgeschakeld. Log in met uw wachtwoord om het opnieuw in te stellen.',
+  quick_sign_in_not_set_up:
+    'Snel aanmelden kon niet worden ingesteld op dit apparaat. Meld u aan met uw wachtwoord en probeer het daarna opnieuw.',
   too_many_requests: 'Te veel pogingen. Wacht een paar minuten en probeer het opnieuw.',
 };
 

@@ -125,6 +125,8 @@ const pl: MessageTable = {
   cancel: 'Anuluj',
   quick_sign_in_set_up_again:
     'Ustawienia biometryczne urządzenia zmieniły się, dlatego szybkie logowanie zostało wyłączone. Proszę zalogować się hasłem, aby skonfigurować je ponownie.',
+  quick_sign_in_not_set_up:
+    'Nie udało się skonfigurować szybkiego logowania na tym urządzeniu. Zaloguj się hasłem, a następnie spróbuj ponownie.',
   too_many_requests: 'Zbyt wiele prób. Proszę odczekać kilka minut i spróbować ponownie.',
 };
 

@@ -125,6 +125,8 @@ const ptBR: MessageTable = {
   cancel: 'Cancelar',
   quick_sign_in_set_up_again:
     'As configurações biométricas do dispositivo mudaram, por isso o login rápido foi desativado. Entre com sua senha para configurá-lo novamente.',
+  quick_sign_in_not_set_up:
+    'Não foi possível configurar o login rápido neste dispositivo. Entre com sua senha e tente novamente.',
   too_many_requests: 'Muitas tentativas. Aguarde alguns minutos e tente novamente.',
 };
 

@@ -125,6 +125,8 @@ const ro: MessageTable = {
   cancel: 'Anulați',
   quick_sign_in_set_up_again:
     'Setările biometrice ale dispozitivului s-au schimbat, așa că autentificarea rapidă a fost dezactivată. Conectați-vă cu parola pentru a o configura din nou.',
+  quick_sign_in_not_set_up:
+    'Conectarea rapidă nu a putut fi configurată pe acest dispozitiv. Conectați-vă cu parola, apoi încercați din nou.',
   too_many_requests: 'Prea multe încercări. Așteptați câteva minute și încercați din nou.',
 };
 

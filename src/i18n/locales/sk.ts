@@ -121,6 +121,8 @@ const sk: MessageTable = {
   cancel: 'Zrušiť',
   quick_sign_in_set_up_again:
     'Biometrické nastavenia zariadenia sa zmenili, preto bolo rýchle prihlásenie vypnuté. Prihláste sa heslom a nastavte ho znova.',
+  quick_sign_in_not_set_up:
+    'Rýchle prihlásenie sa na tomto zariadení nepodarilo nastaviť. Prihláste sa heslom a skúste to znova.',
   too_many_requests: 'Príliš veľa pokusov. Počkajte niekoľko minút a skúste to znova.',
 };
 

@@ -121,6 +121,8 @@ const sl: MessageTable = {
   cancel: 'Prekliči',
   quick_sign_in_set_up_again:
     'Biometrične nastavitve naprave so se spremenile, zato je hitra prijava izklopljena. Prijavite se z geslom, da jo znova nastavite.',
+  quick_sign_in_not_set_up:
+    'Hitre prijave v tej napravi ni bilo mogoče nastaviti. Prijavite se z geslom in poskusite znova.',
   too_many_requests: 'Preveč poskusov. Počakajte nekaj minut in poskusite znova.',
 };
 

@@ -123,6 +123,8 @@ const sr: MessageTable = {
   cancel: 'Otkaži',
   quick_sign_in_set_up_again:
     'Biometrijska podešavanja uređaja su promenjena, pa je brza prijava isključena. Prijavite se lozinkom da biste je ponovo podesili.',
+  quick_sign_in_not_set_up:
+    'Brza prijava nije mogla da se podesi na ovom uređaju. Prijavite se lozinkom, pa pokušajte ponovo.',
   too_many_requests: 'Previše pokušaja. Sačekajte nekoliko minuta i pokušajte ponovo.',
 };
 

@@ -191,7 +191,11 @@ const IN_PHRASE_KEYS: readonly MessageKey[] = [
 ];
 const TEMPLATE_KEYS = Object.keys(SENTENCE_PLACEHOLDERS) as SentenceKey[];
 // Then the texts of quick sign-in bound to the enrolled biometrics.
-const QUICK_SIGN_IN_KEYS: readonly MessageKey[] = ['cancel', 'quick_sign_in_set_up_again'];
+const QUICK_SIGN_IN_KEYS: readonly MessageKey[] = [
+  'cancel',
+  'quick_sign_in_set_up_again',
+  'quick_sign_in_not_set_up',
+];
 // Then the sign-in screens' message for a request refused as one too many.
 const REQUEST_LIMIT_KEYS: readonly MessageKey[] = ['too_many_requests'];
 const ALL_KEYS: readonly MessageKey[] = [

@@ -126,6 +126,8 @@ const tr: MessageTable = {
   cancel: 'İptal',
   quick_sign_in_set_up_again:
     'Cihazın biyometrik ayarları değişti, bu nedenle hızlı oturum açma kapatıldı. Yeniden ayarlamak için lütfen parolanızla oturum açın.',
+  quick_sign_in_not_set_up:
+    'Hızlı oturum açma bu cihazda ayarlanamadı. Parolanızla oturum açın, ardından yeniden deneyin.',
   too_many_requests: 'Çok fazla deneme yapıldı. Lütfen birkaç dakika bekleyip tekrar deneyin.',
 };
 

@@ -124,6 +124,8 @@ const vi: MessageTable = {
   cancel: 'Hủy',
   quick_sign_in_set_up_again:
     'Cài đặt sinh trắc học của thiết bị đã thay đổi nên đăng nhập nhanh đã bị tắt. Vui lòng đăng nhập bằng mật khẩu để thiết lập lại.',
+  quick_sign_in_not_set_up:
+    'Không thể thiết lập đăng nhập nhanh trên thiết bị này. Hãy đăng nhập bằng mật khẩu, rồi thử lại.',
   too_many_requests: 'Bạn đã thử quá nhiều lần. Vui lòng đợi vài phút rồi thử lại.',
 };
 

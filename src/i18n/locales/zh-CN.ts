@@ -110,6 +110,7 @@ const zhCN: MessageTable = {
   cancel: '取消',
   quick_sign_in_set_up_again:
     '设备的生物识别设置已更改，因此快速登录已关闭。请使用密码登录以重新设置。',
+  quick_sign_in_not_set_up: '无法在此设备上设置快速登录。请使用密码登录，然后重试。',
   too_many_requests: '尝试次数过多。请等待几分钟后重试。',
 };
 

@@ -110,6 +110,7 @@ const zhHantHK: MessageTable = {
   cancel: '取消',
   quick_sign_in_set_up_again:
     '裝置的生物識別設定已變更，因此快速登入已關閉。請使用密碼登入以重新設定。',
+  quick_sign_in_not_set_up: '無法在此裝置上設定快速登入。請使用密碼登入，然後再試一次。',
   too_many_requests: '嘗試次數過多。請等候幾分鐘後再試。',
 };
 

@@ -234,7 +234,13 @@ describe('first sign-in on a device with biometry', () => {
     fireEvent.press(screen.getByLabelText('Continue_Button'));
     // Past the button's guard against double presses.
     await advance(2000);
-    expect(shownAlerts.map((a) => a.title)).toEqual(['Touch ID Disabled']);
+    expect(shownAlerts).toEqual([
+      expect.objectContaining({
+        title: 'Fingerprint',
+        message:
+          'Quick sign-in could not be set up on this device. Sign in with your password, then try again.',
+      }),
+    ]);
     expect(screen.getByLabelText('Continue_Button')).toBeOnTheScreen();
     expect(fakeSecureStore.record()).toMatchObject({ password: CREDENTIALS.password });
     expect(fakeSecureStore.record()?.useBiometry ?? null).toBeNull();
@@ -1202,10 +1208,15 @@ describe('the settings page', () => {
     await page(SETTINGS);
     await advance(3000);
     secureStoreKnobs.fail('setBoundSecret', new Error('refused'), 1);
+    await act(async () => installLanguage('de'));
     await post({ action: 'biometry_preference_change', value: true });
     await advance(400);
+    await act(async () => installLanguage('en'));
     expect(fakeSecureStore.record()).toMatchObject({ useBiometry: 'no', ...CREDENTIALS });
     expect(fakeWebView.allInjected()).toContain(Scripts.updateBiometrySettingValue(false));
+    expect(shownAlerts).toEqual([
+      expect.objectContaining({ title: de.fingerprint, message: de.quick_sign_in_not_set_up }),
+    ]);
 
     await post({ action: 'biometry_preference_change', value: true });
     expect(fakeSecureStore.record()).toMatchObject(SET_UP);

@@ -98,6 +98,7 @@ export function createSettingsSwitch({
       Log.warn('the quick sign-in entry could not be written; quick sign-in is off');
       await Biometrics.decline();
       turnedOff();
+      Biometrics.alertQuickSignInNotSetUp();
       return false;
     }
     return true;

@@ -87,7 +87,7 @@ export function createSignedIn(
               await Biometrics.accept();
               onBiometryScreenDone();
             } else {
-              Biometrics.alertBioPermissionDeclined();
+              Biometrics.alertQuickSignInNotSetUp();
             }
           } else if (Biometrics.isDisabledError(result.errorName)) {
             Biometrics.alertBioPermissionDeclined();
