@@ -16,6 +16,7 @@ import { createDropReporter, newMessageToken } from '@/services/messageBridge';
 import type { NavState } from '@/services/Uri';
 
 import {
+  type DueEvent,
   type Effect,
   type TimerName,
   type WebAppEvent,
@@ -34,6 +35,12 @@ export interface Machine {
   current: () => WebAppState;
   dispatch: (event: WebAppEvent) => void;
   subscribe: (listener: () => void) => () => void;
+  /** `act` hears each `type` event a timer raises, after its transition; it replaces the one
+   * given before, so each drawing of the screen hands in its own. */
+  on: <T extends DueEvent['type']>(
+    type: T,
+    act: (event: Extract<DueEvent, { type: T }>) => void,
+  ) => void;
 }
 
 /** The page the web view shows, as its navigation reports last told. */
@@ -241,6 +248,7 @@ function createMachine(
 ): Machine {
   let state = initial;
   const listeners = new Set<() => void>();
+  const acts = new Map<DueEvent['type'], (event: DueEvent) => void>();
   const run = (effect: Effect) => {
     if (effect.type === 'cancelTimer') timers.cancelNamed(effect.name);
     else timers.startNamed(effect.name, effect.ms, () => dispatch(effect.then));
@@ -254,10 +262,14 @@ function createMachine(
       listeners.forEach((listener) => listener());
     }
     effects.forEach(run);
+    acts.get(event.type as DueEvent['type'])?.(event as DueEvent);
   };
   return {
     current: () => state,
     dispatch,
+    on: (type, act) => {
+      acts.set(type, act as (event: DueEvent) => void);
+    },
     subscribe: (listener) => {
       listeners.add(listener);
       return () => {
