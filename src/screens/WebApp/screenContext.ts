@@ -22,6 +22,7 @@ import {
   type WebAppEvent,
   type WebAppState,
   initialWebAppState,
+  isDueEvent,
   transition,
 } from './screenState';
 import { type ScriptPage, isSameTarget, scriptTarget } from './signInRules';
@@ -262,7 +263,7 @@ function createMachine(
       listeners.forEach((listener) => listener());
     }
     effects.forEach(run);
-    acts.get(event.type as DueEvent['type'])?.(event as DueEvent);
+    if (isDueEvent(event)) acts.get(event.type)?.(event);
   };
   return {
     current: () => state,

@@ -293,33 +293,25 @@ describe('the waits of the login page and the settings page', () => {
   const cancelled = (effects: Effect[]) =>
     effects.flatMap((effect) => (effect.type === 'cancelTimer' ? [effect.name] : []));
   const SIGNING_IN: WebAppEvent[] = [LOGIN, { type: 'quickSignInStarted' }];
+  const buttonTimer = (prompt: boolean): Effect => ({
+    type: 'startTimer',
+    name: 'quickSignInButton',
+    ms: QUICK_SIGN_IN_DELAY_MS,
+    then: { type: 'quickSignInButtonDue', prompt, webViewKey: 1 },
+  });
 
   it.each<[string, WebAppEvent[], WebAppEvent, Effect[]]>([
     [
       'the login page scripts going in start the button',
       [LOGIN],
       { type: 'loginScriptsIn', prompt: true },
-      [
-        {
-          type: 'startTimer',
-          name: 'quickSignInButton',
-          ms: QUICK_SIGN_IN_DELAY_MS,
-          then: { type: 'quickSignInButtonDue', prompt: true, webViewKey: 1 },
-        },
-      ],
+      [buttonTimer(true)],
     ],
     [
       'scripts again keep the prompt asked a moment before',
       [LOGIN, { type: 'loginScriptsIn', prompt: true }],
       { type: 'loginScriptsIn', prompt: false },
-      [
-        {
-          type: 'startTimer',
-          name: 'quickSignInButton',
-          ms: QUICK_SIGN_IN_DELAY_MS,
-          then: { type: 'quickSignInButtonDue', prompt: true, webViewKey: 1 },
-        },
-      ],
+      [buttonTimer(true)],
     ],
     [
       'scripts after the button went in prompt only when asked',
@@ -329,14 +321,7 @@ describe('the waits of the login page and the settings page', () => {
         { type: 'quickSignInButtonDue', prompt: true, webViewKey: 1 },
       ],
       { type: 'loginScriptsIn', prompt: false },
-      [
-        {
-          type: 'startTimer',
-          name: 'quickSignInButton',
-          ms: QUICK_SIGN_IN_DELAY_MS,
-          then: { type: 'quickSignInButtonDue', prompt: false, webViewKey: 1 },
-        },
-      ],
+      [buttonTimer(false)],
     ],
     [
       'a released password starts the fill-in for the web view of the moment',

@@ -104,6 +104,14 @@ export type DueEvent = Extract<
   { type: 'quickSignInButtonDue' | 'fillInDue' | 'settingsSwitchDue' }
 >;
 
+const DUE_EVENTS = new Set<WebAppEvent['type']>([
+  'quickSignInButtonDue',
+  'fillInDue',
+  'settingsSwitchDue',
+]);
+
+export const isDueEvent = (event: WebAppEvent): event is DueEvent => DUE_EVENTS.has(event.type);
+
 export type Effect =
   | { type: 'startTimer'; name: TimerName; ms: number; then: WebAppEvent }
   | { type: 'cancelTimer'; name: TimerName };
