@@ -9,8 +9,6 @@ import { originOf } from '@/services/Uri';
 import { type WebAppContext, addresses } from './screenContext';
 import { LOGIN_PATH, bioErrorAction, scriptTarget } from './signInRules';
 
-const PROMPT_DELAY_MS = 500;
-
 export interface LoginPage {
   /** The login page is shown: capture its form, offer quick sign-in and prompt for it. */
   onWebAppLoginScreen: () => void;
@@ -33,7 +31,6 @@ export function createLoginPage({
   bridge,
   quickAuth,
   flagsRef,
-  schedule,
   isMounted,
   isFocused,
   injectJavaScript,
@@ -45,7 +42,6 @@ export function createLoginPage({
   | 'bridge'
   | 'quickAuth'
   | 'flagsRef'
-  | 'schedule'
   | 'isMounted'
   | 'isFocused'
   | 'injectJavaScript'
@@ -88,7 +84,6 @@ export function createLoginPage({
     // Kept only for this fill-in, and dropped as soon as it is sent or abandoned.
     let password: string | null = release.password;
     const key = webViewKey();
-    machine.dispatch({ type: 'quickSignInStarted' });
     const abandon = () => {
       password = null;
       endQuickSignIn();
@@ -127,11 +122,19 @@ export function createLoginPage({
       if (script !== null) machine.dispatch({ type: 'fillInSent' });
       return script;
     };
-    schedule(PROMPT_DELAY_MS, () => {
-      if (!samePage()) return;
+    machine.on('fillInDue', (due) => {
+      if (due.webViewKey !== key || !samePage()) return;
       // Another document came up while the fill-in was built: this sign-in is over.
       injectWhenQuiet(fillInSent, 'login', samePage, abandon);
     });
+    // A wait cut short (the screen left the front, another web view) ends the sign-in without
+    // the password.
+    const forget = machine.subscribe(() => {
+      if (machine.current().phase.name === 'signingIn') return;
+      password = null;
+      forget();
+    });
+    machine.dispatch({ type: 'quickSignInStarted' });
     return result;
   };
 
@@ -153,20 +156,21 @@ export function createLoginPage({
     // Quick sign-in is judged now, as the scripts go in: a page where it could not be used when
     // it was shown gets no button later.
     if (!onOwnLoginPage() || !Biometrics.canUseQuickAuth()) return;
-    const key = webViewKey();
+    machine.dispatch({ type: 'loginScriptsIn', prompt });
+  };
+
+  machine.on('quickSignInButtonDue', ({ prompt, webViewKey: key }) => {
     const stillWanted = () =>
       isFocused() && !signingIn() && webViewKey() === key && onOwnLoginPage();
-    schedule(PROMPT_DELAY_MS, () => {
-      if (!stillWanted()) return;
-      // The button follows a capture that itself waited for quiet: it must not be lost either.
-      injectWhenQuiet(
-        Scripts.getBiometryBtnInject(Biometrics.type, bridge.token),
-        'login',
-        stillWanted,
-      );
-      if (prompt) void onBiometryBtnClick();
-    });
-  };
+    if (!stillWanted()) return;
+    // The button follows a capture that itself waited for quiet: it must not be lost either.
+    injectWhenQuiet(
+      Scripts.getBiometryBtnInject(Biometrics.type, bridge.token),
+      'login',
+      stillWanted,
+    );
+    if (prompt) void onBiometryBtnClick();
+  });
 
   const showLoginPage = (afterSubmit: boolean) =>
     machine.dispatch({

@@ -46,12 +46,11 @@ export function createNavigationEvents(
     page,
     bridge,
     flagsRef,
-    schedule,
     goBack,
     injectJavaScript,
   }: Pick<
     WebAppContext,
-    'machine' | 'page' | 'bridge' | 'flagsRef' | 'schedule' | 'goBack' | 'injectJavaScript'
+    'machine' | 'page' | 'bridge' | 'flagsRef' | 'goBack' | 'injectJavaScript'
   >,
   { deepLinks, leaving, loginPage, signedIn, settings, loadFailures }: NavigationEventParts,
 ): NavigationEvents {
@@ -121,12 +120,13 @@ export function createNavigationEvents(
           .catch((error: unknown) => Log.error('completing sign-in failed', error));
         return;
       case 'settings':
-        schedule(action.delayMs, settings.onWebAppSettingsScreen);
-        return;
+        return machine.dispatch({ type: 'settingsPage', delayMs: action.delayMs });
       case 'qxOwnedSite':
         return onQxOwnedSite(action.isHelpCenter);
     }
   };
+
+  machine.on('settingsSwitchDue', () => settings.onWebAppSettingsScreen());
 
   const onNavigationStateChange = (nav: WebViewNavigation) => {
     if (machine.current().phase.name === 'leaving') return;

@@ -16,11 +16,13 @@ import { createDropReporter, newMessageToken } from '@/services/messageBridge';
 import type { NavState } from '@/services/Uri';
 
 import {
+  type DueEvent,
   type Effect,
   type TimerName,
   type WebAppEvent,
   type WebAppState,
   initialWebAppState,
+  isDueEvent,
   transition,
 } from './screenState';
 import { type ScriptPage, isSameTarget, scriptTarget } from './signInRules';
@@ -34,6 +36,12 @@ export interface Machine {
   current: () => WebAppState;
   dispatch: (event: WebAppEvent) => void;
   subscribe: (listener: () => void) => () => void;
+  /** `act` hears each `type` event a timer raises, after its transition; it replaces the one
+   * given before, so each drawing of the screen hands in its own. */
+  on: <T extends DueEvent['type']>(
+    type: T,
+    act: (event: Extract<DueEvent, { type: T }>) => void,
+  ) => void;
 }
 
 /** The page the web view shows, as its navigation reports last told. */
@@ -241,6 +249,7 @@ function createMachine(
 ): Machine {
   let state = initial;
   const listeners = new Set<() => void>();
+  const acts = new Map<DueEvent['type'], (event: DueEvent) => void>();
   const run = (effect: Effect) => {
     if (effect.type === 'cancelTimer') timers.cancelNamed(effect.name);
     else timers.startNamed(effect.name, effect.ms, () => dispatch(effect.then));
@@ -254,10 +263,14 @@ function createMachine(
       listeners.forEach((listener) => listener());
     }
     effects.forEach(run);
+    if (isDueEvent(event)) acts.get(event.type)?.(event);
   };
   return {
     current: () => state,
     dispatch,
+    on: (type, act) => {
+      acts.set(type, act as (event: DueEvent) => void);
+    },
     subscribe: (listener) => {
       listeners.add(listener);
       return () => {

@@ -1,5 +1,7 @@
 import {
+  type Effect,
   FOCUS_OVERLAY_DELAY_MS,
+  QUICK_SIGN_IN_DELAY_MS,
   SUCCESS_VIEW_MIN_MS,
   type WebAppEvent,
   type WebAppState,
@@ -141,7 +143,12 @@ describe('the overlay and the bars', () => {
   it('covers the screen when another covers it and hides a moment after it is shown again', () => {
     const signedIn = after(SIGNED_IN);
     const blurred = transition(signedIn, { type: 'blurred' });
-    expect(blurred.effects).toEqual([{ type: 'cancelTimer', name: 'focus' }]);
+    expect(blurred.effects).toEqual(
+      ['focus', 'quickSignInButton', 'fillIn', 'settingsSwitch'].map((name) => ({
+        type: 'cancelTimer',
+        name,
+      })),
+    );
     expect(overlayContent(blurred.state)).toBe('spinner');
     const focused = transition(blurred.state, { type: 'focused' });
     expect(focused.state).toBe(blurred.state);
@@ -277,5 +284,125 @@ describe('the load bar', () => {
     const offered = after([...OFFER, start]);
     expect(loadBarProgress(offered)).toBeNull();
     expect(loadBarProgress(after([{ type: 'setUpAnswered' }], offered))).toBe(0.1);
+  });
+});
+
+describe('the waits of the login page and the settings page', () => {
+  const started = (effects: Effect[]) =>
+    effects.flatMap((effect) => (effect.type === 'startTimer' ? [effect] : []));
+  const cancelled = (effects: Effect[]) =>
+    effects.flatMap((effect) => (effect.type === 'cancelTimer' ? [effect.name] : []));
+  const SIGNING_IN: WebAppEvent[] = [LOGIN, { type: 'quickSignInStarted' }];
+  const buttonTimer = (prompt: boolean): Effect => ({
+    type: 'startTimer',
+    name: 'quickSignInButton',
+    ms: QUICK_SIGN_IN_DELAY_MS,
+    then: { type: 'quickSignInButtonDue', prompt, webViewKey: 1 },
+  });
+
+  it.each<[string, WebAppEvent[], WebAppEvent, Effect[]]>([
+    [
+      'the login page scripts going in start the button',
+      [LOGIN],
+      { type: 'loginScriptsIn', prompt: true },
+      [buttonTimer(true)],
+    ],
+    [
+      'scripts again keep the prompt asked a moment before',
+      [LOGIN, { type: 'loginScriptsIn', prompt: true }],
+      { type: 'loginScriptsIn', prompt: false },
+      [buttonTimer(true)],
+    ],
+    [
+      'scripts after the button went in prompt only when asked',
+      [
+        LOGIN,
+        { type: 'loginScriptsIn', prompt: true },
+        { type: 'quickSignInButtonDue', prompt: true, webViewKey: 1 },
+      ],
+      { type: 'loginScriptsIn', prompt: false },
+      [buttonTimer(false)],
+    ],
+    [
+      'a released password starts the fill-in for the web view of the moment',
+      [LOGIN, { type: 'webViewLost', reloadUrl: null }],
+      { type: 'quickSignInStarted' },
+      [
+        {
+          type: 'startTimer',
+          name: 'fillIn',
+          ms: QUICK_SIGN_IN_DELAY_MS,
+          then: { type: 'fillInDue', webViewKey: 2 },
+        },
+      ],
+    ],
+    ...[0, 3000].map((delayMs): [string, WebAppEvent[], WebAppEvent, Effect[]] => [
+      `the settings page starts its switch after ${delayMs} ms`,
+      SIGNED_IN,
+      { type: 'settingsPage', delayMs },
+      [
+        {
+          type: 'startTimer',
+          name: 'settingsSwitch',
+          ms: delayMs,
+          then: { type: 'settingsSwitchDue' },
+        },
+      ],
+    ]),
+  ])('%s', (_, before, event, effects) => {
+    expect(started(transition(after(before), event).effects)).toEqual(effects);
+  });
+
+  it.each<[string, WebAppEvent, string[]]>([
+    ['leaving', { type: 'leaving' }, ['quickSignInButton', 'fillIn', 'settingsSwitch']],
+    [
+      'the screen leaving the front',
+      { type: 'blurred' },
+      ['focus', 'quickSignInButton', 'fillIn', 'settingsSwitch'],
+    ],
+    [
+      'another web view after a 401',
+      { type: 'retryWithAppUserAgent' },
+      ['quickSignInButton', 'fillIn'],
+    ],
+    [
+      'another web view for a deep link',
+      { type: 'deepLinkOpened', url: 'https://org.example/a' },
+      ['quickSignInButton', 'fillIn'],
+    ],
+    [
+      'another web view after a lost one',
+      { type: 'webViewLost', reloadUrl: null },
+      ['quickSignInButton', 'fillIn'],
+    ],
+    ['another document in the same web view', { type: 'newPage' }, []],
+    ['the page’s colours changing', { type: 'plainWebApp' }, []],
+  ])('%s cancels the waits it ends', (_, event, names) => {
+    const waiting = after([...SIGNING_IN, { type: 'loginScriptsIn', prompt: true }]);
+    const { state, effects } = transition(waiting, event);
+    expect(cancelled(effects)).toEqual(names);
+    expect(state.quickSignInButton).toEqual(
+      names.includes('quickSignInButton') ? null : { prompt: true },
+    );
+  });
+
+  it('a fill-in cut short before it went in ends the quick sign-in; one sent is kept', () => {
+    const cut = after([...SIGNING_IN, { type: 'blurred' }]);
+    expect(cut.phase).toEqual({ name: 'loginPage', autoPrompt: false });
+    const lost = after([...SIGNING_IN, { type: 'webViewLost', reloadUrl: null }]);
+    expect(lost.phase).toEqual({ name: 'loginPage', autoPrompt: false });
+    const sent = after([...SIGNING_IN, { type: 'fillInSent' }, { type: 'blurred' }]);
+    expect(sent.phase).toEqual({ name: 'signingIn', autoPrompt: false, fillIn: 'sent' });
+    expect(after([...SIGNING_IN, { type: 'leaving' }]).phase).toEqual({ name: 'leaving' });
+  });
+
+  it('a button due after it went in waits for nothing more', () => {
+    const due = after([
+      LOGIN,
+      { type: 'loginScriptsIn', prompt: true },
+      { type: 'quickSignInButtonDue', prompt: true, webViewKey: 1 },
+    ]);
+    expect(due.quickSignInButton).toBeNull();
+    expect(transition(due, { type: 'settingsSwitchDue' }).state).toBe(due);
   });
 });

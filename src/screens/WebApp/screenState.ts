@@ -37,6 +37,8 @@ export interface WebAppState {
   /** The page shown belongs to the web application (its colours), and is a help-centre page. */
   page: { isQxWebApp: boolean; isHelpCenter: boolean };
   bar: Bar;
+  /** The quick sign-in button waits to go in; `prompt`: a prompt follows it. */
+  quickSignInButton: { prompt: boolean } | null;
   /** Raising `key` replaces the web view by a new one that loads the source afresh. */
   webView: {
     key: number;
@@ -68,6 +70,14 @@ export type WebAppEvent =
   | { type: 'loginPage'; autoPrompt: boolean; afterSubmit: boolean }
   /** The login page's scripts go in again: a retry bar has no place there. */
   | { type: 'loginScriptsAgain' }
+  /** The login page's capture went in where quick sign-in can be used; `prompt`: prompt at once. */
+  | { type: 'loginScriptsIn'; prompt: boolean }
+  | { type: 'quickSignInButtonDue'; prompt: boolean; webViewKey: number }
+  /** The bound entry released the password: its fill-in follows. */
+  | { type: 'fillInDue'; webViewKey: number }
+  /** The settings page is shown; its switch script follows after `delayMs`. */
+  | { type: 'settingsPage'; delayMs: number }
+  | { type: 'settingsSwitchDue' }
   | { type: 'quickSignInStarted' }
   | { type: 'fillInSent' }
   | { type: 'quickSignInEnded' }
@@ -86,7 +96,21 @@ export type WebAppEvent =
   | { type: 'webViewLost'; reloadUrl: string | null }
   | { type: 'load'; event: LoadEvent };
 
-export type TimerName = 'successView' | 'focus';
+export type TimerName = 'successView' | 'focus' | 'quickSignInButton' | 'fillIn' | 'settingsSwitch';
+
+/** Events that only a timer raises, for the screen's parts to act on. */
+export type DueEvent = Extract<
+  WebAppEvent,
+  { type: 'quickSignInButtonDue' | 'fillInDue' | 'settingsSwitchDue' }
+>;
+
+const DUE_EVENTS = new Set<WebAppEvent['type']>([
+  'quickSignInButtonDue',
+  'fillInDue',
+  'settingsSwitchDue',
+]);
+
+export const isDueEvent = (event: WebAppEvent): event is DueEvent => DUE_EVENTS.has(event.type);
 
 export type Effect =
   | { type: 'startTimer'; name: TimerName; ms: number; then: WebAppEvent }
@@ -107,6 +131,9 @@ export const SUCCESS_VIEW_MIN_MS = 2000;
 /** The overlay's wait after the screen regains the focus, so the page underneath is drawn. */
 export const FOCUS_OVERLAY_DELAY_MS = 500;
 
+/** The wait before the quick sign-in button, and before the fill-in, so the page has settled. */
+export const QUICK_SIGN_IN_DELAY_MS = 500;
+
 export function initialWebAppState(isInitialSetup: boolean): WebAppState {
   return {
     phase: { name: 'signedOut' },
@@ -114,6 +141,7 @@ export function initialWebAppState(isInitialSetup: boolean): WebAppState {
     successView: { untilHandled: isInitialSetup, held: isInitialSetup },
     page: { isQxWebApp: true, isHelpCenter: false },
     bar: { kind: 'none' },
+    quickSignInButton: null,
     webView: {
       key: 1,
       customUserAgent: false,
@@ -150,6 +178,25 @@ const PLAIN: Pick<WebAppState, 'overlay' | 'bar'> = { overlay: false, bar: { kin
 
 const withoutRetryBar = (bar: Bar): Bar => (bar.kind === 'retry' ? { kind: 'none' } : bar);
 
+const cancel = (...names: TimerName[]): Effect[] =>
+  names.map((name) => ({ type: 'cancelTimer', name }));
+
+/** A fill-in still waiting for its timer is over once that timer is cancelled. */
+function withoutWaitingFillIn(state: WebAppState): WebAppState {
+  const { phase } = state;
+  return phase.name === 'signingIn' && phase.fillIn === 'waiting'
+    ? { ...state, phase: { name: 'loginPage', autoPrompt: phase.autoPrompt } }
+    : state;
+}
+
+/** What the login page's timers wait for is gone: the button and a fill-in not yet sent. */
+function dropLoginPageTimers(moved: Transition): Transition {
+  return {
+    state: { ...withoutWaitingFillIn(moved.state), quickSignInButton: null },
+    effects: [...moved.effects, ...cancel('quickSignInButton', 'fillIn')],
+  };
+}
+
 const stay = (state: WebAppState): Transition => ({ state, effects: [] });
 
 const withEffects = (state: WebAppState, effects: Effect[]): Transition => ({ state, effects });
@@ -177,9 +224,15 @@ function movePhase(state: WebAppState, event: WebAppEvent): Transition | null {
       });
     }
     case 'quickSignInStarted': {
-      if (phase.name === 'signingIn') return stay(state);
+      const fillIn: Effect = {
+        type: 'startTimer',
+        name: 'fillIn',
+        ms: QUICK_SIGN_IN_DELAY_MS,
+        then: { type: 'fillInDue', webViewKey: state.webView.key },
+      };
+      if (phase.name === 'signingIn') return withEffects(state, [fillIn]);
       const autoPrompt = phase.name === 'loginPage' && phase.autoPrompt;
-      return next(state, { phase: { name: 'signingIn', autoPrompt, fillIn: 'waiting' } });
+      return next(state, { phase: { name: 'signingIn', autoPrompt, fillIn: 'waiting' } }, [fillIn]);
     }
     case 'fillInSent':
       return phase.name === 'signingIn'
@@ -225,7 +278,9 @@ function movePhase(state: WebAppState, event: WebAppEvent): Transition | null {
           })
         : next(state, { overlay: false });
     case 'leaving':
-      return next(state, { phase: { name: 'leaving' } });
+      return next(state, { phase: { name: 'leaving' }, quickSignInButton: null }, [
+        ...cancel('quickSignInButton', 'fillIn', 'settingsSwitch'),
+      ]);
     case 'load':
       if (phase.name !== 'signedIn' && phase.name !== 'setUpOffer') return stay(state);
       return next(state, {
@@ -237,8 +292,13 @@ function movePhase(state: WebAppState, event: WebAppEvent): Transition | null {
 }
 
 export function transition(state: WebAppState, event: WebAppEvent): Transition {
-  const moved = movePhase(state, event);
-  if (moved !== null) return moved;
+  const moved = movePhase(state, event) ?? changeScreen(state, event);
+  // Another web view: nothing the login page's timers wait for can still be shown.
+  return moved.state.webView.key !== state.webView.key ? dropLoginPageTimers(moved) : moved;
+}
+
+/** Changes within a phase: the overlay, the bars, the web view and the timers. */
+function changeScreen(state: WebAppState, event: WebAppEvent): Transition {
   switch (event.type) {
     case 'shown':
       return state.successView.held
@@ -253,8 +313,11 @@ export function transition(state: WebAppState, event: WebAppEvent): Transition {
         : stay(state);
     case 'successViewHeldEnough':
       return next(state, { successView: { ...state.successView, held: false } });
-    case 'blurred':
-      return next(state, { overlay: true }, [{ type: 'cancelTimer', name: 'focus' }]);
+    case 'blurred': {
+      // What waits for the screen to be in front goes once it is not.
+      const dropped = dropLoginPageTimers(next(state, { overlay: true }, cancel('focus')));
+      return { ...dropped, effects: [...dropped.effects, ...cancel('settingsSwitch')] };
+    }
     case 'focused':
       return withEffects(state, [
         {
@@ -292,6 +355,29 @@ export function transition(state: WebAppState, event: WebAppEvent): Transition {
       });
     case 'loginScriptsAgain':
       return next(state, { bar: withoutRetryBar(state.bar) });
+    case 'loginScriptsIn': {
+      // A prompt asked by scripts a moment ago is not lost to the ones that replace their wait.
+      const prompt = event.prompt || state.quickSignInButton?.prompt === true;
+      return next(state, { quickSignInButton: { prompt } }, [
+        {
+          type: 'startTimer',
+          name: 'quickSignInButton',
+          ms: QUICK_SIGN_IN_DELAY_MS,
+          then: { type: 'quickSignInButtonDue', prompt, webViewKey: state.webView.key },
+        },
+      ]);
+    }
+    case 'quickSignInButtonDue':
+      return next(state, { quickSignInButton: null });
+    case 'settingsPage':
+      return withEffects(state, [
+        {
+          type: 'startTimer',
+          name: 'settingsSwitch',
+          ms: event.delayMs,
+          then: { type: 'settingsSwitchDue' },
+        },
+      ]);
     case 'retryCardToggled':
       return state.bar.kind === 'retry'
         ? next(state, { bar: { kind: 'retry', cardShown: !state.bar.cardShown } })
