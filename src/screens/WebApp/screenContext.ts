@@ -99,7 +99,6 @@ export interface WebAppContext extends Injection {
   bridge: Bridge;
   quickAuth: QuickAuthFacts;
   webView: RefObject<WebViewHandle | null>;
-  schedule: Schedule;
   isMounted: () => boolean;
   isFocused: () => boolean;
   /** The web view goes one page back when it can; tells whether it did. */
@@ -138,7 +137,6 @@ export function useWebAppContext(
       bridge: screen.bridge,
       quickAuth: screen.quickAuth,
       webView: screen.webView,
-      schedule: screen.timers.schedule,
       isMounted: screen.timers.isMounted,
       isFocused: () => navigation.isFocused(),
       goBack: screen.goBack,
