@@ -9,6 +9,7 @@ import de from '../src/i18n/locales/de';
 import en from '../src/i18n/locales/en';
 import type { MessageTable } from '../src/i18n/locales/en';
 import {
+  HARBOUR_MEMBER,
   WAIT,
   askForCode,
   askLaterIfOffered,
@@ -24,12 +25,7 @@ import { setUpFlow } from './support/flow';
 import { waitForDrawnFirstPage } from './support/pdfViewer';
 import { coloursAt } from './support/pixels';
 
-const PAT = {
-  email: 'pat.harbour@harbour.test',
-  username: 'pat',
-  password: 'harbour-pass-1',
-  companyId: 'HARBOUR',
-};
+const PAT = HARBOUR_MEMBER;
 const ALEX = 'alex.meridian@meridian.test';
 const NEVADA = 'rgb(97, 109, 116)';
 const WEB_BUILD = process.env.TALVANE_E2E_WEB_ROOT ?? join(__dirname, '..', 'dist-web');

@@ -8,6 +8,7 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 import type { CDPSession, Frame, Page } from 'playwright-core';
 
 import {
+  HARBOUR_MEMBER,
   WAIT,
   acceptQuickSignIn,
   addAuthenticator,
@@ -26,12 +27,7 @@ import { control, type Control } from './support/control';
 import { useBackend, type E2eBackend } from './support/env';
 import { startHostileServer, type HostileServer } from './support/hostileServer';
 
-const PAT = {
-  email: 'pat.harbour@harbour.test',
-  username: 'pat',
-  password: 'harbour-pass-1',
-  companyId: 'HARBOUR',
-};
+const PAT = HARBOUR_MEMBER;
 const SIGN_IN_EVENTS = ['log_in_qx', 'log_in_sso'];
 const SIGN_OUT_EVENTS = ['log_out', 'expired_session', 'reset'];
 

@@ -15,18 +15,19 @@ import srCyrl from '../src/i18n/locales/sr-Cyrl';
 import tr from '../src/i18n/locales/tr';
 import zhHantHK from '../src/i18n/locales/zh-Hant-HK';
 import zhTW from '../src/i18n/locales/zh-TW';
-import { WAIT, addAuthenticator, submitLoginForm, webViewFrame } from './support/app';
+import {
+  HARBOUR_MEMBER,
+  WAIT,
+  addAuthenticator,
+  submitLoginForm,
+  webViewFrame,
+} from './support/app';
 import { launchBrowser, type LaunchedBrowser } from './support/browser';
 import { control, type Control } from './support/control';
 import { useBackend, type E2eBackend } from './support/env';
 
 const SHOTS = join(__dirname, 'artifacts', 'languages');
-const PAT = {
-  email: 'pat.harbour@harbour.test',
-  username: 'pat',
-  password: 'harbour-pass-1',
-  companyId: 'HARBOUR',
-};
+const PAT = HARBOUR_MEMBER;
 
 // The browser's language list stands in for the device's preferred languages.
 const CASES = [

@@ -6,6 +6,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 import type { CDPSession, Frame, Page } from 'playwright-core';
 
 import {
+  HARBOUR_MEMBER,
   WAIT,
   acceptQuickSignIn,
   askLater,
@@ -19,12 +20,7 @@ import type { LaunchedBrowser } from './support/browser';
 import { control, type Control } from './support/control';
 import { useBackend, type E2eBackend } from './support/env';
 
-const PAT = {
-  email: 'pat.harbour@harbour.test',
-  username: 'pat',
-  password: 'harbour-pass-1',
-  companyId: 'HARBOUR',
-};
+const PAT = HARBOUR_MEMBER;
 const PHONE = {
   viewport: { width: 390, height: 844 },
   screen: { width: 390, height: 844 },

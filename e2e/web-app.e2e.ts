@@ -4,6 +4,7 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 import type { CDPSession, Page } from 'playwright-core';
 
 import {
+  HARBOUR_MEMBER,
   WAIT,
   acceptQuickSignIn,
   addAuthenticator,
@@ -24,12 +25,7 @@ import { control, type Control } from './support/control';
 import { useBackend, type E2eBackend } from './support/env';
 
 const COMPANY = 'HARBOUR';
-const PAT = {
-  email: 'pat.harbour@harbour.test',
-  username: 'pat',
-  password: 'harbour-pass-1',
-  companyId: COMPANY,
-};
+const PAT = HARBOUR_MEMBER;
 const SAM = { email: 'sam.northwind@northwind.test', username: 'sam', password: 'northwind-pass' };
 const OUTSIDE = 'https://example.org/';
 
