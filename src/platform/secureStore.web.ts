@@ -1,5 +1,5 @@
 import { BIOMETRY_ERROR, BiometryError, biometricPrompt, nameOf } from './biometricPrompt.web';
-import type { BoundRead, CredentialEntry, SecureStore } from './secureStore.types';
+import type { BoundRead, BoundWrite, CredentialEntry, SecureStore } from './secureStore.types';
 import {
   creationOptions,
   hasPlatformAuthenticator,
@@ -8,7 +8,13 @@ import {
   toBase64Url,
 } from './webAuthn.web';
 
-export type { BoundPrompt, BoundRead, CredentialEntry, SecureStore } from './secureStore.types';
+export type {
+  BoundPrompt,
+  BoundRead,
+  BoundWrite,
+  CredentialEntry,
+  SecureStore,
+} from './secureStore.types';
 
 // The record is kept AES-GCM encrypted in IndexedDB under a non-extractable key that never leaves the browser.
 const DB_NAME = 'talvane-secure';
@@ -171,7 +177,7 @@ async function sealSecret(binding: Binding, password: string): Promise<BoundEntr
 /** The check's failure as an outcome. A key that no longer opens the entry (another PRF
  * output) is an invalidated entry; WebAuthn tells a credential the authenticator no longer has
  * only as a cancel, and a failure of the browser's storage may pass. */
-function failedRead(error: unknown): BoundRead {
+function failedRead(error: unknown): Exclude<BoundRead, { outcome: 'released' }> {
   const detail = error instanceof Error ? error.name : 'failed';
   if (detail === 'OperationError' || detail === 'DataError') {
     return { outcome: 'invalidated', detail };
@@ -242,10 +248,24 @@ export const secureStore: SecureStore = {
     await tx('readwrite', (s) => s.delete(ENTRY_ID));
   },
 
-  async setBoundSecret(password) {
-    const binding = await bindingForWrite();
-    const entry: BoundEntry = { binding, secret: await sealSecret(binding, password) };
-    await tx('readwrite', (s) => s.put(entry, BOUND_ID));
+  // Sealing with the public half asks nothing; only the first write registers a credential.
+  boundWriteIsCheck: false,
+  async boundWriteIsSilent() {
+    const existing = (await tx('readonly', (s) => s.get(BOUND_ID))) as BoundEntry | undefined;
+    return existing !== undefined || !(await hasPlatformAuthenticator());
+  },
+  async setBoundSecret(password): Promise<BoundWrite> {
+    try {
+      const binding = await bindingForWrite();
+      const entry: BoundEntry = { binding, secret: await sealSecret(binding, password) };
+      await tx('readwrite', (s) => s.put(entry, BOUND_ID));
+      return { outcome: 'written' };
+    } catch (error) {
+      const failed = failedRead(error);
+      return failed.outcome === 'cancelled' || failed.outcome === 'lockedOut'
+        ? failed
+        : { outcome: 'refused', detail: failed.detail };
+    }
   },
   async readBoundSecret(prompt) {
     try {

@@ -1,4 +1,5 @@
 import { BoundPassword } from './BoundPassword';
+import { HeldPassword } from './HeldPassword';
 import { Prefs } from './Prefs';
 import { SecureStorage } from './SecureStorage';
 import { Log } from './Log';
@@ -35,30 +36,23 @@ export const Auth = {
   },
 
   /**
-   * Stores the captured credentials. Where the password already lives in the quick sign-in
-   * entry (the record's field is empty), the new one replaces it there, and the record keeps
-   * its field empty; should that entry refuse it, the record takes it, to be moved at the next
-   * quick sign-in.
+   * Stores who signed in: the user name and company id of the captured form. The password never
+   * goes into the record: it stays in memory until the entry that the biometric check opens
+   * takes it (quick sign-in), and is forgotten otherwise.
    */
   async setWebCredentialsAsync(): Promise<void> {
     const { username, password, companyId } = Auth.formData;
     if (!nonEmpty(username) || !nonEmpty(password) || !nonEmpty(companyId)) return;
-    const stored = await SecureStorage.getAll();
-    const bound = !nonEmpty(stored.password) && (await BoundPassword.holds());
-    if (bound && (await BoundPassword.write(password))) {
-      await Prefs.setUserConfigurations({ username, password: '', companyId });
-      return;
-    }
-    await Prefs.setUserConfigurations({ username, password, companyId });
+    await Prefs.setUserConfigurations({ username, password: '', companyId });
   },
 
-  /** A user name and company id in the record, and a password in it or in the quick sign-in
-   * entry (which is only looked for, not read). */
+  /** A user name and company id in the record, and a password for quick sign-in: in its entry
+   * (only looked for, not read) or waiting in memory for it. */
   async hasWebCredentialsAsync(): Promise<boolean> {
     try {
       const stored = await SecureStorage.getAll();
       if (!nonEmpty(stored.username) || !nonEmpty(stored.companyId)) return false;
-      return nonEmpty(stored.password) || (await BoundPassword.holds());
+      return HeldPassword.current() !== null || (await BoundPassword.holds());
     } catch (error) {
       Log.error('reading the stored credentials failed', error);
       return false;

@@ -208,7 +208,18 @@ export const Biometrics = {
     Biometrics.alertQuickSignIn('quick_sign_in_not_set_up');
   },
 
-  alertQuickSignIn(message: 'quick_sign_in_set_up_again' | 'quick_sign_in_not_set_up'): void {
+  /** Quick sign-in was turned on while no password is at hand: the entry takes it at the next
+   * sign-in with the password. */
+  alertQuickSignInAtNextSignIn(): void {
+    Biometrics.alertQuickSignIn('quick_sign_in_at_next_sign_in');
+  },
+
+  alertQuickSignIn(
+    message:
+      | 'quick_sign_in_set_up_again'
+      | 'quick_sign_in_not_set_up'
+      | 'quick_sign_in_at_next_sign_in',
+  ): void {
     alerts.show(t(Biometrics.kindWord() === 'face' ? 'face_id' : 'fingerprint'), t(message), [
       { text: t('ok'), style: 'default' },
     ]);
@@ -234,18 +245,18 @@ export const Biometrics = {
   },
 
   /**
-   * Whether the signed-in person is the one whose credentials are stored: the same user name and
-   * company id, each without surrounding spaces and in lower case. Nothing stored is no match.
-   * Starts storing the outcome and answers it at once.
+   * Whether the signed-in person is the one whose credentials are stored: the same user name and,
+   * where one is stored, the same company id, each without surrounding spaces and in lower case
+   * (a record moved from the earliest layout has no company id). No stored user name is no
+   * match. Starts storing the outcome and answers it at once.
    */
   isQuickAuthUser(username: unknown, companyId: unknown): boolean {
     const storedName = normalised(Prefs.getUserConfiguration('username'));
     const storedCompany = normalised(Prefs.getUserConfiguration('companyId'));
     const outcome =
       storedName !== null &&
-      storedCompany !== null &&
       storedName === normalised(username) &&
-      storedCompany === normalised(companyId);
+      (storedCompany === null || storedCompany === normalised(companyId));
     void Prefs.setUserConfigurations({ isQuickAuthUser: outcome });
     return outcome;
   },

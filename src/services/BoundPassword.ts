@@ -1,6 +1,11 @@
 import { track } from '@/analytics';
 import { t } from '@/i18n';
-import { secureStore, type BoundPrompt, type BoundRead } from '@/platform/secureStore';
+import {
+  secureStore,
+  type BoundPrompt,
+  type BoundRead,
+  type BoundWrite,
+} from '@/platform/secureStore';
 
 import { Log } from './Log';
 
@@ -27,16 +32,34 @@ export const BoundPassword = {
     }
   },
 
-  /** Answers whether the store confirmed the write. */
-  async write(password: string, kind?: 'face' | 'touch'): Promise<boolean> {
+  /** The write runs the store's own check (the user's consent then needs no other prompt). */
+  writeIsCheck(): boolean {
+    return secureStore.boundWriteIsCheck;
+  },
+
+  /** Whether a write now would show the user nothing; false, logged, when that cannot be told. */
+  async writeIsSilent(): Promise<boolean> {
     try {
-      await secureStore.setBoundSecret(password, boundPrompt(kind));
-      return true;
+      return await secureStore.boundWriteIsSilent();
     } catch (error) {
-      Log.error('writing the quick sign-in entry failed', error);
-      track('catch_set_quick_sign_in_secret');
+      Log.error('asking how the quick sign-in entry is written failed', error);
       return false;
     }
+  },
+
+  /** Answers what the store made of the write. */
+  async write(password: string, kind?: 'face' | 'touch'): Promise<BoundWrite> {
+    let outcome: BoundWrite;
+    try {
+      outcome = await secureStore.setBoundSecret(password, boundPrompt(kind));
+    } catch (error) {
+      outcome = { outcome: 'refused', detail: String(error) };
+    }
+    if (outcome.outcome === 'refused') {
+      Log.error(`writing the quick sign-in entry failed (${outcome.detail})`);
+      track('catch_set_quick_sign_in_secret');
+    }
+    return outcome;
   },
 
   /** The store's check, then the password or why not. */

@@ -11,15 +11,18 @@ import { installLanguage } from '@/i18n';
 import de from '@/i18n/locales/de';
 
 import { Auth } from './Auth';
+import { HeldPassword } from './HeldPassword';
 import { Biometrics } from './Biometrics';
 import { Prefs } from './Prefs';
 import { QuickSignInSecret, type Release } from './QuickSignInSecret';
+import { emptyRecordPassword } from './recordPassword';
 import { Scripts } from './Scripts';
 
 type Services = {
   QuickSignInSecret: typeof QuickSignInSecret;
   Prefs: typeof Prefs;
   Auth: typeof Auth;
+  emptyRecordPassword: typeof emptyRecordPassword;
 };
 
 const PASSWORD = 's3cret pass';
@@ -56,6 +59,9 @@ async function boot(): Promise<Services> {
       ).QuickSignInSecret,
       Prefs: jest.requireActual<{ Prefs: typeof Prefs }>('./Prefs').Prefs,
       Auth: jest.requireActual<{ Auth: typeof Auth }>('./Auth').Auth,
+      emptyRecordPassword: jest.requireActual<{
+        emptyRecordPassword: typeof emptyRecordPassword;
+      }>('./recordPassword').emptyRecordPassword,
     };
   });
   const fresh = services as unknown as Services;
@@ -69,17 +75,20 @@ async function restart(): Promise<Services> {
   return boot();
 }
 
-/** The password is in the record or the bound entry, and every other field as it was. */
-function expectNothingLost(record: Record<string, unknown>) {
+/** Every field but the password as it was. */
+function expectOtherFieldsKept(record: Record<string, unknown>) {
   const stored = fakeSecureStore.record() ?? {};
-  expect([stored.password, fakeBoundEntry.password]).toContain(PASSWORD);
   for (const [field, value] of Object.entries(OTHER_FIELDS)) {
     expect([field, stored[field]]).toEqual([field, record[field] ?? value]);
   }
 }
 
+/** Where the store keeps anything at rest: the record's fields, the bound entry aside. */
+const recordAtRest = () => JSON.stringify(fakeSecureStore.entry ?? {});
+
 beforeEach(async () => {
   resetBiometrics();
+  HeldPassword.clear();
   Auth.clearLoginFormData();
   await Prefs.resetUserConfigurations();
 });
@@ -90,29 +99,55 @@ async function given(record: Record<string, unknown>, bound: string | null = nul
   await Prefs.loadUserConfigCache();
 }
 
-describe('storing the password when quick sign-in is accepted', () => {
-  it('moves it into the bound entry and empties only the record’s password', async () => {
-    await given(LEGACY);
-    await expect(QuickSignInSecret.store()).resolves.toBe(true);
+describe('binding the password when the user agrees', () => {
+  it('runs the plain check first where writing asks nothing, then writes the entry', async () => {
+    await given({ ...BOUND, useBiometry: null });
+    await expect(QuickSignInSecret.bindWithConsent(PASSWORD)).resolves.toEqual({ outcome: 'bound' });
+    expect(fakeBiometry.checks).toHaveLength(1);
     expect(fakeBoundEntry.password).toBe(PASSWORD);
-    expect(fakeSecureStore.record()).toEqual({ ...LEGACY, password: '' });
-    expect(Prefs.getUserConfiguration('password')).toBe('');
+    expect(recordAtRest()).not.toContain(PASSWORD);
   });
 
-  it('keeps the password in the record when the bound entry refuses it', async () => {
-    await given(LEGACY);
-    secureStoreKnobs.fail('setBoundSecret', new Error('no secure hardware'));
-    await expect(QuickSignInSecret.store()).resolves.toBe(false);
-    expect(fakeSecureStore.record()).toEqual(LEGACY);
+  it('where the write is the check (Android), asks only once: the write', async () => {
+    fakeBoundEntry.writeIsCheck = true;
+    await given({ ...BOUND, useBiometry: null });
+    await expect(QuickSignInSecret.bindWithConsent(PASSWORD)).resolves.toEqual({ outcome: 'bound' });
+    expect(fakeBiometry.checks).toEqual([]);
+    expect(fakeBoundEntry.prompts.map((p) => p.op)).toEqual(['write']);
+  });
+
+  it.each<[BoundCheck, string]>([
+    ['cancelled', Biometrics.ERROR.USER_CANCEL],
+    ['lockedOut', Biometrics.ERROR.LOCKOUT],
+  ])('a write whose check ends %s writes nothing and tells the check failed', async (check, name) => {
+    fakeBoundEntry.writeIsCheck = true;
+    fakeBoundEntry.queued = [check];
+    await given({ ...BOUND, useBiometry: null });
+    await expect(QuickSignInSecret.bindWithConsent(PASSWORD)).resolves.toEqual({
+      outcome: 'checkFailed',
+      errorName: name,
+    });
     expect(fakeBoundEntry.password).toBeNull();
-    expect(eventNames()).toContain('catch_set_quick_sign_in_secret');
   });
 
-  it('answers from the bound entry when the password has moved already', async () => {
-    await given(BOUND, PASSWORD);
-    await expect(QuickSignInSecret.store()).resolves.toBe(true);
-    await given(BOUND, null);
-    await expect(QuickSignInSecret.store()).resolves.toBe(false);
+  it('a failed plain check writes nothing', async () => {
+    fakeBiometry.outcome = 'cancel';
+    await given({ ...BOUND, useBiometry: null });
+    await expect(QuickSignInSecret.bindWithConsent(PASSWORD)).resolves.toMatchObject({
+      outcome: 'checkFailed',
+    });
+    expect(fakeBoundEntry.prompts).toEqual([]);
+  });
+
+  it('a refused write is told apart and leaves the password nowhere', async () => {
+    await given({ ...BOUND, useBiometry: null });
+    secureStoreKnobs.fail('setBoundSecret', new Error('no secure hardware'));
+    await expect(QuickSignInSecret.bindWithConsent(PASSWORD)).resolves.toEqual({
+      outcome: 'refused',
+    });
+    expect(fakeBoundEntry.password).toBeNull();
+    expect(recordAtRest()).not.toContain(PASSWORD);
+    expect(eventNames()).toContain('catch_set_quick_sign_in_secret');
   });
 });
 
@@ -203,13 +238,15 @@ describe('a change of the enrolled biometrics', () => {
     expect(Biometrics.canUseQuickAuth()).toBe(false);
     await expect(Biometrics.getUserPermissionResponseAsync()).resolves.toBeNull();
 
-    // The manual sign-in stores the typed password where today's set-up expects it...
+    // The manual sign-in keeps the typed password in memory only...
     Auth.storeLoginFormData({ username: 'pat', password: 'new pass', companyId: 'harbour' });
     await Auth.setWebCredentialsAsync();
-    expect(fakeSecureStore.record()).toMatchObject({ password: 'new pass' });
+    expect(recordAtRest()).not.toContain('new pass');
     // ...and accepting the set-up binds it to the biometrics of now.
+    await expect(QuickSignInSecret.bindWithConsent('new pass')).resolves.toEqual({
+      outcome: 'bound',
+    });
     await Biometrics.accept();
-    await expect(QuickSignInSecret.store()).resolves.toBe(true);
     await expect(QuickSignInSecret.release()).resolves.toEqual({
       outcome: 'released',
       password: 'new pass',
@@ -223,104 +260,120 @@ describe('a change of the enrolled biometrics', () => {
   });
 });
 
-describe('a record of the earlier version', () => {
-  it('moves the password into the bound entry at the next quick sign-in, then releases it', async () => {
+describe('a record of the earlier version, at the next start', () => {
+  it('binds the quick sign-in user’s password where that asks nothing, then empties the field', async () => {
     await given(LEGACY);
+    await emptyRecordPassword(LEGACY);
+    expect(fakeSecureStore.record()).toEqual(BOUND);
+    expect(fakeBoundEntry.password).toBe(PASSWORD);
+    expect(fakeBiometry.checks).toEqual([]);
     await expect(QuickSignInSecret.release()).resolves.toEqual({
       outcome: 'released',
       password: PASSWORD,
     });
-    expect(fakeSecureStore.record()).toEqual(BOUND);
-    expect(fakeBoundEntry.password).toBe(PASSWORD);
-    expect(fakeBoundEntry.prompts.map((p) => p.op)).toEqual(['write', 'read']);
   });
 
-  it('releases nothing without the store’s check when the bound entry refuses the move', async () => {
+  it('where a write would ask (Android), empties the field at once and binds at the quick sign-in', async () => {
+    fakeBoundEntry.writeIsCheck = true;
     await given(LEGACY);
-    secureStoreKnobs.fail('setBoundSecret');
-    await expect(QuickSignInSecret.release()).resolves.toEqual({ outcome: 'unavailable' });
-    expect(fakeSecureStore.record()).toEqual(LEGACY);
+    await emptyRecordPassword(LEGACY);
+    expect(fakeSecureStore.record()).toEqual(BOUND);
+    expect(fakeBoundEntry.prompts).toEqual([]);
+    await expect(Auth.hasWebCredentialsAsync()).resolves.toBe(true);
+    // One prompt: the write's own check releases the password it binds.
+    await expect(QuickSignInSecret.release()).resolves.toEqual({
+      outcome: 'released',
+      password: PASSWORD,
+    });
     expect(fakeBoundEntry.prompts.map((p) => p.op)).toEqual(['write']);
+    expect(fakeBoundEntry.password).toBe(PASSWORD);
+    expect(HeldPassword.current()).toBeNull();
   });
 
-  // Writes of a move: the bound entry, then the record without the password.
-  it.each([0, 1, 2])(
-    'loses nothing when the process ends after %i writes of the move',
-    async (writes) => {
-      await given(LEGACY);
-      const doomed = await boot();
-      fakeSecureStore.dieAfterWrites(writes);
-      void doomed.QuickSignInSecret.release();
-      await flush();
-      expectNothingLost(LEGACY);
+  it.each([
+    ['declined quick sign-in', { ...LEGACY, useBiometry: 'no' }],
+    ['never answered', { ...LEGACY, useBiometry: null }],
+  ])('empties the field at once for a user who %s, binding nothing', async (_, record) => {
+    await given(record);
+    await emptyRecordPassword(record);
+    expect(fakeSecureStore.record()).toEqual({ ...record, password: '' });
+    expect(fakeBoundEntry.password).toBeNull();
+    expect(HeldPassword.current()).toBeNull();
+  });
 
-      const next = await restart();
-      await expect(next.QuickSignInSecret.release()).resolves.toEqual({
-        outcome: 'released',
-        password: PASSWORD,
-      });
-      expect(fakeSecureStore.record()).toEqual(BOUND);
-      expect(fakeBoundEntry.password).toBe(PASSWORD);
-    },
-  );
+  it('a refused binding leaves the password in memory, and the quick sign-in says it is not set up', async () => {
+    await given(LEGACY);
+    secureStoreKnobs.fail('setBoundSecret', new Error('no secure hardware'));
+    await emptyRecordPassword(LEGACY);
+    expect(fakeSecureStore.record()).toEqual(BOUND);
+    await expect(QuickSignInSecret.release()).resolves.toEqual({ outcome: 'notSetUp' });
+    // No check ran, and nothing is offered again.
+    expect(fakeBoundEntry.prompts.map((p) => p.op)).toEqual(['write', 'write']);
+    await expect(Auth.hasWebCredentialsAsync()).resolves.toBe(false);
+  });
 
-  it.each([0, 1, 2])(
-    'loses nothing when the process ends after %i writes of the set-up',
-    async (writes) => {
-      await given({ ...LEGACY, useBiometry: null });
-      const doomed = await boot();
-      fakeSecureStore.dieAfterWrites(writes);
-      void doomed.QuickSignInSecret.store();
-      await flush();
-      expectNothingLost({ ...LEGACY, useBiometry: null });
+  // Writes of the emptying: the bound entry, then the record without the password.
+  it.each([0, 1])('loses nothing when the process ends after %i writes', async (writes) => {
+    await given(LEGACY);
+    const doomed = await boot();
+    fakeSecureStore.dieAfterWrites(writes);
+    void doomed.emptyRecordPassword(LEGACY);
+    await flush();
+    expectOtherFieldsKept(LEGACY);
 
-      const next = await restart();
-      await expect(next.QuickSignInSecret.store()).resolves.toBe(true);
-      expect(fakeSecureStore.record()).toEqual({ ...BOUND, useBiometry: null });
-      expect(fakeBoundEntry.password).toBe(PASSWORD);
-    },
-  );
+    const next = await restart();
+    await next.emptyRecordPassword(fakeSecureStore.record() ?? {});
+    expect(fakeSecureStore.record()).toEqual(BOUND);
+    await expect(next.QuickSignInSecret.release()).resolves.toEqual({
+      outcome: 'released',
+      password: PASSWORD,
+    });
+  });
 });
 
 describe('a manual sign-in of the quick sign-in user', () => {
-  it('puts the new password into the bound entry, never into the record', async () => {
+  it('never puts the password into the record', async () => {
     await given(BOUND, PASSWORD);
     Auth.storeLoginFormData({ username: 'Pat', password: 'changed', companyId: 'harbour' });
     await Auth.setWebCredentialsAsync();
-    expect(fakeBoundEntry.password).toBe('changed');
     expect(fakeSecureStore.record()).toEqual({ ...BOUND, username: 'Pat' });
   });
 
-  it('leaves the new password in the record when the bound entry refuses it', async () => {
+  it('replaces the entry’s password where that asks nothing', async () => {
     await given(BOUND, PASSWORD);
-    secureStoreKnobs.fail('setBoundSecret', new Error('hardware busy'), 1);
-    Auth.storeLoginFormData({ username: 'pat', password: 'changed', companyId: 'harbour' });
-    await Auth.setWebCredentialsAsync();
-    expect(fakeSecureStore.record()).toMatchObject({ password: 'changed' });
-    // The next quick sign-in moves it, so the older bound one is never submitted.
+    await QuickSignInSecret.afterSignIn('changed');
+    expect(fakeBoundEntry.password).toBe('changed');
+    expect(fakeBoundEntry.prompts.map((p) => p.op)).toEqual(['write']);
+  });
+
+  it('where writing asks (Android), keeps it in memory and binds it at the next quick sign-in', async () => {
+    fakeBoundEntry.writeIsCheck = true;
+    await given(BOUND, PASSWORD);
+    await QuickSignInSecret.afterSignIn('changed');
+    expect(fakeBoundEntry.prompts).toEqual([]);
+    expect(fakeBoundEntry.password).toBe(PASSWORD);
     await expect(QuickSignInSecret.release()).resolves.toEqual({
       outcome: 'released',
       password: 'changed',
     });
+    expect(fakeBoundEntry.password).toBe('changed');
   });
 
-  it.each([0, 1, 2])('loses nothing when the process ends after %i writes', async (writes) => {
-    await given(BOUND, PASSWORD);
-    const doomed = await boot();
-    doomed.Auth.storeLoginFormData({ username: 'pat', password: PASSWORD, companyId: 'harbour' });
-    fakeSecureStore.dieAfterWrites(writes);
-    void doomed.Auth.setWebCredentialsAsync();
-    await flush();
-    expectNothingLost(BOUND);
-    const next = await restart();
-    await expect(next.QuickSignInSecret.release()).resolves.toMatchObject({ password: PASSWORD });
+  it('where writing asks and nothing is bound yet, binds it at once (quick sign-in was turned on)', async () => {
+    fakeBoundEntry.writeIsCheck = true;
+    await given(BOUND, null);
+    await QuickSignInSecret.afterSignIn('typed');
+    expect(fakeBoundEntry.password).toBe('typed');
+    expect(HeldPassword.current()).toBeNull();
   });
 
-  it('counts the bound entry as stored credentials, without reading it', async () => {
+  it('counts the bound entry or a password in memory as stored credentials, reading neither', async () => {
     await given(BOUND, PASSWORD);
     await expect(Auth.hasWebCredentialsAsync()).resolves.toBe(true);
     await given(BOUND, null);
     await expect(Auth.hasWebCredentialsAsync()).resolves.toBe(false);
+    HeldPassword.hold('waiting');
+    await expect(Auth.hasWebCredentialsAsync()).resolves.toBe(true);
     expect(fakeBoundEntry.prompts).toEqual([]);
   });
 });
@@ -351,24 +404,28 @@ describe('forgetting the user', () => {
     await Prefs.setUserConfigurations({ password: '' });
     expect(fakeBoundEntry.password).toBe(PASSWORD);
   });
+
+  it('a reset or turning quick sign-in off forgets a password waiting in memory', async () => {
+    await given(BOUND, PASSWORD);
+    HeldPassword.hold('waiting');
+    await QuickSignInSecret.forget();
+    expect([HeldPassword.current(), fakeBoundEntry.password]).toEqual([null, null]);
+    HeldPassword.hold('waiting');
+    await Prefs.resetUserConfigurations();
+    expect(HeldPassword.current()).toBeNull();
+  });
 });
 
 describe('the outcome as the biometric prompt’s result', () => {
-  it.each<[Release, boolean, string | null]>([
-    [{ outcome: 'released', password: 'x' }, true, null],
-    [{ outcome: 'cancelled' }, false, Biometrics.ERROR.USER_CANCEL],
-    [{ outcome: 'lockedOut' }, false, Biometrics.ERROR.LOCKOUT],
-    [{ outcome: 'unavailable' }, false, Biometrics.ERROR.NOT_AVAILABLE],
-    [{ outcome: 'invalidated' }, false, Biometrics.ERROR.INVALIDATED],
-  ])('%j', (release, authenticated, errorName) => {
+  it.each<[Exclude<Release, { outcome: 'released' | 'notSetUp' }>, string]>([
+    [{ outcome: 'cancelled' }, Biometrics.ERROR.USER_CANCEL],
+    [{ outcome: 'lockedOut' }, Biometrics.ERROR.LOCKOUT],
+    [{ outcome: 'unavailable' }, Biometrics.ERROR.NOT_AVAILABLE],
+    [{ outcome: 'invalidated' }, Biometrics.ERROR.INVALIDATED],
+  ])('%j', (release, errorName) => {
     expect(QuickSignInSecret.asBioAuthResult(release)).toMatchObject({
-      isBioAuthenticated: authenticated,
+      isBioAuthenticated: false,
       errorName,
     });
-  });
-
-  it('keeps the password out of the result', () => {
-    const result = QuickSignInSecret.asBioAuthResult({ outcome: 'released', password: 'x' });
-    expect(JSON.stringify(result)).not.toContain('"x"');
   });
 });

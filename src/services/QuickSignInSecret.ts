@@ -1,19 +1,22 @@
 import { track } from '@/analytics';
 import { BIOMETRY_ERROR } from '@/platform/biometricPrompt';
+import type { BoundWrite } from '@/platform/secureStore';
 
 import type { BioAuthResult } from './Biometrics';
 import { Biometrics } from './Biometrics';
 import { BoundPassword } from './BoundPassword';
+import { HeldPassword } from './HeldPassword';
 import { Log } from './Log';
-import { Prefs } from './Prefs';
+import { isQuickSignInSetUp, writeSilently } from './recordPassword';
 import { SecureStorage } from './SecureStorage';
 import { SerialQueue } from './SerialQueue';
-import type { StoredUserConfig } from './userConfig';
 
 /**
  * What asking for the quick sign-in password gave. `invalidated`: the device's biometrics
  * changed, so quick sign-in is off and must be set up again after a manual sign-in.
- * `nothingStored`: quick sign-in is not on, or there is no password for it.
+ * `nothingStored`: quick sign-in is not on, or there is no password for it. `notSetUp`: the
+ * password waiting for the entry was refused by it; quick sign-in stays off until a sign-in with
+ * the password.
  */
 export type Release =
   | { outcome: 'released'; password: string }
@@ -21,78 +24,115 @@ export type Release =
   | { outcome: 'cancelled' }
   | { outcome: 'lockedOut' }
   | { outcome: 'unavailable' }
-  | { outcome: 'nothingStored' };
+  | { outcome: 'nothingStored' }
+  | { outcome: 'notSetUp' };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** What binding the password at the user's request gave: bound; the check did not pass (its
+ * error name, for the handling of the prompt's failures); or the entry refused the password. */
+export type Binding =
+  | { outcome: 'bound' }
+  | { outcome: 'checkFailed'; errorName: string | null }
+  | { outcome: 'refused' };
 
-/** Quick sign-in is on for the stored person, and their sign-in is stored. */
-const isSetUp = (record: StoredUserConfig): boolean =>
-  record.useBiometry === 'yes' && text(record.username) !== '' && text(record.companyId) !== '';
-
-/** Moves, asks and forgets one at a time, so no step sees another half done. */
+/** Binds, asks and forgets one at a time, so no step sees another half done. */
 const queue = new SerialQueue();
 
-/**
- * Puts `password` into the bound entry and, only once the store has confirmed that, empties
- * the record's field. An end of the process between the two leaves the password in both places,
- * which the next move finishes. Answers whether the bound entry holds it.
- */
-async function moveIntoBoundEntry(password: string): Promise<boolean> {
-  if (!(await BoundPassword.write(password, Biometrics.kindWord()))) return false;
-  if (!(await Prefs.setUserConfigurations({ password: '' }))) {
-    Log.warn('the record kept the quick sign-in password; the next move empties it');
+const kind = () => Biometrics.kindWord();
+
+/** A check that the write itself ran and that did not pass, as the prompt's error name. */
+const CHECK_ERROR_OF: Record<'cancelled' | 'lockedOut', string> = {
+  cancelled: BIOMETRY_ERROR.USER_CANCEL,
+  lockedOut: BIOMETRY_ERROR.LOCKOUT,
+};
+
+function bindingOf(write: BoundWrite): Binding {
+  switch (write.outcome) {
+    case 'written':
+      HeldPassword.clear();
+      return { outcome: 'bound' };
+    case 'refused':
+      return { outcome: 'refused' };
+    default:
+      return { outcome: 'checkFailed', errorName: CHECK_ERROR_OF[write.outcome] };
   }
-  return true;
 }
 
 /** Quick sign-in can no longer release anything: it is switched off, to be offered again after
  * the next manual sign-in. */
 async function forgetQuickSignIn(): Promise<void> {
   track('biometrics_quick_sign_in_invalidated');
+  HeldPassword.clear();
   await BoundPassword.remove();
   await Biometrics.askLater();
   await Biometrics.setHasWebCredentialsAsync();
 }
 
-/** Error names of the biometric prompt for the outcomes, so its handling carries on as it was. */
-const ERROR_NAME_OF: Record<Exclude<Release['outcome'], 'released'>, string> = {
-  invalidated: BIOMETRY_ERROR.INVALIDATED,
-  cancelled: BIOMETRY_ERROR.USER_CANCEL,
-  lockedOut: BIOMETRY_ERROR.LOCKOUT,
-  unavailable: BIOMETRY_ERROR.NOT_AVAILABLE,
-  nothingStored: BIOMETRY_ERROR.UNKNOWN,
-};
+/** A password that waited in memory goes into the entry at the user's quick sign-in. Where the
+ * write is the check, it is the one prompt of this sign-in and the password is released by it. */
+async function bindHeld(password: string): Promise<Release | null> {
+  const write = await BoundPassword.write(password, kind());
+  switch (write.outcome) {
+    case 'written':
+      HeldPassword.clear();
+      return BoundPassword.writeIsCheck() ? { outcome: 'released', password } : null;
+    case 'refused':
+      HeldPassword.clear();
+      return { outcome: 'notSetUp' };
+    default:
+      return { outcome: write.outcome };
+  }
+}
 
 /** The quick sign-in password, kept where only the device's biometric check releases it. */
 export const QuickSignInSecret = {
   /**
-   * Quick sign-in was accepted or switched on: the stored password moves into the bound entry.
-   * Answers whether the bound entry holds the password now.
+   * The user agreed to quick sign-in (the set-up view, the settings switch) with the password at
+   * hand: one check, and the entry takes the password. Where writing runs the store's own check,
+   * that is the check; elsewhere the plain prompt goes first, as the user's consent.
    */
-  store(): Promise<boolean> {
+  bindWithConsent(password: string): Promise<Binding> {
     return queue.run(async () => {
-      const record = await SecureStorage.getAll();
-      const password = text(record.password);
-      if (password !== '') return moveIntoBoundEntry(password);
-      return BoundPassword.holds();
+      if (!BoundPassword.writeIsCheck()) {
+        const check = await Biometrics.authenticate();
+        if (!check.isBioAuthenticated) return { outcome: 'checkFailed', errorName: check.errorName };
+      }
+      return bindingOf(await BoundPassword.write(password, kind()));
     });
   },
 
   /**
-   * The store's own biometric check: the only way to the password. A record of an earlier
-   * version, with the password in its own field, is moved into the bound entry first, so the
-   * check guards it from now on.
+   * The quick sign-in user signed in with the password, which may be a new one. Where writing
+   * asks nothing it replaces the entry's at once. Where it asks for the check, the user is asked
+   * now only when the entry holds nothing yet (they turned quick sign-in on, to be set up at this
+   * sign-in); otherwise the password waits in memory for their next quick sign-in.
    */
+  afterSignIn(password: string): Promise<void> {
+    return queue.run(async () => {
+      if (await writeSilently(password)) {
+        HeldPassword.clear();
+        return;
+      }
+      if (BoundPassword.writeIsCheck() && !(await BoundPassword.holds())) {
+        if ((await BoundPassword.write(password, kind())).outcome === 'written') {
+          HeldPassword.clear();
+          return;
+        }
+      }
+      HeldPassword.hold(password);
+    });
+  },
+
+  /** The store's own biometric check: the only way to the password. */
   release(): Promise<Release> {
     return queue.run(async (): Promise<Release> => {
       const record = await SecureStorage.getAll();
-      if (!isSetUp(record)) return { outcome: 'nothingStored' };
-      const legacy = text(record.password);
-      if (legacy !== '' && !(await moveIntoBoundEntry(legacy))) {
-        // Never released without the store's check.
-        return { outcome: 'unavailable' };
+      if (!isQuickSignInSetUp(record)) return { outcome: 'nothingStored' };
+      const held = HeldPassword.current();
+      if (held !== null) {
+        const bound = await bindHeld(held);
+        if (bound !== null) return bound;
       }
-      const read = await BoundPassword.read(Biometrics.kindWord());
+      const read = await BoundPassword.read(kind());
       switch (read.outcome) {
         case 'released':
           return { outcome: 'released', password: read.password };
@@ -107,15 +147,32 @@ export const QuickSignInSecret = {
     });
   },
 
-  /** The outcome as the biometric prompt's result, for the handling of its failures. */
-  asBioAuthResult(release: Release): BioAuthResult {
-    if (release.outcome === 'released') {
-      return { isBioAuthenticated: true, errorName: null, errorMessage: null };
-    }
+  /** Quick sign-in was turned off: the entry and any password waiting for it go. */
+  forget(): Promise<void> {
+    return queue.run(async () => {
+      HeldPassword.clear();
+      await BoundPassword.remove();
+    });
+  },
+
+  /** A failed outcome as the biometric prompt's result, for the handling of its failures. */
+  asBioAuthResult(release: Exclude<Release, { outcome: 'released' | 'notSetUp' }>): BioAuthResult {
     return {
       isBioAuthenticated: false,
       errorName: ERROR_NAME_OF[release.outcome],
       errorMessage: release.outcome,
     };
   },
+};
+
+/** Error names of the biometric prompt for the outcomes, so its handling carries on as it was. */
+const ERROR_NAME_OF: Record<
+  Exclude<Release['outcome'], 'released' | 'notSetUp'>,
+  string
+> = {
+  invalidated: BIOMETRY_ERROR.INVALIDATED,
+  cancelled: BIOMETRY_ERROR.USER_CANCEL,
+  lockedOut: BIOMETRY_ERROR.LOCKOUT,
+  unavailable: BIOMETRY_ERROR.NOT_AVAILABLE,
+  nothingStored: BIOMETRY_ERROR.UNKNOWN,
 };

@@ -4,6 +4,7 @@ import { secureStore } from '@/platform/secureStore';
 
 import { BoundPassword } from './BoundPassword';
 import { entryReadAhead } from './entryReadAhead';
+import { HeldPassword } from './HeldPassword';
 import { Log } from './Log';
 import { SerialQueue } from './SerialQueue';
 import type { StoredUserConfig, UserConfigPatch } from './userConfig';
@@ -73,7 +74,10 @@ export const SecureStorage = {
         }
       }
       // The bound entry goes first: an end of the process in between leaves no secret behind.
-      if (forgetsUser(fields)) await BoundPassword.remove();
+      if (forgetsUser(fields)) {
+        HeldPassword.clear();
+        await BoundPassword.remove();
+      }
       return write({ ...(current.ok ? current.record : {}), ...fields });
     });
   },
@@ -95,6 +99,7 @@ export const SecureStorage = {
    * outlives the record). */
   reset(): Promise<void> {
     return queue.run(async () => {
+      HeldPassword.clear();
       await BoundPassword.remove();
       entryReadAhead.forget();
       try {

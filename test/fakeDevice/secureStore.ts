@@ -1,4 +1,10 @@
-import type { BoundPrompt, BoundRead, CredentialEntry, SecureStore } from '@/platform/secureStore';
+import type {
+  BoundPrompt,
+  BoundRead,
+  BoundWrite,
+  CredentialEntry,
+  SecureStore,
+} from '@/platform/secureStore';
 
 import { FailureKnob } from './knobs';
 
@@ -47,6 +53,10 @@ export const fakeBoundEntry = {
   queued: [] as BoundCheck[],
   /** The prompt texts of each read and write, in order. */
   prompts: [] as { op: 'read' | 'write'; prompt: BoundPrompt }[],
+  /** Writes run the store's own check, as on Android: each write takes the next check too. */
+  writeIsCheck: false,
+  /** Whether a write would show nothing (iOS, a browser already bound); false on Android. */
+  writeIsSilent: true,
   /** The enrolled biometrics change: like the device, the entry can never be released again. */
   changeEnrolment(): void {
     fakeBoundEntry.check = 'invalidated';
@@ -78,14 +88,32 @@ export const secureStore: SecureStore = {
     wrote();
   },
 
-  async setBoundSecret(password, prompt) {
+  get boundWriteIsCheck() {
+    return fakeBoundEntry.writeIsCheck;
+  },
+  async boundWriteIsSilent() {
+    return fakeBoundEntry.writeIsSilent && !fakeBoundEntry.writeIsCheck;
+  },
+  async setBoundSecret(password, prompt): Promise<BoundWrite> {
     await pause();
     fakeBoundEntry.prompts.push({ op: 'write', prompt });
-    secureStoreKnobs.check('setBoundSecret');
+    try {
+      secureStoreKnobs.check('setBoundSecret');
+    } catch (error) {
+      return { outcome: 'refused', detail: String(error) };
+    }
+    if (fakeBoundEntry.writeIsCheck) {
+      const check = fakeBoundEntry.queued.shift() ?? 'pass';
+      if (check === 'cancelled' || check === 'lockedOut') {
+        return { outcome: check, detail: `fake ${check}` };
+      }
+      if (check !== 'pass') return { outcome: 'refused', detail: `fake ${check}` };
+    }
     bound = password;
     // A new key is made for the enrolment of now.
     fakeBoundEntry.check = 'pass';
     wrote();
+    return { outcome: 'written' };
   },
   async readBoundSecret(prompt) {
     await pause();
@@ -154,4 +182,6 @@ export function reset(): void {
   fakeBoundEntry.check = 'pass';
   fakeBoundEntry.queued = [];
   fakeBoundEntry.prompts = [];
+  fakeBoundEntry.writeIsCheck = false;
+  fakeBoundEntry.writeIsSilent = true;
 }

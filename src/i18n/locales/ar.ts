@@ -114,6 +114,8 @@ const ar: MessageTable = {
   agreement_privacy_sentence: 'باستخدامك لتطبيقنا، فإنك توافق على {link}',
   agreement_terms_sentence: 'باستخدامك لتطبيقنا، فإنك توافق على {link}',
   cancel: 'إلغاء',
+  quick_sign_in_at_next_sign_in:
+    'سيُعدّ تسجيل الدخول السريع في المرة القادمة التي تسجّل فيها الدخول بكلمة المرور.',
   quick_sign_in_set_up_again:
     'تغيّرت إعدادات القياسات الحيوية على جهازك، لذلك أُوقف تسجيل الدخول السريع. يُرجى تسجيل الدخول بكلمة المرور لإعداده من جديد.',
   quick_sign_in_not_set_up:

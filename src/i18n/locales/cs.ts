@@ -118,6 +118,7 @@ const cs: MessageTable = {
   agreement_privacy_sentence: 'Používáním naší aplikace souhlasíte se {link}',
   agreement_terms_sentence: 'Používáním naší aplikace souhlasíte s {link}',
   cancel: 'Zrušit',
+  quick_sign_in_at_next_sign_in: 'Rychlé přihlášení se nastaví, až se příště přihlásíte heslem.',
   quick_sign_in_set_up_again:
     'Biometrická nastavení zařízení se změnila, proto bylo rychlé přihlášení vypnuto. Přihlaste se heslem a nastavte je znovu.',
   quick_sign_in_not_set_up:

@@ -130,6 +130,8 @@ const de: MessageTable = {
   agreement_privacy_sentence: 'Mit der Nutzung unserer App akzeptieren Sie unsere {link}',
   agreement_terms_sentence: 'Mit der Nutzung unserer App akzeptieren Sie unsere {link}',
   cancel: 'Abbrechen',
+  quick_sign_in_at_next_sign_in:
+    'Die Schnellanmeldung wird eingerichtet, wenn Sie sich das nächste Mal mit Ihrem Passwort anmelden.',
   quick_sign_in_set_up_again:
     'Die biometrischen Einstellungen des Geräts haben sich geändert, daher wurde die Schnellanmeldung deaktiviert. Melden Sie sich mit Ihrem Passwort an, um sie erneut einzurichten.',
   quick_sign_in_not_set_up:

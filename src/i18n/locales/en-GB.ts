@@ -121,6 +121,8 @@ const enGB: MessageTable = {
   agreement_privacy_sentence: 'By using our app, you agree to our {link}',
   agreement_terms_sentence: 'By using our app, you agree to our {link}',
   cancel: 'Cancel',
+  quick_sign_in_at_next_sign_in:
+    'Quick sign-in will be set up the next time you sign in with your password.',
   quick_sign_in_set_up_again:
     'Your biometric settings have changed, so quick sign-in was turned off. Sign in with your password to set it up again.',
   quick_sign_in_not_set_up:

@@ -124,6 +124,8 @@ const esES: MessageTable = {
   agreement_privacy_sentence: 'Al utilizar nuestra aplicación, acepta nuestra {link}',
   agreement_terms_sentence: 'Al utilizar nuestra aplicación, acepta nuestros {link}',
   cancel: 'Cancelar',
+  quick_sign_in_at_next_sign_in:
+    'El inicio de sesión rápido se configurará la próxima vez que inicie sesión con su contraseña.',
   quick_sign_in_set_up_again:
     'Los ajustes biométricos del dispositivo han cambiado, así que se ha desactivado el inicio de sesión rápido. Inicie sesión con su contraseña para volver a configurarlo.',
   quick_sign_in_not_set_up:

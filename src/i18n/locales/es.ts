@@ -123,6 +123,8 @@ const es: MessageTable = {
   agreement_privacy_sentence: 'Al usar nuestra aplicación, acepta nuestra {link}',
   agreement_terms_sentence: 'Al usar nuestra aplicación, acepta nuestros {link}',
   cancel: 'Cancelar',
+  quick_sign_in_at_next_sign_in:
+    'El inicio de sesión rápido se configurará la próxima vez que inicie sesión con su contraseña.',
   quick_sign_in_set_up_again:
     'La configuración biométrica del dispositivo cambió, por lo que se desactivó el inicio de sesión rápido. Inicie sesión con su contraseña para configurarlo de nuevo.',
   quick_sign_in_not_set_up:

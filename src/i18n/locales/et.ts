@@ -119,6 +119,8 @@ const et: MessageTable = {
   agreement_privacy_sentence: 'Meie rakendust kasutades nõustute {link}',
   agreement_terms_sentence: 'Meie rakendust kasutades nõustute {link}',
   cancel: 'Tühista',
+  quick_sign_in_at_next_sign_in:
+    'Kiirsisselogimine seadistatakse järgmisel korral, kui logite sisse oma parooliga.',
   quick_sign_in_set_up_again:
     'Seadme biomeetrilised seaded on muutunud, seega lülitati kiirsisselogimine välja. Logige sisse oma parooliga, et see uuesti seadistada.',
   quick_sign_in_not_set_up:

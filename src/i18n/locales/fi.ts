@@ -122,6 +122,8 @@ const fi: MessageTable = {
   agreement_privacy_sentence: 'Käyttämällä sovellustamme hyväksyt {link}',
   agreement_terms_sentence: 'Käyttämällä sovellustamme hyväksyt {link}',
   cancel: 'Peruuta',
+  quick_sign_in_at_next_sign_in:
+    'Pikakirjautuminen otetaan käyttöön, kun kirjaudut seuraavan kerran sisään salasanallasi.',
   quick_sign_in_set_up_again:
     'Laitteen biometriset asetukset ovat muuttuneet, joten pikakirjautuminen poistettiin käytöstä. Kirjaudu sisään salasanallasi ottaaksesi sen uudelleen käyttöön.',
   quick_sign_in_not_set_up:

@@ -129,6 +129,8 @@ const frCA: MessageTable = {
   agreement_privacy_sentence: 'En utilisant notre application, vous acceptez notre {link}',
   agreement_terms_sentence: 'En utilisant notre application, vous acceptez nos {link}',
   cancel: 'Annuler',
+  quick_sign_in_at_next_sign_in:
+    'La connexion rapide sera configurée la prochaine fois que vous vous connecterez avec votre mot de passe.',
   quick_sign_in_set_up_again:
     "Les paramètres biométriques de l'appareil ont changé, la connexion rapide a donc été désactivée. Connectez-vous avec votre mot de passe pour la configurer de nouveau.",
   quick_sign_in_not_set_up:

@@ -111,6 +111,7 @@ const he: MessageTable = {
   agreement_privacy_sentence: 'השימוש באפליקציה שלנו מהווה הסכמה ל{link}',
   agreement_terms_sentence: 'השימוש באפליקציה שלנו מהווה הסכמה ל{link}',
   cancel: 'ביטול',
+  quick_sign_in_at_next_sign_in: 'הכניסה המהירה תוגדר בפעם הבאה שתתבצע כניסה עם הסיסמה.',
   quick_sign_in_set_up_again:
     'הגדרות הזיהוי הביומטרי במכשיר השתנו, ולכן הכניסה המהירה כובתה. יש להתחבר עם הסיסמה כדי להגדיר אותה מחדש.',
   quick_sign_in_not_set_up: 'לא ניתן היה להגדיר כניסה מהירה במכשיר זה. היכנסו עם הסיסמה ונסו שוב.',

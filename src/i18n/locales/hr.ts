@@ -122,6 +122,8 @@ const hr: MessageTable = {
   agreement_privacy_sentence: 'Upotrebom naše aplikacije prihvaćate {link}',
   agreement_terms_sentence: 'Upotrebom naše aplikacije prihvaćate {link}',
   cancel: 'Odustani',
+  quick_sign_in_at_next_sign_in:
+    'Brza prijava postavit će se kada se sljedeći put prijavite lozinkom.',
   quick_sign_in_set_up_again:
     'Biometrijske postavke uređaja su se promijenile, pa je brza prijava isključena. Prijavite se lozinkom kako biste je ponovno postavili.',
   quick_sign_in_not_set_up:

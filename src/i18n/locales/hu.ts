@@ -124,6 +124,8 @@ const hu: MessageTable = {
   agreement_privacy_sentence: 'Alkalmazásunk használatával Ön elfogadja az {link}',
   agreement_terms_sentence: 'Alkalmazásunk használatával Ön elfogadja a {link}',
   cancel: 'Mégse',
+  quick_sign_in_at_next_sign_in:
+    'A gyors bejelentkezés akkor lesz beállítva, amikor legközelebb a jelszavával jelentkezik be.',
   quick_sign_in_set_up_again:
     'Az eszköz biometrikus beállításai megváltoztak, ezért a gyors bejelentkezés ki lett kapcsolva. Jelentkezzen be a jelszavával, és állítsa be újra.',
   quick_sign_in_not_set_up:

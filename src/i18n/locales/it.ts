@@ -121,6 +121,8 @@ const it: MessageTable = {
   agreement_privacy_sentence: 'Utilizzando la nostra app, accetta la nostra {link}',
   agreement_terms_sentence: 'Utilizzando la nostra app, accetta i nostri {link}',
   cancel: 'Annulla',
+  quick_sign_in_at_next_sign_in:
+    "L'accesso rapido verrà configurato la prossima volta che accederà con la Sua password.",
   quick_sign_in_set_up_again:
     "Le impostazioni biometriche del dispositivo sono cambiate, quindi l'accesso rapido è stato disattivato. Acceda con la Sua password per configurarlo di nuovo.",
   quick_sign_in_not_set_up:

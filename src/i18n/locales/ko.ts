@@ -113,6 +113,7 @@ const ko: MessageTable = {
   agreement_privacy_sentence: '앱을 사용하면 {link}에 동의하는 것으로 간주됩니다',
   agreement_terms_sentence: '앱을 사용하면 {link}에 동의하는 것으로 간주됩니다',
   cancel: '취소',
+  quick_sign_in_at_next_sign_in: '다음에 비밀번호로 로그인할 때 빠른 로그인이 설정됩니다.',
   quick_sign_in_set_up_again:
     '기기의 생체 인식 설정이 변경되어 빠른 로그인이 해제되었습니다. 다시 설정하려면 비밀번호로 로그인하십시오.',
   quick_sign_in_not_set_up:

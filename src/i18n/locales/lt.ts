@@ -121,6 +121,8 @@ const lt: MessageTable = {
   agreement_privacy_sentence: 'Naudodamiesi mūsų programėle sutinkate su {link}',
   agreement_terms_sentence: 'Naudodamiesi mūsų programėle sutinkate su {link}',
   cancel: 'Atšaukti',
+  quick_sign_in_at_next_sign_in:
+    'Greitasis prisijungimas bus nustatytas kitą kartą, kai prisijungsite slaptažodžiu.',
   quick_sign_in_set_up_again:
     'Įrenginio biometriniai nustatymai pasikeitė, todėl greitasis prisijungimas išjungtas. Prisijunkite slaptažodžiu, kad jį nustatytumėte iš naujo.',
   quick_sign_in_not_set_up:

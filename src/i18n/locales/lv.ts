@@ -126,6 +126,8 @@ const lv: MessageTable = {
   agreement_privacy_sentence: 'Lietojot mūsu lietotni, jūs piekrītat {link}',
   agreement_terms_sentence: 'Lietojot mūsu lietotni, jūs piekrītat {link}',
   cancel: 'Atcelt',
+  quick_sign_in_at_next_sign_in:
+    'Ātrā pieteikšanās tiks iestatīta nākamajā reizē, kad piesakīsieties ar savu paroli.',
   quick_sign_in_set_up_again:
     'Ierīces biometrijas iestatījumi ir mainījušies, tāpēc ātrā pieteikšanās tika izslēgta. Lūdzu, piesakieties ar savu paroli, lai to iestatītu no jauna.',
   quick_sign_in_not_set_up:

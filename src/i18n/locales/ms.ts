@@ -122,6 +122,8 @@ const ms: MessageTable = {
   agreement_privacy_sentence: 'Dengan menggunakan aplikasi kami, anda bersetuju dengan {link} kami',
   agreement_terms_sentence: 'Dengan menggunakan aplikasi kami, anda bersetuju dengan {link} kami',
   cancel: 'Batal',
+  quick_sign_in_at_next_sign_in:
+    'Log masuk pantas akan disediakan apabila anda log masuk dengan kata laluan anda pada kali seterusnya.',
   quick_sign_in_set_up_again:
     'Tetapan biometrik peranti telah berubah, jadi log masuk pantas telah dimatikan. Sila log masuk dengan kata laluan anda untuk menyediakannya semula.',
   quick_sign_in_not_set_up:

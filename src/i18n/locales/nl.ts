@@ -125,6 +125,8 @@ const nl: MessageTable = {
   agreement_privacy_sentence: 'Door onze app te gebruiken, gaat u akkoord met ons {link}',
   agreement_terms_sentence: 'Door onze app te gebruiken, gaat u akkoord met onze {link}',
   cancel: 'Annuleren',
+  quick_sign_in_at_next_sign_in:
+    'Snel inloggen wordt ingesteld wanneer u de volgende keer inlogt met uw wachtwoord.',
   quick_sign_in_set_up_again:
     'De biometrische instellingen van het apparaat zijn gewijzigd, daarom is snel inloggen uitgeschakeld. Log in met uw wachtwoord om het opnieuw in te stellen.',
   quick_sign_in_not_set_up:

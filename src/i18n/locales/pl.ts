@@ -123,6 +123,8 @@ const pl: MessageTable = {
   agreement_privacy_sentence: 'Korzystanie z aplikacji oznacza akceptację {link}',
   agreement_terms_sentence: 'Korzystanie z aplikacji oznacza akceptację {link}',
   cancel: 'Anuluj',
+  quick_sign_in_at_next_sign_in:
+    'Szybkie logowanie zostanie skonfigurowane przy następnym logowaniu hasłem.',
   quick_sign_in_set_up_again:
     'Ustawienia biometryczne urządzenia zmieniły się, dlatego szybkie logowanie zostało wyłączone. Proszę zalogować się hasłem, aby skonfigurować je ponownie.',
   quick_sign_in_not_set_up:

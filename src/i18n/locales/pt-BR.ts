@@ -123,6 +123,8 @@ const ptBR: MessageTable = {
   agreement_privacy_sentence: 'Ao usar nosso app, você concorda com a nossa {link}',
   agreement_terms_sentence: 'Ao usar nosso app, você concorda com os nossos {link}',
   cancel: 'Cancelar',
+  quick_sign_in_at_next_sign_in:
+    'O login rápido será configurado na próxima vez que você entrar com sua senha.',
   quick_sign_in_set_up_again:
     'As configurações biométricas do dispositivo mudaram, por isso o login rápido foi desativado. Entre com sua senha para configurá-lo novamente.',
   quick_sign_in_not_set_up:

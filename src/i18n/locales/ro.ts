@@ -123,6 +123,8 @@ const ro: MessageTable = {
   agreement_privacy_sentence: 'Prin utilizarea aplicației noastre, acceptați {link}',
   agreement_terms_sentence: 'Prin utilizarea aplicației noastre, acceptați {link}',
   cancel: 'Anulați',
+  quick_sign_in_at_next_sign_in:
+    'Conectarea rapidă va fi configurată data viitoare când vă conectați cu parola.',
   quick_sign_in_set_up_again:
     'Setările biometrice ale dispozitivului s-au schimbat, așa că autentificarea rapidă a fost dezactivată. Conectați-vă cu parola pentru a o configura din nou.',
   quick_sign_in_not_set_up:

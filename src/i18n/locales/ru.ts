@@ -122,6 +122,8 @@ const ru: MessageTable = {
   agreement_privacy_sentence: 'Используя наше приложение, Вы соглашаетесь с {link}',
   agreement_terms_sentence: 'Используя наше приложение, Вы соглашаетесь с {link}',
   cancel: 'Отмена',
+  quick_sign_in_at_next_sign_in:
+    'Быстрый вход будет настроен, когда вы в следующий раз войдёте с паролем.',
   quick_sign_in_set_up_again:
     'Биометрические настройки устройства изменились, поэтому быстрый вход отключён. Войдите с паролем, чтобы настроить его снова.',
   quick_sign_in_not_set_up:

@@ -119,6 +119,8 @@ const sk: MessageTable = {
   agreement_privacy_sentence: 'Používaním našej aplikácie súhlasíte so {link}',
   agreement_terms_sentence: 'Používaním našej aplikácie súhlasíte s {link}',
   cancel: 'Zrušiť',
+  quick_sign_in_at_next_sign_in:
+    'Rýchle prihlásenie sa nastaví, keď sa nabudúce prihlásite heslom.',
   quick_sign_in_set_up_again:
     'Biometrické nastavenia zariadenia sa zmenili, preto bolo rýchle prihlásenie vypnuté. Prihláste sa heslom a nastavte ho znova.',
   quick_sign_in_not_set_up:

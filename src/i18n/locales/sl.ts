@@ -119,6 +119,8 @@ const sl: MessageTable = {
   agreement_privacy_sentence: 'Z uporabo naše aplikacije se strinjate s {link}',
   agreement_terms_sentence: 'Z uporabo naše aplikacije se strinjate s {link}',
   cancel: 'Prekliči',
+  quick_sign_in_at_next_sign_in:
+    'Hitra prijava bo nastavljena, ko se boste naslednjič prijavili z geslom.',
   quick_sign_in_set_up_again:
     'Biometrične nastavitve naprave so se spremenile, zato je hitra prijava izklopljena. Prijavite se z geslom, da jo znova nastavite.',
   quick_sign_in_not_set_up:

@@ -122,6 +122,8 @@ const srCyrl: MessageTable = {
   agreement_privacy_sentence: 'Коришћењем наше апликације прихватате {link}',
   agreement_terms_sentence: 'Коришћењем наше апликације прихватате {link}',
   cancel: 'Откажи',
+  quick_sign_in_at_next_sign_in:
+    'Брза пријава ће се подесити када се следећи пут пријавите лозинком.',
   quick_sign_in_set_up_again:
     'Биометријска подешавања уређаја су промењена, па је брза пријава искључена. Пријавите се лозинком да бисте је поново подесили.',
   quick_sign_in_not_set_up:

@@ -121,6 +121,8 @@ const sr: MessageTable = {
   agreement_privacy_sentence: 'Korišćenjem naše aplikacije prihvatate {link}',
   agreement_terms_sentence: 'Korišćenjem naše aplikacije prihvatate {link}',
   cancel: 'Otkaži',
+  quick_sign_in_at_next_sign_in:
+    'Brza prijava će se podesiti kada se sledeći put prijavite lozinkom.',
   quick_sign_in_set_up_again:
     'Biometrijska podešavanja uređaja su promenjena, pa je brza prijava isključena. Prijavite se lozinkom da biste je ponovo podesili.',
   quick_sign_in_not_set_up:

@@ -124,6 +124,8 @@ const tr: MessageTable = {
   agreement_privacy_sentence: 'Uygulamamızı kullanarak {link} kabul etmiş olursunuz',
   agreement_terms_sentence: 'Uygulamamızı kullanarak {link} kabul etmiş olursunuz',
   cancel: 'İptal',
+  quick_sign_in_at_next_sign_in:
+    'Hızlı oturum açma, bir sonraki parolayla oturum açışınızda ayarlanacak.',
   quick_sign_in_set_up_again:
     'Cihazın biyometrik ayarları değişti, bu nedenle hızlı oturum açma kapatıldı. Yeniden ayarlamak için lütfen parolanızla oturum açın.',
   quick_sign_in_not_set_up:

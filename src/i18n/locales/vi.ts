@@ -122,6 +122,8 @@ const vi: MessageTable = {
   agreement_terms_sentence:
     'Bằng việc sử dụng ứng dụng của chúng tôi, bạn đồng ý với {link} của chúng tôi',
   cancel: 'Hủy',
+  quick_sign_in_at_next_sign_in:
+    'Đăng nhập nhanh sẽ được thiết lập vào lần tới bạn đăng nhập bằng mật khẩu.',
   quick_sign_in_set_up_again:
     'Cài đặt sinh trắc học của thiết bị đã thay đổi nên đăng nhập nhanh đã bị tắt. Vui lòng đăng nhập bằng mật khẩu để thiết lập lại.',
   quick_sign_in_not_set_up:

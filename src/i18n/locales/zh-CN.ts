@@ -108,6 +108,7 @@ const zhCN: MessageTable = {
   agreement_privacy_sentence: '使用我们的应用即表示您同意我们的{link}',
   agreement_terms_sentence: '使用我们的应用即表示您同意我们的{link}',
   cancel: '取消',
+  quick_sign_in_at_next_sign_in: '下次使用密码登录时将设置快速登录。',
   quick_sign_in_set_up_again:
     '设备的生物识别设置已更改，因此快速登录已关闭。请使用密码登录以重新设置。',
   quick_sign_in_not_set_up: '无法在此设备上设置快速登录。请使用密码登录，然后重试。',

@@ -109,6 +109,7 @@ const zhTW: MessageTable = {
   agreement_privacy_sentence: '使用我們的 App 即表示您同意我們的{link}',
   agreement_terms_sentence: '使用我們的 App 即表示您同意我們的{link}',
   cancel: '取消',
+  quick_sign_in_at_next_sign_in: '下次使用密碼登入時將設定快速登入。',
   quick_sign_in_set_up_again:
     '裝置的生物辨識設定已變更，因此快速登入已關閉。請使用密碼登入以重新設定。',
   quick_sign_in_not_set_up: '無法在此裝置上設定快速登入。請使用密碼登入，然後再試一次。',

@@ -14,6 +14,7 @@ import { APP_VERSION } from '@/services/appVersion';
 import { isCookieName, isCookieValue } from '@/services/cookieSyntax';
 import { Log } from '@/services/Log';
 import { Prefs } from '@/services/Prefs';
+import { emptyRecordPassword } from '@/services/recordPassword';
 import { SecureStorage } from '@/services/SecureStorage';
 import type { UserConfigPatch } from '@/services/userConfig';
 
@@ -317,6 +318,8 @@ async function routeSignedUpUser(inputs: BootstrapInputs): Promise<StartupRoute>
   if (entryIsCurrent && config.appVersion !== APP_VERSION) {
     await Prefs.setUserConfigurations({ appVersion: APP_VERSION });
   }
+  // A password left in the record by an earlier version leaves it now.
+  if (entryIsCurrent) await emptyRecordPassword(config);
   const deepLinkUrl = await takeDeepLink(inputs);
 
   if (!config.loginUrl) return { name: 'AuthEmail', params: { deepLinkUrl } };

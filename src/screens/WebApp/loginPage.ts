@@ -3,6 +3,7 @@
 import { isFlagOn } from '@/featureFlags';
 import type { WebViewProps } from '@/platform/webview/types';
 import { Biometrics, QuickSignInSecret, Scripts } from '@/services';
+import type { BioAuthResult } from '@/services/Biometrics';
 import { Log } from '@/services/Log';
 import { originOf } from '@/services/Uri';
 
@@ -77,8 +78,10 @@ export function createLoginPage({
   const bioAuthenticate = async () => {
     // Reading the bound entry is the check: the store releases the password only after it.
     const release = await QuickSignInSecret.release();
-    const result = QuickSignInSecret.asBioAuthResult(release);
-    if (release.outcome !== 'released' || !isMounted()) return result;
+    if (release.outcome === 'notSetUp') return release.outcome;
+    if (release.outcome !== 'released') return QuickSignInSecret.asBioAuthResult(release);
+    const result: BioAuthResult = { isBioAuthenticated: true, errorName: null, errorMessage: null };
+    if (!isMounted()) return result;
     // The check passed while another page came up: nothing is filled in anywhere.
     if (!onOwnLoginPage()) return result;
     // Kept only for this fill-in, and dropped as soon as it is sent or abandoned.
@@ -143,7 +146,15 @@ export function createLoginPage({
     quickAuth.promptOpen = true;
     try {
       const result = await bioAuthenticate();
-      if (!result.isBioAuthenticated) onBiometryAuthError(result.errorName);
+      if (result === 'notSetUp') {
+        // No check ran: the password waiting for its entry was refused by it, so quick sign-in
+        // is off until a sign-in with the password.
+        Biometrics.alertQuickSignInNotSetUp();
+        injectWhenQuiet(Scripts.removeBiometryBtn, 'login');
+        await Biometrics.setHasWebCredentialsAsync();
+      } else if (!result.isBioAuthenticated) {
+        onBiometryAuthError(result.errorName);
+      }
     } finally {
       quickAuth.promptOpen = false;
     }

@@ -67,17 +67,20 @@ export function createSettingsSwitch({
     if (!value) {
       await Biometrics.decline();
       quickAuth.useBiometry = 'no';
+      // Off means off: the password leaves its entry too.
+      await QuickSignInSecret.forget();
+      await Biometrics.setHasWebCredentialsAsync();
       return false;
     }
+    const form = Auth.formData;
     if (!quickAuth.isQuickAuthUser) {
       // Never agree on behalf of the person whose credentials are stored: store this person's
       // first, or turn the switch back off.
-      if (!isCompleteForm(Auth.formData)) {
+      if (!isCompleteForm(form)) {
         injectWhenQuiet(Scripts.updateBiometrySettingValue(false), 'webApp');
         return false;
       }
       await Auth.setWebCredentialsAsync();
-      await Biometrics.setHasWebCredentialsAsync();
     }
     await Biometrics.accept();
     quickAuth.useBiometry = 'yes';
@@ -86,21 +89,30 @@ export function createSettingsSwitch({
       quickAuth.useBiometry = 'no';
       injectWhenQuiet(Scripts.updateBiometrySettingValue(false), 'webApp');
     };
-    const result = await Biometrics.authenticate();
-    if (!result.isBioAuthenticated) {
-      if (Biometrics.isDisabledError(result.errorName)) {
-        Biometrics.alertBioPermissionDeclined(turnedOff);
+    const checkFailed = (errorName: string | null) => {
+      if (Biometrics.isDisabledError(errorName)) Biometrics.alertBioPermissionDeclined(turnedOff);
+      return false;
+    };
+    if (isCompleteForm(form)) {
+      // The password of this sign-in is at hand: the one check binds it to its entry.
+      const binding = await QuickSignInSecret.bindWithConsent(form.password);
+      if (binding.outcome === 'checkFailed') return checkFailed(binding.errorName);
+      if (binding.outcome === 'refused') {
+        // No "yes" without the password in the entry the device's check guards.
+        Log.warn('the quick sign-in entry could not be written; quick sign-in is off');
+        await Biometrics.decline();
+        turnedOff();
+        Biometrics.alertQuickSignInNotSetUp();
+        return false;
       }
-      return false;
+      await Biometrics.setHasWebCredentialsAsync();
+      return true;
     }
-    // No "yes" without the password in the entry the device's check guards.
-    if (!(await QuickSignInSecret.store())) {
-      Log.warn('the quick sign-in entry could not be written; quick sign-in is off');
-      await Biometrics.decline();
-      turnedOff();
-      Biometrics.alertQuickSignInNotSetUp();
-      return false;
-    }
+    const result = await Biometrics.authenticate();
+    if (!result.isBioAuthenticated) return checkFailed(result.errorName);
+    // No password in memory and none in the entry (a start with saved cookies): the entry takes
+    // it at the next sign-in with the password, and the user is told so.
+    if (!(await Biometrics.setHasWebCredentialsAsync())) Biometrics.alertQuickSignInAtNextSignIn();
     return true;
   };
 

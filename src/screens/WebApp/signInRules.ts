@@ -107,7 +107,9 @@ export function isVouchedRequester(
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The captured form holds all three values, so it can be stored. */
-export function isCompleteForm(form: LoginFormData): boolean {
+export function isCompleteForm(
+  form: LoginFormData,
+): form is LoginFormData & { username: string; password: string; companyId: string } {
   return filled(form.username) && filled(form.password) && filled(form.companyId);
 }
 

@@ -75,23 +75,44 @@ export function createSignedIn(
     }
   };
 
+  /** The set-up view's Continue with the switch on: the one check, then "yes". The password
+   * captured at this sign-in goes into the entry that the check opens; a sign-in that captured
+   * nothing to bind stores "yes" after the plain check, as the user asked. */
+  const turnOnQuickSignIn = async () => {
+    const form = Auth.formData;
+    if (!isCompleteForm(form)) {
+      const result = await Biometrics.authenticate();
+      if (result.isBioAuthenticated) {
+        await Biometrics.accept();
+        onBiometryScreenDone();
+      } else if (Biometrics.isDisabledError(result.errorName)) {
+        Biometrics.alertBioPermissionDeclined();
+      }
+      return;
+    }
+    const binding = await QuickSignInSecret.bindWithConsent(form.password);
+    switch (binding.outcome) {
+      case 'bound':
+        await Biometrics.accept();
+        await Biometrics.setHasWebCredentialsAsync();
+        onBiometryScreenDone();
+        return;
+      case 'refused':
+        // The view stays up, as after a failed check: "yes" without the password in its entry
+        // would offer a quick sign-in that cannot work.
+        Biometrics.alertQuickSignInNotSetUp();
+        return;
+      case 'checkFailed':
+        if (Biometrics.isDisabledError(binding.errorName)) Biometrics.alertBioPermissionDeclined();
+        return;
+    }
+  };
+
   const onBiometryScreenContinue = (value: boolean) =>
     answer(async () => {
       try {
         if (value) {
-          const result = await Biometrics.authenticate();
-          if (result.isBioAuthenticated) {
-            // "Yes" is stored only once the password is in the entry the device's check guards;
-            // a refused write leaves it where it was and the view up, as a failed check does.
-            if (await QuickSignInSecret.store()) {
-              await Biometrics.accept();
-              onBiometryScreenDone();
-            } else {
-              Biometrics.alertQuickSignInNotSetUp();
-            }
-          } else if (Biometrics.isDisabledError(result.errorName)) {
-            Biometrics.alertBioPermissionDeclined();
-          }
+          await turnOnQuickSignIn();
         } else {
           await Biometrics.decline();
           onBiometryScreenDone();
@@ -128,11 +149,15 @@ export function createSignedIn(
       }
       if (plan.mayStoreCredentials(quickAuth.isQuickAuthUser)) {
         await Auth.setWebCredentialsAsync();
-        await Biometrics.setHasWebCredentialsAsync();
         // Once this person's credentials are stored, they are the stored user.
         if (isCompleteForm(form)) {
           quickAuth.isQuickAuthUser = Biometrics.isQuickAuthUser(username, companyId);
+          // Quick sign-in is on for them: the password they signed in with is the one to keep.
+          if (answer === 'yes' && quickAuth.isQuickAuthUser) {
+            await QuickSignInSecret.afterSignIn(form.password);
+          }
         }
+        await Biometrics.setHasWebCredentialsAsync();
       }
       if (plan.next === 'deepLink') handleDeepLink();
       else machine.dispatch({ type: 'setUpOffered' });
