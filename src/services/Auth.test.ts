@@ -1,4 +1,4 @@
-import { fakeSecureStore, secureStoreKnobs } from '#test/fakeDevice/secureStore';
+import { fakeBoundEntry, fakeSecureStore, secureStoreKnobs } from '#test/fakeDevice/secureStore';
 import { Auth } from '@/services/Auth';
 import { Prefs } from '@/services/Prefs';
 
@@ -54,14 +54,12 @@ describe('Auth credentials', () => {
     await expect(Auth.hasWebCredentialsAsync()).resolves.toBe(false);
   });
 
-  it('stores exactly the three values and then answers true, false again after a reset', async () => {
+  it('stores the user name and company id, never the password, which only its entry counts', async () => {
     Auth.storeLoginFormData(form('acme'));
     await Auth.setWebCredentialsAsync();
-    expect(fakeSecureStore.record()).toEqual({
-      username: 'ann',
-      password: 's3cret',
-      companyId: 'acme',
-    });
+    expect(fakeSecureStore.record()).toEqual({ username: 'ann', password: '', companyId: 'acme' });
+    await expect(Auth.hasWebCredentialsAsync()).resolves.toBe(false);
+    fakeBoundEntry.password = 's3cret';
     await expect(Auth.hasWebCredentialsAsync()).resolves.toBe(true);
     await Prefs.resetUserConfigurations();
     await expect(Auth.hasWebCredentialsAsync()).resolves.toBe(false);

@@ -3,7 +3,7 @@ import { fakeOs } from '#test/fakeDevice/os';
 import { pressAlertButton, shownAlerts } from '#test/fakeDevice/alerts';
 import { eventNames, recorded } from '#test/fakeDevice/analytics';
 import { type FakeOutcome, fakeBiometry } from '#test/fakeDevice/biometricPrompt';
-import { fakeSecureStore, secureStoreKnobs } from '#test/fakeDevice/secureStore';
+import { fakeBoundEntry, fakeSecureStore, secureStoreKnobs } from '#test/fakeDevice/secureStore';
 import { opened, openerState } from '#test/fakeDevice/urlOpener';
 
 import { BIOMETRY_ERROR } from '@/platform/biometricPrompt';
@@ -27,9 +27,9 @@ describe('initialize', () => {
     fakeSecureStore.setRecord({
       useBiometry: 'yes',
       username: 'pat',
-      password: 'p',
       companyId: 'C',
     });
+    fakeBoundEntry.password = 'p';
     await Prefs.loadUserConfigCache();
 
     const first = Biometrics.initialize();
@@ -54,9 +54,9 @@ describe('initialize', () => {
     fakeSecureStore.setRecord({
       useBiometry: 'yes',
       username: 'pat',
-      password: 'p',
       companyId: 'C',
     });
+    fakeBoundEntry.password = 'p';
     await Prefs.loadUserConfigCache();
     await Biometrics.initialize();
     expect(Biometrics.support).toBe(false);
@@ -99,7 +99,8 @@ describe('answers', () => {
   });
 
   it('after a reset the permission stays until declined, but credentials are gone', async () => {
-    await Prefs.setUserConfigurations({ username: 'pat', password: 'p', companyId: 'C' });
+    await Prefs.setUserConfigurations({ username: 'pat', companyId: 'C' });
+    fakeBoundEntry.password = 'p';
     fakeBiometry.type = 'TouchID';
     await Biometrics.initialize();
     await Biometrics.accept();
@@ -230,6 +231,15 @@ describe('isQuickAuthUser', () => {
     await Prefs.resetUserConfigurations();
     expect(Biometrics.isQuickAuthUser('pat', 'HARBOUR')).toBe(false);
   });
+
+  it.each([null, ''])(
+    'a record moved from the earliest layout (company id %j) matches by the user name alone',
+    async (companyId) => {
+      await Prefs.setUserConfigurations({ username: 'pat', companyId });
+      expect(Biometrics.isQuickAuthUser('Pat', 'HARBOUR')).toBe(true);
+      expect(Biometrics.isQuickAuthUser('lee', 'HARBOUR')).toBe(false);
+    },
+  );
 });
 
 describe('subscribers', () => {

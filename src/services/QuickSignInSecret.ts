@@ -76,8 +76,9 @@ async function bindHeld(password: string): Promise<Release | null> {
       HeldPassword.clear();
       return BoundPassword.writeIsCheck() ? { outcome: 'released', password } : null;
     case 'refused':
+      // The entry keeps what it held; with nothing there, quick sign-in has nothing to give.
       HeldPassword.clear();
-      return { outcome: 'notSetUp' };
+      return (await BoundPassword.holds()) ? null : { outcome: 'notSetUp' };
     default:
       return { outcome: write.outcome };
   }

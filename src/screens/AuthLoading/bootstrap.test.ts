@@ -4,7 +4,12 @@ import { cookieJars, cookieKnobs, fakeCookieStores } from '#test/fakeDevice/cook
 import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
 import { integrityState } from '#test/fakeDevice/integrity';
 import { keyValueData, keyValueKnobs, keyValueStore } from '#test/fakeDevice/keyValueStore';
-import { fakeSecureStore, secureStoreKnobs, secureStoreWrites } from '#test/fakeDevice/secureStore';
+import {
+  fakeBoundEntry,
+  fakeSecureStore,
+  secureStoreKnobs,
+  secureStoreWrites,
+} from '#test/fakeDevice/secureStore';
 import type { Cookie } from '@/platform/cookies';
 import { Prefs } from '@/services/Prefs';
 
@@ -208,10 +213,12 @@ const CASES: Case[] = [
         isSSOUser: false,
         useBiometry: 'yes',
         username: 'jane.doe',
-        password: 's3cret',
+        // The earlier password leaves the record for the entry the biometric check opens.
+        password: '',
         companyId: 'ACME',
         appVersion: appConfig.version,
       });
+      expect(fakeBoundEntry.password).toBe('s3cret');
       expect([...keyValueData.entries()]).toEqual([['isInstalled', 'yes']]);
     },
   },

@@ -84,7 +84,8 @@ describe('a start that read the stored configuration ahead', () => {
         m.store.fakeSecureStore.entry = { username: 'jane', password: 'pw' };
       },
       route: 'WebApp',
-      reads: 4,
+      // The last: the migrated password leaves the record for the quick sign-in entry.
+      reads: 5,
     },
   ])(
     '$name: $route after $reads read(s) of the store',

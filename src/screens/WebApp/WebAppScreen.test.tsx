@@ -22,6 +22,7 @@ import type { AppStackParamList } from '@/navigation/routes';
 import { guardedScript } from '@/platform/webview/guardedScript';
 import { Auth } from '@/services/Auth';
 import { Biometrics } from '@/services/Biometrics';
+import { HeldPassword } from '@/services/HeldPassword';
 import { Prefs } from '@/services/Prefs';
 import { Scripts, literal } from '@/services/Scripts';
 
@@ -155,11 +156,13 @@ describe('first sign-in on a device with biometry', () => {
     expect(Auth.formData).toMatchObject(CREDENTIALS);
 
     await page(HOME);
+    // Who signed in is stored; the password waits in memory for the user's answer.
     expect(fakeSecureStore.record()).toMatchObject({
       ...CREDENTIALS,
+      password: '',
       webAppCookies: [{ name: 'session', value: 's3cr3t-cookie' }],
     });
-    expect(Biometrics.hasWebCredentials).toBe(true);
+    expect(fakeBoundEntry.password).toBeNull();
     expect(
       screen.getByText('Enabling Fingerprint will make it easier to login to Talvane.'),
     ).toBeOnTheScreen();
@@ -168,6 +171,8 @@ describe('first sign-in on a device with biometry', () => {
     await settle();
     expect(fakeBiometry.checks).toHaveLength(1);
     expect(fakeSecureStore.record()).toMatchObject({ useBiometry: 'yes', isQuickAuthUser: true });
+    expect(fakeBoundEntry.password).toBe(CREDENTIALS.password);
+    expect(Biometrics.hasWebCredentials).toBe(true);
     expect(screen.queryByTestId('overlay')).toBeNull();
     expect(eventNames()).toEqual(
       expect.arrayContaining([
@@ -242,7 +247,7 @@ describe('first sign-in on a device with biometry', () => {
       }),
     ]);
     expect(screen.getByLabelText('Continue_Button')).toBeOnTheScreen();
-    expect(fakeSecureStore.record()).toMatchObject({ password: CREDENTIALS.password });
+    expect(fakeSecureStore.record()).toMatchObject({ password: '' });
     expect(fakeSecureStore.record()?.useBiometry ?? null).toBeNull();
     expect(fakeBoundEntry.password).toBeNull();
 
@@ -321,7 +326,8 @@ describe('the capture from the start of the document', () => {
     await page({ ...LOGIN, navigationType: 'formsubmit' });
     fakeWebView.message(WEB, sendAtOnce(LOGIN_URL, TYPED.password)[0]);
     await page(HOME);
-    expect(fakeSecureStore.record()).toMatchObject(TYPED);
+    expect(fakeSecureStore.record()).toMatchObject({ ...TYPED, password: '' });
+    expect(Auth.formData).toMatchObject(TYPED);
   });
 
   it('each new web view carries its own token', async () => {
@@ -452,17 +458,31 @@ describe('later sign-ins by biometry', () => {
     expect(fakeBoundEntry.password).toBe(CREDENTIALS.password);
   });
 
-  it('a record of the earlier version moves its password into the entry, then signs in with it', async () => {
-    await configure({ ...CREDENTIALS, useBiometry: 'yes', isQuickAuthUser: true });
+  it('a waiting password the entry refuses: no check, the not-set-up message, and no button', async () => {
+    await configure(SET_UP);
+    // An earlier version's password, taken out of the record at start, waits for its entry.
+    HeldPassword.hold(CREDENTIALS.password);
+    fakeBoundEntry.password = null;
+    secureStoreKnobs.fail('setBoundSecret', new Error('no secure hardware'));
     await open();
     await page(LOGIN);
     await advance(1000);
-    expect(fakeSecureStore.record()?.password).toBe('');
-    expect(fakeBoundEntry.password).toBe(CREDENTIALS.password);
-    expect(boundReads()).toHaveLength(1);
-    expect(filledIn()).toEqual([
-      { ...CREDENTIALS, password: CREDENTIALS.password.replace('\n', '') },
+    expect(fakeBiometry.checks).toHaveLength(0);
+    expect(boundReads()).toHaveLength(0);
+    expect(shownAlerts).toEqual([
+      expect.objectContaining({
+        message:
+          'Quick sign-in could not be set up on this device. Sign in with your password, then try again.',
+      }),
     ]);
+    expect(fakeWebView.allInjected()).toContain(Scripts.removeBiometryBtn);
+    expect(Biometrics.canUseQuickAuth()).toBe(false);
+    // The next visit of the login page offers nothing and says nothing.
+    await page(HOME);
+    await page(LOGIN);
+    await advance(1000);
+    expect(shownAlerts).toHaveLength(1);
+    expect(fakeSecureStore.record()?.password).toBe('');
   });
 
   it('a record emptied between the check and the fill-in injects nothing and ends the pending sign-in', async () => {
@@ -861,12 +881,7 @@ describe('leaving the web app', () => {
 
   describe('with quick sign-in set up', () => {
     beforeEach(async () => {
-      await configure({
-        ...CREDENTIALS,
-        useBiometry: 'yes',
-        isQuickAuthUser: true,
-        isSSOUser: true,
-      });
+      await setUpQuickSignIn({ isSSOUser: true });
       await act(async () => {
         await Biometrics.initialize();
       });
@@ -906,7 +921,12 @@ describe('leaving the web app', () => {
       await settle();
       expect(tree.leaf().name).toBe('AuthLoading');
       expect(eventNames()).not.toContain('reset');
-      expect(fakeSecureStore.record()).toMatchObject({ ...CREDENTIALS, loginUrl: LOGIN_URL });
+      expect(fakeSecureStore.record()).toMatchObject({
+        ...CREDENTIALS,
+        password: '',
+        loginUrl: LOGIN_URL,
+      });
+      expect(fakeBoundEntry.password).toBe(CREDENTIALS.password);
     });
   });
 
@@ -1092,7 +1112,7 @@ describe('deep links', () => {
 
 describe('lifecycle', () => {
   it('timers are cancelled when the screen is removed', async () => {
-    await configure({ ...CREDENTIALS, useBiometry: 'yes', isQuickAuthUser: true });
+    await setUpQuickSignIn();
     const tree = await open();
     await page(LOGIN);
     const scripts = fakeWebView.allInjected().length;
@@ -1123,7 +1143,7 @@ describe('the settings page', () => {
   const SETTINGS: PageState = { url: `${WEB}/index#settings`, title: 'Talvane', canGoBack: true };
 
   it('adds the listener, and the switch 300 ms later on a click', async () => {
-    await configure({ ...CREDENTIALS, useBiometry: 'yes', isQuickAuthUser: true });
+    await setUpQuickSignIn();
     await open({ uri: `${WEB}/index` });
     await page(HOME);
     await advance(400);
@@ -1138,7 +1158,7 @@ describe('the settings page', () => {
   });
 
   it('the listener that waited for quiet goes in even when the debounce’s timer runs late', async () => {
-    await configure({ ...CREDENTIALS, useBiometry: 'yes', isQuickAuthUser: true });
+    await setUpQuickSignIn();
     await open({ uri: `${WEB}/index` });
     fakeWebView.navigate({ ...HOME, loading: true, title: '' });
     await settle();
@@ -1155,7 +1175,7 @@ describe('the settings page', () => {
   });
 
   it('a tap on settings right after the home page appeared still gets the listener and the switch', async () => {
-    await configure({ ...CREDENTIALS, useBiometry: 'yes', isQuickAuthUser: true });
+    await setUpQuickSignIn();
     await open({ uri: `${WEB}/index` });
     await page(HOME);
     await advance(100);
@@ -1169,7 +1189,7 @@ describe('the settings page', () => {
   });
 
   it('the listener waiting for quiet is not injected once the settings page has gone', async () => {
-    await configure({ ...CREDENTIALS, useBiometry: 'yes', isQuickAuthUser: true });
+    await setUpQuickSignIn();
     await open({ uri: `${WEB}/index` });
     await page(HOME);
     fakeWebView.navigate(SETTINGS);
@@ -1201,9 +1221,11 @@ describe('the settings page', () => {
     expect(fakeBiometry.checks).toHaveLength(1);
   });
 
-  it('turning the switch on moves the password into the bound entry; a refused write turns it off', async () => {
-    await configure({ ...CREDENTIALS, useBiometry: 'no', isQuickAuthUser: true });
-    await open({ uri: `${WEB}/index` });
+  it('turning the switch on after a sign-in binds its password; a refused write turns it off', async () => {
+    await configure({ ...SET_UP, useBiometry: 'no' });
+    await open();
+    await page(LOGIN);
+    await post({ action: 'login', ...CREDENTIALS });
     await page(HOME);
     await page(SETTINGS);
     await advance(3000);
@@ -1212,7 +1234,7 @@ describe('the settings page', () => {
     await post({ action: 'biometry_preference_change', value: true });
     await advance(400);
     await act(async () => installLanguage('en'));
-    expect(fakeSecureStore.record()).toMatchObject({ useBiometry: 'no', ...CREDENTIALS });
+    expect(fakeSecureStore.record()).toMatchObject({ useBiometry: 'no', password: '' });
     expect(fakeWebView.allInjected()).toContain(Scripts.updateBiometrySettingValue(false));
     expect(shownAlerts).toEqual([
       expect.objectContaining({ title: de.fingerprint, message: de.quick_sign_in_not_set_up }),
@@ -1221,6 +1243,58 @@ describe('the settings page', () => {
     await post({ action: 'biometry_preference_change', value: true });
     expect(fakeSecureStore.record()).toMatchObject(SET_UP);
     expect(fakeBoundEntry.password).toBe(CREDENTIALS.password);
+  });
+
+  it('on Android the switch asks once: the entry’s own check as it takes the password', async () => {
+    fakeOs.isAndroid = true;
+    fakeBoundEntry.writeIsCheck = true;
+    await configure({ ...SET_UP, useBiometry: 'no' });
+    await open();
+    await page(LOGIN);
+    await post({ action: 'login', ...CREDENTIALS });
+    await page(HOME);
+    await page(SETTINGS);
+    await advance(3000);
+    await post({ action: 'biometry_preference_change', value: true });
+    expect(fakeBiometry.checks).toHaveLength(0);
+    expect(fakeBoundEntry.prompts.map((p) => p.op)).toEqual(['write']);
+    expect(fakeBoundEntry.password).toBe(CREDENTIALS.password);
+  });
+
+  it('turned on with no password at hand, it says so and the next sign-in binds it', async () => {
+    await configure({ ...SET_UP, useBiometry: 'no' });
+    await open({ uri: `${WEB}/index` });
+    await page(HOME);
+    await page(SETTINGS);
+    await advance(3000);
+    await act(async () => installLanguage('de'));
+    await post({ action: 'biometry_preference_change', value: true });
+    await advance(400);
+    await act(async () => installLanguage('en'));
+    expect(shownAlerts).toEqual([
+      expect.objectContaining({ message: de.quick_sign_in_at_next_sign_in }),
+    ]);
+    expect(fakeSecureStore.record()).toMatchObject(SET_UP);
+    expect(fakeBoundEntry.password).toBeNull();
+
+    // The session ends; the next sign-in with the password binds it, asking nothing more.
+    await page(LOGIN);
+    await post({ action: 'login', ...CREDENTIALS });
+    await page(HOME);
+    expect(fakeBoundEntry.password).toBe(CREDENTIALS.password);
+    expect(fakeSecureStore.record()).toMatchObject(SET_UP);
+    expect(Biometrics.hasWebCredentials).toBe(true);
+  });
+
+  it('turning the switch off forgets the password’s entry', async () => {
+    await setUpQuickSignIn();
+    await open({ uri: `${WEB}/index` });
+    await page(HOME);
+    await page(SETTINGS);
+    await advance(3000);
+    await post({ action: 'biometry_preference_change', value: false });
+    expect(fakeSecureStore.record()).toMatchObject({ useBiometry: 'no', password: '' });
+    expect(fakeBoundEntry.password).toBeNull();
   });
 
   it('cancelling the prompt after turning it on keeps "yes"', async () => {
