@@ -102,7 +102,9 @@ async function given(record: Record<string, unknown>, bound: string | null = nul
 describe('binding the password when the user agrees', () => {
   it('runs the plain check first where writing asks nothing, then writes the entry', async () => {
     await given({ ...BOUND, useBiometry: null });
-    await expect(QuickSignInSecret.bindWithConsent(PASSWORD)).resolves.toEqual({ outcome: 'bound' });
+    await expect(QuickSignInSecret.bindWithConsent(PASSWORD)).resolves.toEqual({
+      outcome: 'bound',
+    });
     expect(fakeBiometry.checks).toHaveLength(1);
     expect(fakeBoundEntry.password).toBe(PASSWORD);
     expect(recordAtRest()).not.toContain(PASSWORD);
@@ -111,7 +113,9 @@ describe('binding the password when the user agrees', () => {
   it('where the write is the check (Android), asks only once: the write', async () => {
     fakeBoundEntry.writeIsCheck = true;
     await given({ ...BOUND, useBiometry: null });
-    await expect(QuickSignInSecret.bindWithConsent(PASSWORD)).resolves.toEqual({ outcome: 'bound' });
+    await expect(QuickSignInSecret.bindWithConsent(PASSWORD)).resolves.toEqual({
+      outcome: 'bound',
+    });
     expect(fakeBiometry.checks).toEqual([]);
     expect(fakeBoundEntry.prompts.map((p) => p.op)).toEqual(['write']);
   });
@@ -119,16 +123,19 @@ describe('binding the password when the user agrees', () => {
   it.each<[BoundCheck, string]>([
     ['cancelled', Biometrics.ERROR.USER_CANCEL],
     ['lockedOut', Biometrics.ERROR.LOCKOUT],
-  ])('a write whose check ends %s writes nothing and tells the check failed', async (check, name) => {
-    fakeBoundEntry.writeIsCheck = true;
-    fakeBoundEntry.queued = [check];
-    await given({ ...BOUND, useBiometry: null });
-    await expect(QuickSignInSecret.bindWithConsent(PASSWORD)).resolves.toEqual({
-      outcome: 'checkFailed',
-      errorName: name,
-    });
-    expect(fakeBoundEntry.password).toBeNull();
-  });
+  ])(
+    'a write whose check ends %s writes nothing and tells the check failed',
+    async (check, name) => {
+      fakeBoundEntry.writeIsCheck = true;
+      fakeBoundEntry.queued = [check];
+      await given({ ...BOUND, useBiometry: null });
+      await expect(QuickSignInSecret.bindWithConsent(PASSWORD)).resolves.toEqual({
+        outcome: 'checkFailed',
+        errorName: name,
+      });
+      expect(fakeBoundEntry.password).toBeNull();
+    },
+  );
 
   it('a failed plain check writes nothing', async () => {
     fakeBiometry.outcome = 'cancel';

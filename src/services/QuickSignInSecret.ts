@@ -95,7 +95,8 @@ export const QuickSignInSecret = {
     return queue.run(async () => {
       if (!BoundPassword.writeIsCheck()) {
         const check = await Biometrics.authenticate();
-        if (!check.isBioAuthenticated) return { outcome: 'checkFailed', errorName: check.errorName };
+        if (!check.isBioAuthenticated)
+          return { outcome: 'checkFailed', errorName: check.errorName };
       }
       return bindingOf(await BoundPassword.write(password, kind()));
     });
@@ -167,10 +168,7 @@ export const QuickSignInSecret = {
 };
 
 /** Error names of the biometric prompt for the outcomes, so its handling carries on as it was. */
-const ERROR_NAME_OF: Record<
-  Exclude<Release['outcome'], 'released' | 'notSetUp'>,
-  string
-> = {
+const ERROR_NAME_OF: Record<Exclude<Release['outcome'], 'released' | 'notSetUp'>, string> = {
   invalidated: BIOMETRY_ERROR.INVALIDATED,
   cancelled: BIOMETRY_ERROR.USER_CANCEL,
   lockedOut: BIOMETRY_ERROR.LOCKOUT,

@@ -121,7 +121,8 @@ const ja: MessageTable = {
   agreement_privacy_sentence: '本アプリを使用すると、{link}に同意したものとみなされます',
   agreement_terms_sentence: '本アプリを使用すると、{link}に同意したものとみなされます',
   cancel: 'キャンセル',
-  quick_sign_in_at_next_sign_in: 'クイックサインインは、次回パスワードでサインインしたときに設定されます。',
+  quick_sign_in_at_next_sign_in:
+    'クイックサインインは、次回パスワードでサインインしたときに設定されます。',
   quick_sign_in_set_up_again:
     'デバイスの生体認証の設定が変更されたため、クイックサインインはオフになりました。もう一度設定するには、パスワードでサインインしてください。',
   quick_sign_in_not_set_up:
