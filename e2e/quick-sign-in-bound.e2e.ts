@@ -11,6 +11,7 @@ import {
   HARBOUR_MEMBER,
   WAIT,
   acceptQuickSignIn,
+  askLater,
   assertionCount,
   addAuthenticator,
   openApp,
@@ -146,6 +147,73 @@ describe('quick sign-in bound to the platform authenticator', () => {
       'the sign-in asked the authenticator',
     );
     assert.equal((await readStoredState(page)).record?.password, '');
+    assert.deepEqual(pageErrors, []);
+  });
+
+  /** Fails when the password shows in anything the app keeps but the PRF-sealed entry. */
+  async function expectNoPasswordAtRest(when: string): Promise<void> {
+    const state = await readStoredState(page);
+    const kept = JSON.stringify({ keyValues: state.keyValues, record: state.record });
+    assert.ok(!kept.includes(PAT.password), `no password at rest ${when}`);
+    assert.ok(!JSON.stringify(state.record).includes('unreadable'), `record readable ${when}`);
+    if (state.bound) {
+      const bound = (await page.evaluate(READ_BOUND_ENTRY)) as BoundEntryView;
+      assert.equal(bound.kind, 'prf', `only a PRF-sealed entry holds it ${when}`);
+      assert.ok(!bound.bytes.includes(PAT.password));
+    }
+  }
+
+  /** A first sign-in with the password, up to the quick sign-in offer. */
+  async function signInToTheOffer(): Promise<void> {
+    await openApp(page, backend.urls.app);
+    await signInWithCode(page, api, PAT.email);
+    await submitLoginForm(await webViewFrame(page, harbour, '/login'), PAT);
+    await webViewFrame(page, harbour, '/index');
+    await page.getByText(OFFER).waitFor(WAIT);
+    await expectNoPasswordAtRest('while the offer waits');
+  }
+
+  test('the password rests nowhere but the sealed entry, whatever the answer', async () => {
+    const answers: [string, () => Promise<void>][] = [
+      ['after "Ask me later"', () => askLater(page)],
+      [
+        'after "No"',
+        async () => {
+          await page.getByLabel('Quick_Login_Switch').click();
+          await page.getByLabel('Continue_Button').click();
+        },
+      ],
+      [
+        // As a process killed before the answer: the next start asks again.
+        'after a reload with no answer',
+        async () => {
+          await page.reload();
+          await webViewFrame(page, harbour, '/index');
+          await page.getByText(OFFER).waitFor(WAIT);
+          await askLater(page);
+        },
+      ],
+      ['after "Yes"', () => acceptQuickSignIn(page)],
+    ];
+    for (const [when, answer] of answers) {
+      await api.reset();
+      await page.evaluate(`localStorage.clear(); indexedDB.deleteDatabase('talvane-secure')`);
+      await page.reload();
+      await signInToTheOffer();
+      await answer();
+      await page.getByText(OFFER).waitFor({ state: 'detached', ...WAIT });
+      await webViewFrame(page, harbour, '/index');
+      await expectNoPasswordAtRest(when);
+      assert.equal((await readStoredState(page)).bound, when === 'after "Yes"', when);
+    }
+    // Signing out and an ended session leave nothing behind either.
+    await logOut();
+    await expectNoPasswordAtRest('after signing out');
+    await page.getByLabel('Log_In_Button').click();
+    await webViewFrame(page, harbour, '/index');
+    assert.ok((await api.expireSessions('harbour')) >= 0);
+    await page.reload();
+    await expectNoPasswordAtRest('after the session ended');
     assert.deepEqual(pageErrors, []);
   });
 
