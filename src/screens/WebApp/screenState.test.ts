@@ -137,6 +137,21 @@ describe('the phases', () => {
       expect(after([event], leaving).phase).toEqual({ name: 'leaving' });
     }
   });
+
+  it.each<[string, WebAppEvent]>([
+    ['a deep link', { type: 'deepLinkOpened', url: 'https://org.example/apollo/invoices/7' }],
+    ['the retry with the app’s user agent', { type: 'retryWithAppUserAgent' }],
+    [
+      'a web view rebuilt after its content process ended',
+      { type: 'webViewLost', reloadUrl: null },
+    ],
+    ['the login page’s scripts', { type: 'loginScriptsIn', prompt: true }],
+    ['the login page’s scripts again', { type: 'loginScriptsAgain' }],
+    ['the settings page’s wait', { type: 'settingsPage', delayMs: 0 }],
+  ])('once leaving, %s starts nothing', (_, event) => {
+    const leaving = after([...SIGNED_IN, { type: 'leaving' }]);
+    expect(transition(leaving, event)).toEqual({ state: leaving, effects: [] });
+  });
 });
 
 describe('the overlay and the bars', () => {

@@ -291,7 +291,19 @@ function movePhase(state: WebAppState, event: WebAppEvent): Transition | null {
   }
 }
 
+/** Events that would start something anew: none of them may once the screen is leaving. */
+const STARTS: ReadonlySet<WebAppEvent['type']> = new Set<WebAppEvent['type']>([
+  'deepLinkOpened',
+  'retryWithAppUserAgent',
+  'webViewLost',
+  'loginScriptsIn',
+  'loginScriptsAgain',
+  'settingsPage',
+  'quickSignInStarted',
+]);
+
 export function transition(state: WebAppState, event: WebAppEvent): Transition {
+  if (state.phase.name === 'leaving' && STARTS.has(event.type)) return stay(state);
   const moved = movePhase(state, event) ?? changeScreen(state, event);
   // Another web view: nothing the login page's timers wait for can still be shown.
   return moved.state.webView.key !== state.webView.key ? dropLoginPageTimers(moved) : moved;
