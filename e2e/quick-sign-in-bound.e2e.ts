@@ -197,8 +197,8 @@ describe('quick sign-in bound to the platform authenticator', () => {
     ];
     for (const [when, answer] of answers) {
       await api.reset();
+      await openApp(page, backend.urls.app);
       await page.evaluate(`localStorage.clear(); indexedDB.deleteDatabase('talvane-secure')`);
-      await page.reload();
       await signInToTheOffer();
       await answer();
       await page.getByText(OFFER).waitFor({ state: 'detached', ...WAIT });

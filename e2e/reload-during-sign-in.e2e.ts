@@ -27,12 +27,12 @@ function wholeRecord(state: StoredState): string | null {
     return 'a token without its customer or web application';
   }
   if ('loginUrl' in record && !record.webAppUrl) return 'a login address without the web app';
-  // The password stands in the record, or in the quick sign-in entry once that holds it.
-  const password = Boolean(record.password) || state.bound;
-  if (record.username && !(password && record.companyId && record.loginUrl)) {
+  // The password never rests in the record: in memory until the quick sign-in entry takes it.
+  if (record.password) return 'a password at rest in the record';
+  if (record.username && !(record.companyId && record.loginUrl)) {
     return 'credentials stored in part';
   }
-  if (record.useBiometry === 'yes' && !state.bound && !record.password) {
+  if (record.useBiometry === 'yes' && !state.bound) {
     return 'quick sign-in on without a password to release';
   }
   for (const [key, text] of Object.entries(state.keyValues)) {
