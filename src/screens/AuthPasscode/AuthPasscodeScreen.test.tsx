@@ -187,7 +187,27 @@ const ROWS: [string, Row][] = [
     },
   ],
   [
-    '429, whatever its body names',
+    '429 naming ExpiredPassCode',
+    {
+      answer: () => fakeHttp.json(PATH, 429, [{ name: 'ExpiredPassCode' }]),
+      route: 'AuthPasscode',
+      stored: null,
+      events: ['auth_passcode_error', 'auth_passcode_error_expired'],
+      text: 'Exceeded number of retries. Please request a new code.',
+    },
+  ],
+  [
+    '429 naming InvalidPassCode',
+    {
+      answer: () => fakeHttp.json(PATH, 429, [{ name: 'InvalidPassCode' }]),
+      route: 'AuthPasscode',
+      stored: null,
+      events: ['auth_passcode_error', 'auth_passcode_error_invalid'],
+      text: 'The verification code you entered is invalid. Please try again or request a new code.',
+    },
+  ],
+  [
+    '429 naming no code error',
     {
       answer: () => fakeHttp.json(PATH, 429, [{ name: 'SlowDown' }], { 'retry-after': '900' }),
       route: 'AuthPasscode',
