@@ -27,6 +27,16 @@ async function passwordSignIn(jar: CookieJar, password = 'harbour-pass-1', extra
 }
 
 describe('password organisation', () => {
+  it('answers 413, not a server error, to a login form too large to read', async () => {
+    const answer = await fetch(`${org('harbour')}/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `username=${'x'.repeat(2 * 1024 * 1024)}`,
+    });
+    expect(answer.status).toBe(413);
+    expect(answer.headers.get('content-type')).toContain('text/html');
+  });
+
   it('shows the login form with the ids and classes the app relies on', async () => {
     const answer = await fetch(`${org('harbour')}/login`);
     const html = await answer.text();

@@ -440,6 +440,12 @@ export function buildOrgApp(ctx: BackendContext, org: Organisation): FastifyInst
   });
 
   app.setErrorHandler(async (error, request, reply) => {
+    const status = (error as { statusCode?: unknown }).statusCode;
+    // A refusal of the request itself (a body too large, a malformed form) keeps its own status.
+    if (typeof status === 'number' && status >= 400 && status < 500) {
+      const text = (error as Error).message;
+      return html(reply, status, messagePage('Request refused', 'Request refused', text, org));
+    }
     ctx.log(`[error] ${org.id} ${request.method} ${request.url}: ${(error as Error).message}`);
     return html(
       reply,
