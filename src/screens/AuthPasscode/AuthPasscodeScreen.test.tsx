@@ -493,6 +493,29 @@ describe('the screen', () => {
     });
   });
 
+  it('is marked as a one-time code and takes digits only, those of any script as ASCII', async () => {
+    fakeHttp.json(PATH, 401, [{ name: 'InvalidPassCode' }]);
+    await shown();
+    const field = screen.getByLabelText('Passcode_Input');
+    expect(field.props).toMatchObject({
+      autoComplete: 'one-time-code',
+      textContentType: 'oneTimeCode',
+      keyboardType: 'number-pad',
+    });
+    typeCode('٠٦٤ ٤١x٠');
+    expect(screen.getByLabelText('Passcode_Input').props.value).toBe('064410');
+    verify();
+    await screen.findByText(/is invalid/);
+    expect(requests().map((r) => r.headers.code)).toEqual(['064410']);
+  });
+
+  it('leaves the button off while only other characters were typed', async () => {
+    await shown();
+    typeCode('abc -');
+    expect(screen.getByLabelText('Passcode_Input').props.value).toBe('');
+    expect(screen.getByLabelText('Verify_Button')).toBeDisabled();
+  });
+
   it('does nothing on the return key while the field is empty, so no try is used up', async () => {
     fakeHttp.json(PATH, 400, [{ name: 'InvalidPassCode' }]);
     await shown();
