@@ -226,22 +226,17 @@ describe('native sign-in in the browser', () => {
     await submitEmail(page, PAT);
     await page.getByText(TEXT.unavailable).waitFor(WAIT);
 
-    await api.setFault('pass-code', { drop: true, times: 1 });
-    await pressGetStarted();
-    await page.getByText(TEXT.unknown).waitFor(WAIT);
-    await waitForEvents(page, 'auth_email_error', 2);
-
     await api.setFault('pass-code', { status: 500, times: 1 });
     await pressGetStarted();
-    await waitForEvents(page, 'auth_email_error', 3);
+    await waitForEvents(page, 'auth_email_error', 2);
     await page.getByText(TEXT.unknown).waitFor(WAIT);
     const statuses = (await events(page))
       .filter((e) => e.name === 'auth_email_error')
       .map((e) => e.params?.status_code);
-    // The dropped answer had begun with a 200 before it broke off.
-    assert.deepEqual(statuses, ['503', '200', '500']);
+    assert.deepEqual(statuses, ['503', '500']);
 
-    // Nothing failing any more: the same form goes on to the code.
+    // An answer that began with a 200 and then broke off: the code went out, the form goes on.
+    await api.setFault('pass-code', { drop: true, times: 1 });
     await pressGetStarted();
     await page.getByLabel('Passcode_Input').waitFor(WAIT);
   });

@@ -1,5 +1,6 @@
 import { FEATURE_FLAG_DETAILS } from '@/featureFlags/catalogue';
 
+import { FLAG_KEYS } from './api/flags';
 import type { RunningServer } from './index';
 import { authorizeHeaders, CookieJar, passCodeHeaders, testServer } from './testHelpers';
 
@@ -43,6 +44,21 @@ describe('control API', () => {
     ['/flags/5101', { a: { nested: true } }],
   ])('refuses PUT %s with %j', async (path, body) => {
     expect((await call('PUT', path, body)).status).toBe(400);
+  });
+
+  it('refuses a flag key it does not know, naming the known ones, and stores nothing', async () => {
+    const [known] = FLAG_KEYS;
+    const answer = await call('PUT', '/flags/default', {
+      [known]: true,
+      'mobile.qx-native.LAB-531-isAppUpdateRequred': true,
+    });
+    expect(answer.status).toBe(400);
+    const [error] = (await answer.json()) as { name: string; message: string }[];
+    expect(error.name).toBe('UnknownFlag');
+    for (const key of FLAG_KEYS) expect(error.message).toContain(key);
+    const stored = (await (await call('GET', '/flags/default')).json()) as Record<string, unknown>;
+    expect(stored).not.toHaveProperty('mobile.qx-native.LAB-531-isAppUpdateRequred');
+    expect(stored[known]).toBe(false);
   });
 
   it('sets and clears faults, and refuses unknown endpoints and fields', async () => {

@@ -5,6 +5,8 @@ import { ALL_CUSTOMERS, FLAG_KEYS, flagDetails, isFlagValue, type FlagValues } f
 import type { BackendContext } from './context';
 import { sendError } from './http';
 
+const KNOWN_FLAG_KEYS: ReadonlySet<string> = new Set(FLAG_KEYS);
+
 const CUSTOMER = /^(\d{1,18}|default)$/;
 
 /**
@@ -107,7 +109,16 @@ export function controlApi(ctx: BackendContext) {
       }
       const values: FlagValues = {};
       for (const [key, value] of Object.entries(body)) {
-        if (key === '' || !isFlagValue(value)) {
+        // A mistyped key would be stored and served, and no flag would change.
+        if (!KNOWN_FLAG_KEYS.has(key)) {
+          return sendError(
+            reply,
+            400,
+            'UnknownFlag',
+            `"${key}" is not a flag; the flags are ${FLAG_KEYS.join(', ')}`,
+          );
+        }
+        if (!isFlagValue(value)) {
           return sendError(reply, 400, 'MalformedBody', `The value of "${key}" is not allowed`);
         }
         values[key] = value;

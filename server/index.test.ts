@@ -45,7 +45,7 @@ describe('startServer', () => {
     }
   });
 
-  it('serves the web build, with its index page for the app routes', async () => {
+  it('serves the web build, with its index page at the root only', async () => {
     const root = mkdtempSync(join(tmpdir(), 'talvane-web-'));
     writeFileSync(
       join(root, 'index.html'),
@@ -58,13 +58,25 @@ describe('startServer', () => {
       expect((await fetch(`${server.urls.app}/app.js`)).headers.get('content-type')).toMatch(
         /javascript/,
       );
-      const route = await fetch(`${server.urls.app}/some/route`, {
-        headers: { accept: 'text/html' },
-      });
-      expect(await route.text()).toContain('id="root"');
+      for (const path of ['/some/route', '/index/x', '/privacy_policy-x']) {
+        const route = await fetch(`${server.urls.app}${path}`, {
+          headers: { accept: 'text/html' },
+        });
+        expect([path, route.status]).toEqual([path, 404]);
+        expect(await route.text()).not.toContain('id="root"');
+      }
       expect((await fetch(`${server.urls.app}/missing.js`)).status).toBe(404);
-      // No other site may frame the app's page or /dev; the app's popups may still reach it.
-      for (const path of ['/', '/some/route', '/dev']) {
+      // No other site may frame the app's page or /dev, nor a path that merely starts like a
+      // framed page's; the app's popups may still reach it.
+      for (const path of [
+        '/',
+        '/?open=x',
+        '/some/route',
+        '/dev',
+        '/privacy_policy-x',
+        '/privacy_policyx/y',
+        '/__harnessx',
+      ]) {
         const answer = await fetch(`${server.urls.app}${path}`, {
           headers: { accept: 'text/html' },
         });
@@ -76,9 +88,15 @@ describe('startServer', () => {
         expect(answer.headers.get('cross-origin-opener-policy')).toBe('same-origin-allow-popups');
       }
       // The stand-in privacy page is shown by the app itself, in its own frame: only it may.
-      const privacy = await fetch(`${server.urls.app}/privacy_policy/`);
-      expect(privacy.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
-      expect(privacy.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+      for (const path of ['/privacy_policy', '/privacy_policy/', '/privacy_policy?lang=fr']) {
+        const privacy = await fetch(`${server.urls.app}${path}`);
+        expect([path, privacy.headers.get('content-security-policy')]).toEqual([
+          path,
+          "frame-ancestors 'self'",
+        ]);
+        expect(privacy.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+        expect(privacy.headers.get('cross-origin-opener-policy')).toBe('same-origin-allow-popups');
+      }
     } finally {
       await server.close();
       rmSync(root, { recursive: true, force: true });

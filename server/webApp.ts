@@ -20,17 +20,6 @@ Build it with</p>
   });
 }
 
-function isAppRoute(request: FastifyRequest): boolean {
-  const path = request.url.split('?')[0];
-  return (
-    request.method === 'GET' &&
-    !path.startsWith('/api/') &&
-    !path.startsWith('/__') &&
-    !/\.[a-z0-9]+$/i.test(path) &&
-    (request.headers.accept ?? '').includes('text/html')
-  );
-}
-
 /**
  * The app's page and /dev hold the user's session and the backend's knobs: no other site may put
  * them in a frame (and so trick a click), and a page the app opens cannot reach back into the
@@ -42,24 +31,33 @@ export const PAGE_GUARD_HEADERS = {
   'cross-origin-opener-policy': 'same-origin-allow-popups',
 } as const;
 
-/** Pages of the app's origin that the app itself shows in its web view (a frame in the browser). */
-const FRAMED_BY_THE_APP = ['/__harness', '/privacy_policy'];
+/** Pages of the app's origin that the app itself shows in its web view (a frame in the browser),
+ * by their exact paths: a prefix would lend the looser headers to any path that starts so. */
+const FRAMED_BY_THE_APP: ReadonlySet<string> = new Set([
+  '/__harness',
+  '/__harness/intruder',
+  '/privacy_policy',
+  '/privacy_policy/',
+]);
 
-/** Such a page may be framed by the app's own page, by no other site. */
+/** Such a page may be framed by the app's own page, by no other site; opened on its own, it keeps
+ * the opener policy of the app's page. */
 export const SAME_ORIGIN_FRAME_HEADERS = {
   'content-security-policy': "frame-ancestors 'self'",
   'x-frame-options': 'SAMEORIGIN',
+  'cross-origin-opener-policy': PAGE_GUARD_HEADERS['cross-origin-opener-policy'],
 } as const;
 
 export function installPageGuards(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {
-    const framed = FRAMED_BY_THE_APP.some((path) => request.url.startsWith(path));
+    const framed = FRAMED_BY_THE_APP.has(request.url.split('?')[0]);
     reply.headers(framed ? SAME_ORIGIN_FRAME_HEADERS : PAGE_GUARD_HEADERS);
     return payload;
   });
 }
 
-/** Serves the web export at the root; paths of the app's own routes answer its index page. */
+/** Serves the web export at the root. The app keeps its routes out of the address, so its page is
+ * at `/` alone: any other path that is not a file of the export is not found. */
 export async function installWebApp(app: FastifyInstance, root: string): Promise<void> {
   const present = existsSync(join(root, 'index.html'));
   if (present) {
@@ -70,7 +68,6 @@ export async function installWebApp(app: FastifyInstance, root: string): Promise
     );
   }
   app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
-    if (present && isAppRoute(request)) return reply.type('text/html').sendFile('index.html');
     // The export has no icon; answering "nothing" keeps the browser console free of a 404.
     if (request.method === 'GET' && request.url === '/favicon.ico') return reply.code(204).send();
     return reply

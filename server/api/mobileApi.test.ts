@@ -314,7 +314,7 @@ describe('session token', () => {
       maxAge: 28800,
       version: 1,
       secure: false,
-      httpOnly: false,
+      httpOnly: true,
     });
     const index = await fetch(`${server.urls.orgs.basalt}/index`, {
       headers: { cookie: `talvane_basalt_session=${String(cookie.value)}` },

@@ -312,9 +312,9 @@ export function mobileApi(ctx: BackendContext) {
         path: '/',
         maxAge: SESSION_MAX_AGE_S,
         version: 1,
-        secure: false,
-        // Readable by script so that the browser build's cookie store can set and clear it.
-        httpOnly: false,
+        secure: request.protocol === 'https',
+        // The browser build's script cannot honour it; the organisation issues the cookie again.
+        httpOnly: true,
       });
     });
 

@@ -27,6 +27,33 @@ async function passwordSignIn(jar: CookieJar, password = 'harbour-pass-1', extra
 }
 
 describe('password organisation', () => {
+  it('sets its session cookie HttpOnly, and issues one the app set itself again so', async () => {
+    const jar = new CookieJar();
+    const signedIn = await passwordSignIn(jar);
+    expect(signedIn.headers.get('set-cookie')).toMatch(/^talvane_harbour_session=[^;]+;.*HttpOnly/);
+    expect(signedIn.headers.get('set-cookie')).not.toMatch(/Secure/);
+    // The browser build's certificate sign-in sets the cookie by script, where HttpOnly cannot be.
+    const session = jar.get('talvane_harbour_session');
+    const page = await fetch(`${org('harbour')}/index`, {
+      headers: { cookie: `talvane_harbour_session=${session}` },
+      redirect: 'manual',
+    });
+    expect(page.status).toBe(200);
+    expect(page.headers.get('set-cookie')).toMatch(/HttpOnly/);
+    // No cookie for a request without a live session.
+    expect((await fetch(`${org('harbour')}/login`)).headers.get('set-cookie')).toBeNull();
+  });
+
+  it('answers 413, not a server error, to a login form too large to read', async () => {
+    const answer = await fetch(`${org('harbour')}/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `username=${'x'.repeat(2 * 1024 * 1024)}`,
+    });
+    expect(answer.status).toBe(413);
+    expect(answer.headers.get('content-type')).toContain('text/html');
+  });
+
   it('shows the login form with the ids and classes the app relies on', async () => {
     const answer = await fetch(`${org('harbour')}/login`);
     const html = await answer.text();

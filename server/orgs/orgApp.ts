@@ -110,6 +110,18 @@ export function returnTarget(redirectUrl: string, token: string, appOrigin: stri
   return `${redirectUrl}${separator}t=${encodeURIComponent(token)}`;
 }
 
+/** The session cookie goes to no page's script (any page on the host could read and replay it),
+ * and only over https where the organisation is served so. */
+export function sessionCookieOptions(request: FastifyRequest, maxAge: number) {
+  return {
+    path: '/',
+    sameSite: 'lax' as const,
+    httpOnly: true,
+    secure: request.protocol === 'https',
+    maxAge,
+  };
+}
+
 function queryOf(request: FastifyRequest): Record<string, unknown> {
   return (request.query ?? {}) as Record<string, unknown>;
 }
@@ -134,16 +146,19 @@ export function buildOrgApp(ctx: BackendContext, org: Organisation): FastifyInst
     return ctx.account(found.session.email) ?? null;
   }
 
-  function startSession(reply: FastifyReply, account: Account): void {
+  function startSession(request: FastifyRequest, reply: FastifyReply, account: Account): void {
     const session = ctx.sessions.create(org.id, account.email);
-    // Not HttpOnly: the browser build's cookie store has to see and clear it like the phone's does.
-    reply.setCookie(cookieName, session.id, {
-      path: '/',
-      sameSite: 'lax',
-      httpOnly: false,
-      maxAge: SESSION_MAX_AGE_S,
-    });
+    reply.setCookie(cookieName, session.id, sessionCookieOptions(request, SESSION_MAX_AGE_S));
   }
+
+  // A session cookie the app set itself (the certificate sign-in, where the browser build's
+  // script cannot set HttpOnly) is issued again by the organisation, out of every script's reach.
+  app.addHook('preHandler', async (request, reply) => {
+    const found = current(request);
+    if (found.state !== 'active') return;
+    const left = Math.floor((found.session.expiresAt - ctx.clock.now()) / 1000);
+    reply.setCookie(cookieName, found.session.id, sessionCookieOptions(request, left));
+  });
 
   function endSession(request: FastifyRequest, reply: FastifyReply): void {
     ctx.sessions.destroy(request.cookies[cookieName]);
@@ -226,7 +241,7 @@ export function buildOrgApp(ctx: BackendContext, org: Organisation): FastifyInst
         }),
       );
     }
-    startSession(reply, account);
+    startSession(request, reply, account);
     return reply.redirect(field(request.body, 'unsupportedClient') ? '/classic' : '/index', 303);
   });
 
@@ -245,7 +260,7 @@ export function buildOrgApp(ctx: BackendContext, org: Organisation): FastifyInst
       );
     }
     if (redirectUrl === '') {
-      startSession(reply, account);
+      startSession(request, reply, account);
       return reply.redirect('/index', 303);
     }
     const token = ctx.oneTimeTokens.issue(account.email, org.id);
@@ -276,7 +291,7 @@ export function buildOrgApp(ctx: BackendContext, org: Organisation): FastifyInst
         messagePage('Sign-in failed', 'Sign-in failed', 'The sign-in ticket is not valid.', org),
       );
     }
-    startSession(reply, account);
+    startSession(request, reply, account);
     return reply.redirect('/index', 303);
   });
 
@@ -440,6 +455,12 @@ export function buildOrgApp(ctx: BackendContext, org: Organisation): FastifyInst
   });
 
   app.setErrorHandler(async (error, request, reply) => {
+    const status = (error as { statusCode?: unknown }).statusCode;
+    // A refusal of the request itself (a body too large, a malformed form) keeps its own status.
+    if (typeof status === 'number' && status >= 400 && status < 500) {
+      const text = (error as Error).message;
+      return html(reply, status, messagePage('Request refused', 'Request refused', text, org));
+    }
     ctx.log(`[error] ${org.id} ${request.method} ${request.url}: ${(error as Error).message}`);
     return html(
       reply,

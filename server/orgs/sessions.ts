@@ -3,6 +3,8 @@ import { randomToken } from '../api/tokens';
 
 export const SESSION_TTL_MS = 8 * 60 * 60 * 1000;
 export const SESSION_MAX_AGE_S = SESSION_TTL_MS / 1000;
+/** Beyond this many live sessions the oldest is dropped, so no load can grow the map for ever. */
+export const MAX_SESSIONS = 5000;
 
 export interface OrgSession {
   id: string;
@@ -10,8 +12,6 @@ export interface OrgSession {
   email: string;
   createdAt: number;
   expiresAt: number;
-  /** Ended from /dev: the cookie is still sent, the session behind it is gone. */
-  expired: boolean;
 }
 
 export type SessionLookup =
@@ -37,8 +37,8 @@ export class SessionStore {
       email,
       createdAt: now,
       expiresAt: now + SESSION_TTL_MS,
-      expired: false,
     };
+    this.prune(now);
     this.sessions.set(session.id, session);
     return session;
   }
@@ -48,7 +48,10 @@ export class SessionStore {
     const session = this.sessions.get(id);
     // A cookie of another organisation's session, or a forged one, counts as none.
     if (!session || session.orgId !== orgId) return { state: 'none' };
-    if (session.expired || this.clock.now() >= session.expiresAt) return { state: 'expired' };
+    if (this.clock.now() >= session.expiresAt) {
+      this.sessions.delete(id);
+      return { state: 'expired' };
+    }
     return { state: 'active', session };
   }
 
@@ -56,12 +59,13 @@ export class SessionStore {
     if (id) this.sessions.delete(id);
   }
 
+  /** Ended from /dev: the cookie is still sent, the session behind it is gone. */
   expireOrg(orgId: string): number {
     let count = 0;
-    for (const session of this.sessions.values()) {
-      if (session.orgId === orgId && !session.expired) {
-        session.expired = true;
-        count += 1;
+    for (const session of [...this.sessions.values()]) {
+      if (session.orgId === orgId) {
+        this.sessions.delete(session.id);
+        if (this.clock.now() < session.expiresAt) count += 1;
       }
     }
     return count;
@@ -70,10 +74,25 @@ export class SessionStore {
   countActive(orgId: string): number {
     let count = 0;
     for (const session of this.sessions.values()) {
-      if (session.orgId === orgId && !session.expired && this.clock.now() < session.expiresAt)
-        count += 1;
+      if (session.orgId === orgId && this.clock.now() < session.expiresAt) count += 1;
     }
     return count;
+  }
+
+  get size(): number {
+    return this.sessions.size;
+  }
+
+  /** Drops the sessions whose time is over, and the oldest beyond the bound. */
+  private prune(now: number): void {
+    for (const session of this.sessions.values()) {
+      if (now >= session.expiresAt) this.sessions.delete(session.id);
+    }
+    // The map keeps the order of creation: the first is the oldest.
+    for (const id of this.sessions.keys()) {
+      if (this.sessions.size < MAX_SESSIONS) break;
+      this.sessions.delete(id);
+    }
   }
 
   clear(): void {

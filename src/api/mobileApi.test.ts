@@ -50,7 +50,13 @@ describe('requestPassCode', () => {
       429,
     ],
     ['a dropped connection', () => fakeHttp.fail(PATH), 'failed', null],
-    ['a 2xx answer that breaks off', () => fakeHttp.on(PATH, () => broken(200)), 'failed', 200],
+    ['a 2xx answer that breaks off', () => fakeHttp.on(PATH, () => broken(200)), 'sent', null],
+    [
+      'a 2xx answer whose body never ends',
+      () => fakeHttp.on(PATH, () => ({ ...broken(201), text: () => new Promise(() => undefined) })),
+      'sent',
+      null,
+    ],
   ])('turns %s into %s', async (_name, arrange, kind, status) => {
     arrange();
     const outcome = await requestPassCode('pat@harbour.test', 'en');
@@ -99,13 +105,30 @@ describe('authorise', () => {
     await expect(authorise('pat@harbour.test', '1')).resolves.toMatchObject({ kind });
   });
 
-  it('names a 429 "TooManyRequests" whatever its body says, without waiting for it', async () => {
-    fakeHttp.on(PATH, () => ({ ...broken(429), text: () => new Promise(() => undefined) }));
-    await expect(authorise('pat@harbour.test', '1')).resolves.toMatchObject({
-      kind: 'failed',
-      error: 'TooManyRequests',
-    });
-  });
+  it.each([
+    [
+      'ExpiredPassCode',
+      () => fakeHttp.json(PATH, 429, [{ name: 'ExpiredPassCode' }]),
+      'ExpiredPassCode',
+    ],
+    [
+      'InvalidPassCode',
+      () => fakeHttp.json(PATH, 429, [{ name: 'InvalidPassCode' }]),
+      'InvalidPassCode',
+    ],
+    ['another name', () => fakeHttp.json(PATH, 429, [{ name: 'SlowDown' }]), 'TooManyRequests'],
+    ['no name', () => fakeHttp.json(PATH, 429, '<html>'), 'TooManyRequests'],
+    ['a body that breaks off', () => fakeHttp.on(PATH, () => broken(429)), 'TooManyRequests'],
+  ])(
+    'names a 429 whose body says %s by the code error, else "TooManyRequests"',
+    async (_n, arrange, error) => {
+      arrange();
+      await expect(authorise('pat@harbour.test', '1')).resolves.toMatchObject({
+        kind: 'failed',
+        error,
+      });
+    },
+  );
 
   it.each([
     ['the error the API names', 401, [{ name: 'InvalidPassCode' }], {}, 'InvalidPassCode'],

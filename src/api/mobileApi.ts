@@ -37,12 +37,12 @@ export const TOO_MANY_REQUESTS = 429;
 
 export type PassCodeOutcome =
   | Abandoned
-  /** 2xx, and the answer arrived whole. */
+  /** 2xx: the code went out, whatever the body holds or whether it arrives. */
   | { kind: 'sent'; chainId: string }
   /** Any other status. */
   | { kind: 'refused'; status: number; chainId: string }
-  /** No answer (status null), or a 2xx answer that broke off. */
-  | { kind: 'failed'; status: number | null; chainId: string };
+  /** No answer. */
+  | { kind: 'failed'; status: null; chainId: string };
 
 /** Asks the API to e-mail a pass code to `email` (sent exactly as given) in `locale`. */
 export async function requestPassCode(
@@ -54,20 +54,16 @@ export async function requestPassCode(
   const sent = await exchange(
     PASS_CODE_PATH,
     { method: 'POST', headers: { emailAddress: email, locale, appSource: 'NATIVE' } },
-    // What the body says does not matter, but a success counts only once it has fully arrived.
-    { chainId, signal, readsBody: isSuccess },
+    // Only the status counts: a body that breaks off after a 2xx does not unsend the code.
+    { chainId, signal, readsBody: () => false },
   );
   if (sent.kind === 'abandoned') return sent;
   if (sent.kind === 'noAnswer') {
     Log.warn('the pass-code request got no answer', sent.error);
     return { kind: 'failed', status: null, chainId };
   }
-  const { status, body } = sent.answer;
+  const { status } = sent.answer;
   if (!isSuccess(status)) return { kind: 'refused', status, chainId };
-  if (!body?.ok) {
-    Log.warn('the pass-code answer broke off', body?.error);
-    return { kind: 'failed', status, chainId };
-  }
   return { kind: 'sent', chainId };
 }
 
@@ -82,6 +78,9 @@ export type AuthorisationOutcome =
    * answer could not be used or did not come. */
   | { kind: 'failed'; error: string; chainId: string };
 
+/** The errors about the code itself that a 429 may carry in its body. */
+const CODE_ERRORS: ReadonlySet<string> = new Set(['ExpiredPassCode', 'InvalidPassCode']);
+
 /** Trades the address and the pass code (both sent exactly as given) for the sign-in. */
 export async function authorise(
   email: string,
@@ -95,7 +94,7 @@ export async function authorise(
     {
       chainId,
       signal,
-      readsBody: (status) => status !== 404 && status !== 406 && status !== TOO_MANY_REQUESTS,
+      readsBody: (status) => status !== 404 && status !== 406,
     },
   );
   if (sent.kind === 'abandoned') return sent;
@@ -115,9 +114,11 @@ export function authorisationOutcome(
 ): Exclude<AuthorisationOutcome, Abandoned> {
   if (answer.status === 404) return { kind: 'notEnabled', chainId };
   if (answer.status === 406) return { kind: 'notServed', chainId };
-  // The status says it whatever the body names; the screens give it a message of its own.
+  // A code error the body names says more than the status; any other 429 has a message of its own.
   if (answer.status === TOO_MANY_REQUESTS) {
-    return { kind: 'failed', error: 'TooManyRequests', chainId };
+    const named = readErrorName(answer.body);
+    const error = CODE_ERRORS.has(named) ? named : 'TooManyRequests';
+    return { kind: 'failed', error, chainId };
   }
   if (!isSuccess(answer.status)) {
     return { kind: 'failed', error: readErrorName(answer.body), chainId };

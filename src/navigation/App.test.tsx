@@ -185,6 +185,15 @@ describe('the tab title', () => {
       'Talvane – Fehler',
     ]);
   });
+
+  it('follows a change of the device languages at once, before any screen changes', async () => {
+    fakeLanguages.set(['en-GB']);
+    await renderApp();
+    act(() => screenNav('AuthLoading').navigate('Auth', { screen: 'AuthEmail' }));
+    expect(shownTitles.at(-1)).toBe('Talvane – E-mail');
+    act(() => fakeLanguages.change(['de-DE']));
+    await waitFor(() => expect(shownTitles.at(-1)).toBe('Talvane – E-Mail'));
+  });
 });
 
 describe('the back control', () => {

@@ -54,15 +54,21 @@ function useStartLanguage(): boolean {
 export function App() {
   // The catalogue language is chosen before the first draw, once per root.
   const languageReady = useStartLanguage();
+  const navigationRef = useNavigationContainerRef<RootSwitchParamList>();
 
   useEffect(() => {
     if (!languageReady) return;
     void splash.hide();
     // Screens already drawn keep their texts; they pick up the new language when they redraw.
-    return deviceLanguages.addChangeListener(() => void setI18nConfig());
-  }, [languageReady]);
+    // The tab's title is no screen's: it follows the new language at once.
+    return deviceLanguages.addChangeListener(() => {
+      void setI18nConfig().then(() => {
+        if (navigationRef.isReady())
+          documentTitle.show(documentTitleOf(navigationRef.getRootState()));
+      });
+    });
+  }, [languageReady, navigationRef]);
 
-  const navigationRef = useNavigationContainerRef<RootSwitchParamList>();
   const previousState = useRef<NavigationState | undefined>(undefined);
   const prefetched = useRef(false);
 

@@ -20,6 +20,9 @@ export interface FileInfo {
 
 export interface DownloadOptions {
   headers?: Record<string, string>;
+  /** Whether the browser may send what it holds for the address (its cookies); the phone sends
+   * only the headers given. */
+  withCredentials?: boolean;
 }
 
 /** The app's own files. Paths are `file://` addresses (or the web build's own names) that the

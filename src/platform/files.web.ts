@@ -28,7 +28,8 @@ export const files: Files = {
     const headers = Object.fromEntries(
       Object.entries(options.headers ?? {}).filter(([name]) => name.toLowerCase() !== 'cookie'),
     );
-    const result = fetch(url, { headers, credentials: 'include', signal: controller.signal }).then(
+    const credentials = options.withCredentials === true ? 'include' : 'omit';
+    const result = fetch(url, { headers, credentials, signal: controller.signal }).then(
       async (response) => {
         stored.set(path, new Uint8Array(await response.arrayBuffer()));
         return { status: response.status };

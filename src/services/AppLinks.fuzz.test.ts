@@ -58,7 +58,7 @@ describe('incoming URLs, fuzzed', () => {
           expect(new URL(url as string).protocol.toLowerCase()).toBe('talvane:');
           expect(token).not.toBe('');
         }
-        if (deepLink !== null) expect(deepLink).toBe(url);
+        if (deepLink !== null) expect(deepLink).toBe(new URL(url as string).href);
       }),
       { seed: 0x5eed01, numRuns: 1500 },
     );

@@ -52,7 +52,7 @@ describe('AppLinks deep links', () => {
     ['https://other.example.com/index', false],
   ])('with webAppUrl set, %s is a deep link: %s', async (url, ok) => {
     await configure({ webAppUrl: WEB, loginUrl: LOGIN, isSSOUser: false });
-    expect(AppLinks.getDeepLinkUrl(url)).toBe(ok ? url : null);
+    expect(AppLinks.getDeepLinkUrl(url)).toBe(ok ? new URL(url).href : null);
   });
 
   it('takes a webAppUrl that ends with a slash as the same place', async () => {
@@ -85,6 +85,20 @@ describe('AppLinks deep links', () => {
       expect(AppLinks.getDeepLinkUrl(url)).toBeNull();
     },
   );
+
+  it.each([
+    ['HTTP://ACME.EXAMPLE.COM/index', 'http://acme.example.com/index'],
+    ['https://Acme.Example.com:443/Reports?id=7#Top', 'https://acme.example.com/Reports?id=7#Top'],
+    ['https://acme.example.com', 'https://acme.example.com/'],
+  ])('hands on %s as the URL standard writes it: %s', async (url, written) => {
+    await configure({ webAppUrl: new URL(url).origin });
+    expect(AppLinks.getDeepLinkUrl(url)).toBe(written);
+  });
+
+  it('refuses the single-sign-on login page written in capitals', async () => {
+    await configure({ webAppUrl: WEB, loginUrl: LOGIN, isSSOUser: true });
+    expect(AppLinks.getDeepLinkUrl('HTTPS://ACME.EXAMPLE.COM/login')).toBeNull();
+  });
 
   it('gives null for null and undefined', () => {
     expect(AppLinks.getDeepLinkUrl(null)).toBeNull();

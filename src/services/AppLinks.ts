@@ -28,14 +28,20 @@ export const AppLinks = {
     const isSSOUser = Prefs.getUserConfiguration('isSSOUser');
     const loginUrl = Prefs.getUserConfiguration('loginUrl');
     const webAppUrl = Prefs.getUserConfiguration('webAppUrl');
-    if (isSSOUser && loginUrl && url === loginUrl) return false;
+    if (isSSOUser && loginUrl && parse(url)?.href === (parse(loginUrl)?.href ?? loginUrl)) {
+      return false;
+    }
     if (webAppUrl && !isUnderAddress(url, webAppUrl)) return false;
     return true;
   },
 
+  /** The link as the URL standard writes it (scheme and host in lower case, the root's "/"), so
+   * that every later test of it, down to the web view's own origin list, reads what was judged
+   * here; null when it is no deep link. */
   getDeepLinkUrl(url: string | null | undefined): string | null {
     if (typeof url !== 'string' || url === '') return null;
     if (AppLinks.getCertAuthToken(url) !== null) return null;
-    return AppLinks.isValidDeepLinkUrl(url) ? url : null;
+    if (!AppLinks.isValidDeepLinkUrl(url)) return null;
+    return parse(url)?.href ?? null;
   },
 };

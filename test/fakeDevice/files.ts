@@ -17,6 +17,7 @@ export interface FakeDownload {
   url: string;
   path: string;
   headers: Record<string, string>;
+  withCredentials: boolean;
   cancelled: boolean;
   settled: boolean;
 }
@@ -54,6 +55,7 @@ export const files: Files = {
       url,
       path,
       headers: { ...(options.headers ?? {}) },
+      withCredentials: options.withCredentials === true,
       cancelled: false,
       settled: false,
     };

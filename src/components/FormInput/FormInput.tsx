@@ -50,6 +50,10 @@ export type FormInputProps = {
   placeholder?: string;
   placeholderTextColor?: string;
   keyboardType?: TextInputProps['keyboardType'];
+  /** What the field holds, for fields that shape what is typed; left out, the field keeps it. */
+  value?: string;
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoCorrect?: boolean;
   autoFocus?: boolean;
@@ -73,6 +77,9 @@ export function FormInput({
   placeholder,
   placeholderTextColor = COLORS.slate.darken20,
   keyboardType = 'default',
+  value,
+  autoComplete,
+  textContentType,
   autoCapitalize = 'none',
   autoCorrect = true,
   autoFocus = false,
@@ -130,6 +137,9 @@ export function FormInput({
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         keyboardType={keyboardType}
+        value={value}
+        autoComplete={autoComplete}
+        textContentType={textContentType}
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}
         autoFocus={focusOnMount}

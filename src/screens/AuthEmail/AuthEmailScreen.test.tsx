@@ -202,7 +202,7 @@ describe('a refused request', () => {
     expect(tree.leaf().params).toEqual({ email: 'Pat.Harbour@Harbour.test' });
   });
 
-  it('shows the unknown error when a 2xx answer breaks off', async () => {
+  it('moves on when a 2xx answer breaks off: the status says the code went out', async () => {
     fakeHttp.on(
       PATH,
       () =>
@@ -214,16 +214,8 @@ describe('a refused request', () => {
     const tree = await shown();
     type('pat@harbour.test');
     submit();
-    expect(
-      await screen.findByText(
-        'There was a problem submitting your request. Please try again later.',
-      ),
-    ).toBeOnTheScreen();
-    expect(tree.leaf().name).toBe('AuthEmail');
-    expect(screenEvents().at(-1)).toEqual({
-      name: 'auth_email_error',
-      params: { email_address: 'p***@harbour.test', status_code: '200', error: 'UnknownError' },
-    });
+    await waitFor(() => expect(tree.leaf().name).toBe('AuthPasscode'));
+    expect(eventNames()).not.toContain('auth_email_error');
   });
 
   it('ends the busy state when no answer comes in time', async () => {

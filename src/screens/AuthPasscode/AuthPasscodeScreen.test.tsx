@@ -187,7 +187,27 @@ const ROWS: [string, Row][] = [
     },
   ],
   [
-    '429, whatever its body names',
+    '429 naming ExpiredPassCode',
+    {
+      answer: () => fakeHttp.json(PATH, 429, [{ name: 'ExpiredPassCode' }]),
+      route: 'AuthPasscode',
+      stored: null,
+      events: ['auth_passcode_error', 'auth_passcode_error_expired'],
+      text: 'Exceeded number of retries. Please request a new code.',
+    },
+  ],
+  [
+    '429 naming InvalidPassCode',
+    {
+      answer: () => fakeHttp.json(PATH, 429, [{ name: 'InvalidPassCode' }]),
+      route: 'AuthPasscode',
+      stored: null,
+      events: ['auth_passcode_error', 'auth_passcode_error_invalid'],
+      text: 'The verification code you entered is invalid. Please try again or request a new code.',
+    },
+  ],
+  [
+    '429 naming no code error',
     {
       answer: () => fakeHttp.json(PATH, 429, [{ name: 'SlowDown' }], { 'retry-after': '900' }),
       route: 'AuthPasscode',
@@ -471,6 +491,29 @@ describe('the screen', () => {
       fireEvent.press(screen.getByLabelText('Read_This_Troubleshooting_Link'));
       await waitFor(() => expect(tree.leaf().name).toBe('Troubleshooting'));
     });
+  });
+
+  it('is marked as a one-time code and takes digits only, those of any script as ASCII', async () => {
+    fakeHttp.json(PATH, 401, [{ name: 'InvalidPassCode' }]);
+    await shown();
+    const field = screen.getByLabelText('Passcode_Input');
+    expect(field.props).toMatchObject({
+      autoComplete: 'one-time-code',
+      textContentType: 'oneTimeCode',
+      keyboardType: 'number-pad',
+    });
+    typeCode('٠٦٤ ٤١x٠');
+    expect(screen.getByLabelText('Passcode_Input').props.value).toBe('064410');
+    verify();
+    await screen.findByText(/is invalid/);
+    expect(requests().map((r) => r.headers.code)).toEqual(['064410']);
+  });
+
+  it('leaves the button off while only other characters were typed', async () => {
+    await shown();
+    typeCode('abc -');
+    expect(screen.getByLabelText('Passcode_Input').props.value).toBe('');
+    expect(screen.getByLabelText('Verify_Button')).toBeDisabled();
   });
 
   it('does nothing on the return key while the field is empty, so no try is used up', async () => {

@@ -13,7 +13,14 @@ import type { ScreenProps } from '@/navigation/routes';
 import { SignInFrame, useSignInLayout } from '@/components/SignInFrame/SignInFrame';
 import { Prefs } from '@/services/Prefs';
 
-import { errorDisplay, type NextRoute, type PasscodeError, signInDecision } from './passcodeRules';
+import {
+  errorDisplay,
+  type NextRoute,
+  PASS_CODE_LENGTH,
+  type PasscodeError,
+  passcodeDigits,
+  signInDecision,
+} from './passcodeRules';
 
 type Navigation = ScreenProps<'AuthPasscode'>['navigation'];
 
@@ -47,7 +54,7 @@ export function AuthPasscodeScreen({ navigation, route }: ScreenProps<'AuthPassc
   const latest = useLatest({ passcode, navigation, route });
 
   const verifyPasscode = () => {
-    const code = latest.current.passcode;
+    const code = passcodeDigits(latest.current.passcode);
     // An empty code would only use up one of the tries the server allows (a return key pressed
     // twice on the e-mail screen lands here before anything was typed).
     if (code === '') return;
@@ -133,11 +140,16 @@ export function AuthPasscodeScreen({ navigation, route }: ScreenProps<'AuthPassc
         style={styles.field}
         inputStyle={styles.code}
         keyboardType="number-pad"
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
         autoFocus
-        maxLength={6}
+        maxLength={PASS_CODE_LENGTH}
         returnKeyType="go"
         accessibilityLabel="Passcode_Input"
-        onChange={setPasscode}
+        // Digits of any script count as typed, as their ASCII digits: the request header takes
+        // nothing else, and the field shows what will be sent.
+        value={passcode}
+        onChange={(typed) => setPasscode(passcodeDigits(typed))}
         onSubmitEditing={() => void verifyPasscode()}
       />
       <Pressable

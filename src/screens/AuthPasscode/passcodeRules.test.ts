@@ -1,6 +1,6 @@
 import type { Authorisation, AuthorisationOutcome } from '@/api';
 
-import { type SignInContext, errorDisplay, signInDecision } from './passcodeRules';
+import { type SignInContext, errorDisplay, passcodeDigits, signInDecision } from './passcodeRules';
 
 const WEB_APP = 'https://harbour.talvane.test';
 const LOGIN = 'https://harbour.talvane.test/login';
@@ -248,5 +248,44 @@ describe('a failure', () => {
       kind: 'leave',
       next: { name: 'AuthError', params: { error: 'DravikOnlyCustomer' } },
     });
+  });
+});
+
+describe('the digits of a typed code', () => {
+  it.each([
+    ['Arabic-Indic', '٠٦٤٤١٠', '064410'],
+    ['Eastern Arabic-Indic', '۰۶۴۴۱۹', '064419'],
+    ['Devanagari', '०१२३४५', '012345'],
+    ['full-width', '９８７６５４', '987654'],
+    ['mixed scripts', '1٢३４5۶', '123456'],
+    ['spaces and letters between', ' 12-a3 4٥ ', '12345'],
+    ['more than six digits', '12345678', '123456'],
+    ['no digits at all', 'abc²½', ''],
+  ])('folds %s to ASCII', (_name, typed, digits) => {
+    expect(passcodeDigits(typed)).toBe(digits);
+  });
+
+  it('reads every digit of the numbering systems the platform knows as its value', () => {
+    const systems = [
+      'arab',
+      'arabext',
+      'beng',
+      'deva',
+      'fullwide',
+      'khmr',
+      'mathbold',
+      'mymr',
+      'thai',
+      'tibt',
+    ];
+    for (const numberingSystem of systems) {
+      const format = new Intl.NumberFormat('en', { numberingSystem, useGrouping: false });
+      for (let digit = 0; digit <= 9; digit += 1) {
+        expect([numberingSystem, passcodeDigits(format.format(digit))]).toEqual([
+          numberingSystem,
+          String(digit),
+        ]);
+      }
+    }
   });
 });

@@ -18,6 +18,34 @@ export type NamedPasscodeError =
 /** An error name from the API, or the text of a failure. */
 export type PasscodeError = NamedPasscodeError | (string & {});
 
+/** How many digits a pass code has. */
+export const PASS_CODE_LENGTH = 6;
+
+const DECIMAL_DIGIT = /\p{Nd}/u;
+
+/** The value (0 to 9) of a decimal digit of any script. Unicode keeps every script's digits in
+ * runs of ten from zero to nine, so the value is the place in the run of digits it stands in. */
+function digitValue(char: string): number {
+  let offset = 0;
+  let code = char.codePointAt(0) ?? 0;
+  while (code > 0 && DECIMAL_DIGIT.test(String.fromCodePoint(code - 1))) {
+    offset += 1;
+    code -= 1;
+  }
+  return offset % 10;
+}
+
+/** The code as the API takes it: every decimal digit typed (Arabic-Indic, Devanagari, full-width,
+ * …) as its ASCII digit, anything else left out, at most the code's length. */
+export function passcodeDigits(typed: string): string {
+  let digits = '';
+  for (const char of typed) {
+    if (digits.length === PASS_CODE_LENGTH) break;
+    if (DECIMAL_DIGIT.test(char)) digits += String(digitValue(char));
+  }
+  return digits;
+}
+
 export interface ErrorDisplay {
   key: MessageKey;
   event: AnalyticsEvent;

@@ -65,6 +65,28 @@ describe('on iOS', () => {
     expect(consoleLines.join('\n')).not.toContain('s3cr3t');
   });
 
+  it('sends the organisation its cookies and shows no host for its own documents', async () => {
+    fakeFiles.answer(DOC, 200, SAMPLE_PDF);
+    await openViewer({ pdfUrl: DOC, canGoBack: true });
+    await screen.findByLabelText('Share_PDF_Icon');
+    expect(downloads.map((d) => d.withCredentials)).toEqual([true]);
+    expect(screen.queryByTestId('PDF_Host')).toBeNull();
+  });
+
+  it.each([
+    ['another host', 'https://files.partner.example/statements/7.pdf', 'files.partner.example'],
+    ['a look-alike host', 'https://acme.talvane.test.evil.net/7.pdf', 'acme.talvane.test.evil.net'],
+    ['another port', 'https://acme.talvane.test:8443/7.pdf', 'acme.talvane.test:8443'],
+    ['plain http', 'http://acme.talvane.test/7.pdf', 'acme.talvane.test'],
+  ])('fetches a document of %s without credentials and names its host', async (_n, url, host) => {
+    cookieJars.webView.set(new URL(url).hostname, [{ name: 'partner', value: 'p4ss' }]);
+    fakeFiles.answer(url, 200, SAMPLE_PDF);
+    await openViewer({ pdfUrl: url, canGoBack: true });
+    await screen.findByLabelText('Share_PDF_Icon');
+    expect(downloads.map((d) => [d.headers, d.withCredentials])).toEqual([[{}, false]]);
+    expect(screen.getByTestId('PDF_Host')).toHaveTextContent(host);
+  });
+
   it.each<[string, () => void, string[]]>([
     ['404', () => fakeFiles.answer(DOC, 404, '<html>Not found</html>'), ['error_file_download']],
     ['500', () => fakeFiles.answer(DOC, 500, '<html>Server error</html>'), ['error_file_download']],

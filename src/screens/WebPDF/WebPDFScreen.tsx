@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { track } from '@/analytics';
@@ -18,6 +18,7 @@ import { CloseIcon, FileDownloadIcon } from '@/components/icons/PdfViewerIcons';
 import {
   cookieHeader,
   errorText,
+  foreignHost,
   isFetchableAddress,
   openViewerSession,
   prepareShare,
@@ -51,6 +52,9 @@ type ViewerProps = { navigation: Navigation; pdfUrl: string; canGoBack: boolean 
 
 function DocumentViewer({ navigation, pdfUrl, canGoBack }: ViewerProps) {
   const [source, setSource] = useState<PdfSource | null>(null);
+  // A document of another origin gets no credentials, and its host is shown: inside the app's
+  // frame it would otherwise pass for the organisation's own.
+  const [otherHost] = useState(() => foreignHost(pdfUrl, Prefs.getUserConfiguration('webAppUrl')));
   const session = useRef<ViewerSession | null>(null);
 
   const navigateToWebError = () => {
@@ -121,11 +125,15 @@ function DocumentViewer({ navigation, pdfUrl, canGoBack }: ViewerProps) {
         onAddressRefused();
         return;
       }
-      let headers: Record<string, string>;
+      let headers: Record<string, string> = {};
+      const withCredentials = otherHost === null;
       try {
-        // Only the cookies the web view holds for this very address go with the request.
-        const header = cookieHeader(await cookieStores.getAll(pdfUrl, 'webView'));
-        headers = header === null ? {} : { Cookie: header };
+        // Only the cookies the web view holds for this very address go with the request, and
+        // only to the organisation's own origin.
+        const header = withCredentials
+          ? cookieHeader(await cookieStores.getAll(pdfUrl, 'webView'))
+          : null;
+        if (header !== null) headers = { Cookie: header };
       } catch (error) {
         if (active) onCookiesFailed(error);
         return;
@@ -136,14 +144,14 @@ function DocumentViewer({ navigation, pdfUrl, canGoBack }: ViewerProps) {
         showRemote(headers);
         return;
       }
-      const outcome = await current.download(pdfUrl, headers);
+      const outcome = await current.download(pdfUrl, headers, withCredentials);
       if (active) onDownloaded(outcome);
     })();
     return () => {
       active = false;
       void current.close();
     };
-  }, [pdfUrl]);
+  }, [pdfUrl, otherHost]);
 
   useLinksAndBack(
     (url) => {
@@ -207,6 +215,11 @@ function DocumentViewer({ navigation, pdfUrl, canGoBack }: ViewerProps) {
         >
           <CloseIcon size={ICON_SIZE} color={COLORS.white} />
         </Pressable>
+        {otherHost !== null ? (
+          <Text testID="PDF_Host" numberOfLines={1} ellipsizeMode="head" style={styles.host}>
+            {otherHost}
+          </Text>
+        ) : null}
         {showShare ? (
           <Pressable
             accessibilityRole="button"
@@ -239,6 +252,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: LAYOUT.GUTTER,
     backgroundColor: COLORS.riverBed,
+  },
+  host: {
+    flex: 1,
+    marginHorizontal: LAYOUT.GUTTER,
+    color: COLORS.white,
+    fontSize: 15,
+    textAlign: 'center',
   },
   document: { flex: 1, backgroundColor: COLORS.riverBed },
 });

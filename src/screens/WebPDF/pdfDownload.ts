@@ -5,6 +5,7 @@ import type { ShareRequest } from '@/platform/share';
 import { Log, describeError } from '@/services/Log';
 import { Network } from '@/services/Network';
 import { SerialQueue } from '@/services/SerialQueue';
+import { isSameOrigin } from '@/services/Uri';
 
 export const PDF_MIME_TYPE = 'application/pdf';
 
@@ -48,6 +49,17 @@ export function isFetchableAddress(url: string): boolean {
   return isWebAddress(url);
 }
 
+/** The host of a document that is not the organisation's own (origins compared whole), to be
+ * named in the viewer's bar as a browser names it; null for the organisation's own documents. */
+export function foreignHost(pdfUrl: string, webAppUrl: string | null | undefined): string | null {
+  if (isSameOrigin(pdfUrl, webAppUrl)) return null;
+  try {
+    return new URL(pdfUrl).host;
+  } catch {
+    return null;
+  }
+}
+
 /** The bytes begin as every PDF file does. */
 export function hasPdfSignature(head: Uint8Array): boolean {
   if (head.length < PDF_SIGNATURE.length) return false;
@@ -75,7 +87,11 @@ export type DownloadOutcome =
 export interface ViewerSession {
   /** Downloads the document to a file of its own, checks it and moves it to `documentPath()`.
    * Whatever fails, no part of the download is left on disk. */
-  download(url: string, headers: Record<string, string>): Promise<DownloadOutcome>;
+  download(
+    url: string,
+    headers: Record<string, string>,
+    withCredentials?: boolean,
+  ): Promise<DownloadOutcome>;
   /** The renderer keeps its own copy of a remote document here; removed with the session. */
   adoptRendererFile(path: string): void;
   /** Stops a running download and deletes the documents this viewer put on disk, unless a newer
@@ -127,12 +143,12 @@ export function openViewerSession(): ViewerSession {
       return closed;
     },
 
-    async download(url, headers) {
+    async download(url, headers, withCredentials = false) {
       if (closed) return { kind: 'abandoned' };
       // Each viewer downloads to a name of its own, so an older transfer can never write into the
       // file a newer viewer shows.
       const part = `${files.documentsDirectory}/${DOCUMENT_FILE_NAME}.${viewer}.download`;
-      const task = files.download(url, part, { headers });
+      const task = files.download(url, part, { headers, withCredentials });
       running = task;
       let outcome: DownloadOutcome;
       try {
