@@ -197,7 +197,8 @@ describe('quick sign-in bound to the platform authenticator', () => {
     ];
     for (const [when, answer] of answers) {
       await api.reset();
-      await openApp(page, backend.urls.app);
+      // A new user each time: what the answer before left is cleared before the app starts.
+      await page.goto(`${backend.urls.app}/`);
       await page.evaluate(`localStorage.clear(); indexedDB.deleteDatabase('talvane-secure')`);
       await signInToTheOffer();
       await answer();

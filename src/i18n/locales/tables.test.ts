@@ -193,6 +193,7 @@ const TEMPLATE_KEYS = Object.keys(SENTENCE_PLACEHOLDERS) as SentenceKey[];
 // Then the texts of quick sign-in bound to the enrolled biometrics.
 const QUICK_SIGN_IN_KEYS: readonly MessageKey[] = [
   'cancel',
+  'quick_sign_in_at_next_sign_in',
   'quick_sign_in_set_up_again',
   'quick_sign_in_not_set_up',
 ];

@@ -6,7 +6,7 @@ import { eventNames, recorded } from '#test/fakeDevice/analytics';
 import { fakeHardwareBack } from '#test/fakeDevice/hardwareBack';
 import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
 import { fakeLanguages } from '#test/fakeDevice/languages';
-import { fakeSecureStore } from '#test/fakeDevice/secureStore';
+import { fakeBoundEntry, fakeSecureStore } from '#test/fakeDevice/secureStore';
 import { resetBiometrics } from '#test/biometrics';
 import { fakeOs } from '#test/fakeDevice/os';
 import { type Tree, openAboveWebApp } from '#test/navigationTree';
@@ -182,11 +182,8 @@ describe('Start Over', () => {
   });
 
   it('leaves no quick sign-in for the next user, even when the store answers slowly', async () => {
-    await Prefs.setUserConfigurations({
-      username: 'pat@acme.test',
-      password: 'hunter2',
-      companyId: 'c-1',
-    });
+    await Prefs.setUserConfigurations({ username: 'pat@acme.test', companyId: 'c-1' });
+    fakeBoundEntry.password = 'hunter2';
     expect(await Biometrics.setHasWebCredentialsAsync()).toBe(true);
     fakeSecureStore.setDelay(20);
     await showError({ canGoBack: false, isLoginUrlError: true });
