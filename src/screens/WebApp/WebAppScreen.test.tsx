@@ -218,6 +218,80 @@ describe('first sign-in on a device with biometry', () => {
     expect(screen.queryByTestId('overlay')).toBeNull();
   });
 
+  describe('leaves the password nowhere but its entry', () => {
+    /** Signs in with the password up to the set-up view. */
+    const toTheOffer = async () => {
+      const tree = await open();
+      await page(LOGIN);
+      await post({ action: 'login', ...CREDENTIALS });
+      await page(HOME);
+      return tree;
+    };
+    const expectNoPasswordAtRest = () => {
+      expect(JSON.stringify(fakeSecureStore.entry)).not.toContain('pa\\"ss');
+      expect(fakeSecureStore.record()?.password ?? '').toBe('');
+    };
+
+    it.each<[string, () => Promise<void>, string | null]>([
+      [
+        'after "Ask me later"',
+        async () => {
+          fireEvent.press(screen.getByLabelText('Ask_Later_Button'));
+          await settle();
+        },
+        null,
+      ],
+      [
+        'after "No"',
+        async () => {
+          fireEvent(screen.getByLabelText('Quick_Login_Switch'), 'valueChange', false);
+          fireEvent.press(screen.getByLabelText('Continue_Button'));
+          await settle();
+        },
+        null,
+      ],
+      [
+        'after "Yes"',
+        async () => {
+          fireEvent.press(screen.getByLabelText('Continue_Button'));
+          await settle();
+        },
+        CREDENTIALS.password,
+      ],
+      [
+        'with no answer, when the app is gone',
+        async () => {
+          screen.unmount();
+          await settle();
+        },
+        null,
+      ],
+    ])('%s', async (_, answer, bound) => {
+      await toTheOffer();
+      expectNoPasswordAtRest();
+      await answer();
+      expectNoPasswordAtRest();
+      expect(fakeBoundEntry.password).toBe(bound);
+    });
+
+    it.each([
+      ['signing out', `${WEB}/logout`],
+      ['an ended session', LOGIN_URL],
+    ])('after %s', async (_, url) => {
+      await toTheOffer();
+      fireEvent.press(screen.getByLabelText('Ask_Later_Button'));
+      await settle();
+      fakeWebView.navigate({
+        url,
+        title: url === LOGIN_URL ? LOGIN.title : 'Talvane',
+        loading: false,
+      });
+      await settle();
+      expectNoPasswordAtRest();
+      expect(fakeBoundEntry.password).toBeNull();
+    });
+  });
+
   it('a device without biometry signs in without set-up, stored credentials or camera request', async () => {
     fakeBiometry.type = null;
     await open();
