@@ -15,6 +15,7 @@ export const SENTENCE_PLACEHOLDERS = {
   settings_biometry_switch_label: ['biometry'],
   agreement_privacy_sentence: ['link'],
   agreement_terms_sentence: ['link'],
+  web_app_error_heading: ['code'],
 } as const satisfies Readonly<Record<string, readonly string[]>>;
 
 export type SentenceKey = keyof typeof SENTENCE_PLACEHOLDERS;
