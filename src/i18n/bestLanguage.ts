@@ -12,10 +12,19 @@ function traditionalChineseTable(parts: string[]): LocaleTag | undefined {
   return parts.includes('hant') || ['hk', 'mo'].includes(region) ? 'zh-Hant-HK' : undefined;
 }
 
+// Serbian without a script is Cyrillic, as both platforms complete it; only Montenegro's Serbian is
+// Latin by default.
+function serbianTable(parts: string[]): LocaleTag {
+  if (parts.includes('latn')) return 'sr';
+  if (parts.includes('cyrl')) return 'sr-Cyrl';
+  return parts.includes('me') ? 'sr' : 'sr-Cyrl';
+}
+
 /** The accepted tag that serves one preferred device tag best, or undefined. */
 function matchOne(preferred: string): LocaleTag | undefined {
   const parts = preferred.replace(/_/g, '-').toLowerCase().split('-').filter(Boolean);
   if (parts.length > 0) parts[0] = LEGACY_LANGUAGE_CODES[parts[0]] ?? parts[0];
+  if (parts[0] === 'sr') return serbianTable(parts);
   // The full tag first, then ever shorter prefixes ("zh-Hans-CN" → "zh-Hans").
   for (let n = parts.length; n > 0; n -= 1) {
     const found = byLowerCase.get(parts.slice(0, n).join('-'));

@@ -43,11 +43,17 @@ function freshCatalogue(tags: string[] = ['en-US']) {
   };
 }
 
+// The Latin Serbian table is the one for devices that ask for the Latin script; a bare "sr" is
+// Cyrillic.
+const DEVICE_TAG: Partial<Record<LocaleTag, string>> = { sr: 'sr-Latn' };
+
 describe('setI18nConfig', () => {
   it.each(ACCEPTED_TAGS.map((tag) => [tag]))(
     'a device set to %s loads that table and only it',
     async (tag) => {
-      const { setI18nConfig, i18n, evaluated, languageEvents } = freshCatalogue([tag]);
+      const { setI18nConfig, i18n, evaluated, languageEvents } = freshCatalogue([
+        DEVICE_TAG[tag] ?? tag,
+      ]);
       await setI18nConfig();
       expect(i18n.locale).toBe(tag);
       expect(Object.keys(i18n.translations)).toEqual([tag]);
@@ -57,6 +63,14 @@ describe('setI18nConfig', () => {
       expect(languageEvents()).toEqual([{ best_avail_language: tag }]);
     },
   );
+
+  it('gives a Serbian device without a script the Cyrillic table and reports "sr-Cyrl"', async () => {
+    const { setI18nConfig, i18n, t, languageEvents } = freshCatalogue(['sr-RS']);
+    await setI18nConfig();
+    expect(i18n.locale).toBe('sr-Cyrl');
+    expect(t('auth_email_submit_button')).toMatch(/\p{Script=Cyrillic}/u);
+    expect(languageEvents()).toEqual([{ best_avail_language: 'sr-Cyrl' }]);
+  });
 
   it('falls back to English for an unlisted language and reports "en"', async () => {
     const { setI18nConfig, i18n, t, languageEvents } = freshCatalogue(['is-IS', 'sw']);

@@ -83,6 +83,10 @@ describe('the agreement line broken before its link', () => {
     // The prefix written onto the link goes down with it.
     ['he', 'השימוש באפליקציה שלנו מהווה הסכמה \nל[מדיניות הפרטיות]'],
     ['ja', '本アプリを使用すると、\n[プライバシーポリシー]に同意したものとみなされます'],
+    // A space that only sets a Latin word apart is no place to break.
+    ['zh-TW', '使用我們的 App 即表示您同意我們的\n[隱私權政策]'],
+    ['km', 'តាមរយៈការប្រើកម្មវិធីរបស់យើង អ្នកយល់ព្រមលើ\n[គោលការណ៍ឯកជនភាព]របស់យើង'],
+    ['th', 'การใช้แอปของเราถือว่าคุณยอมรับ\n[นโยบายความเป็นส่วนตัว]ของเรา'],
     ['tr', "Uygulamamızı kullanarak \n[Gizlilik Politikası'nı] kabul etmiş olursunuz"],
   ] as const)('%s: %j', (tag, text) => {
     expect(marked(sentencesOf(table(tag), tag).privacyAgreement(true))).toBe(text);

@@ -15,6 +15,7 @@ export const SENTENCE_PLACEHOLDERS = {
   settings_biometry_switch_label: ['biometry'],
   agreement_privacy_sentence: ['link'],
   agreement_terms_sentence: ['link'],
+  web_app_error_heading: ['code'],
 } as const satisfies Readonly<Record<string, readonly string[]>>;
 
 export type SentenceKey = keyof typeof SENTENCE_PLACEHOLDERS;
@@ -86,13 +87,18 @@ export const plainText = (segments: readonly Segment[]): string =>
 /**
  * The sentence with a line break before the word that holds `part`: after the last space ahead
  * of it, so a prefix written onto the link ("ל…" in Hebrew) moves down with it; straight before
- * the part where the language writes no spaces.
+ * the part where the language writes no spaces between words (`unspaced`), whose spaces only set
+ * Latin words apart ("使用我們的 App 即表示…").
  */
-export function withLineBreakBefore(segments: readonly Segment[], part: PartName): Segment[] {
+export function withLineBreakBefore(
+  segments: readonly Segment[],
+  part: PartName,
+  unspaced = false,
+): Segment[] {
   const at = segments.findIndex((s) => s.part === part);
   if (at < 0) return [...segments];
   const out = segments.map((s) => ({ ...s }));
-  for (let i = at - 1; i >= 0 && out[i].part === undefined; i -= 1) {
+  for (let i = at - 1; i >= 0 && !unspaced && out[i].part === undefined; i -= 1) {
     const space = out[i].text.search(/\s\S*$/u);
     if (space >= 0) {
       out[i].text = `${out[i].text.slice(0, space + 1)}\n${out[i].text.slice(space + 1)}`;
@@ -148,14 +154,14 @@ export function sentencesOf(table: MessageTable, locale: LocaleTag) {
     /** The agreement line of the e-mail screen; its part `link` opens the privacy policy. */
     privacyAgreement: (lineBreak = false) => {
       const line = compose('agreement_privacy_sentence', { link: table.privacy_policy_in_phrase });
-      return lineBreak ? withLineBreakBefore(line, 'link') : line;
+      return lineBreak ? withLineBreakBefore(line, 'link', setsLatinApart(locale)) : line;
     },
     /** The agreement line of the update screen; its part `link` opens the terms. */
     termsAgreement: (lineBreak = false) => {
       const line = compose('agreement_terms_sentence', {
         link: table.terms_and_conditions_in_phrase,
       });
-      return lineBreak ? withLineBreakBefore(line, 'link') : line;
+      return lineBreak ? withLineBreakBefore(line, 'link', setsLatinApart(locale)) : line;
     },
     /** The quick sign-in set-up message; Touch ID devices read the fingerprint wording. */
     quickSignInMessage: (type: unknown) =>

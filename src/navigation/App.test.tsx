@@ -88,7 +88,8 @@ describe('the language at start', () => {
   it.each(ACCEPTED_TAGS.map((tag) => [tag]))(
     '%s: the table is installed before the first draw; the choice is reported after it',
     async (tag) => {
-      fakeLanguages.set([tag]);
+      // The Latin Serbian table is for a device that asks for Latin; a bare "sr" is Cyrillic.
+      fakeLanguages.set([tag === 'sr' ? 'sr-Latn' : tag]);
       const app = render(<App />);
       // Nothing is drawn while the table loads.
       expect(app.toJSON()).toBeNull();

@@ -23,6 +23,13 @@ describe('layout direction in the browser', () => {
     expect(document.documentElement.dir).toBe('ltr');
   });
 
+  it('breaks Japanese lines between phrases, and no other language', () => {
+    layoutDirection.apply({ language: 'ja', rightToLeft: false });
+    expect(document.documentElement.style.wordBreak).toBe('auto-phrase');
+    layoutDirection.apply({ language: 'zh-TW', rightToLeft: false });
+    expect(document.documentElement.style.wordBreak).toBe('');
+  });
+
   it('tells its listeners when the direction changes, and only then', () => {
     const heard: boolean[] = [];
     const stop = layoutDirection.subscribe(() => heard.push(layoutDirection.isRightToLeft()));

@@ -22,6 +22,8 @@ export const layoutDirection: LayoutDirectionFacility = {
     if (typeof document !== 'undefined') {
       document.documentElement.lang = choice.language;
       document.documentElement.dir = choice.rightToLeft ? 'rtl' : 'ltr';
+      // Japanese lines break between phrases ("確認コードを" stays whole), where the browser can.
+      document.documentElement.style.wordBreak = choice.language === 'ja' ? 'auto-phrase' : '';
     }
     if (choice.rightToLeft === rightToLeft) return;
     rightToLeft = choice.rightToLeft;

@@ -6,6 +6,7 @@ import { type FakeOutcome, fakeBiometry } from '#test/fakeDevice/biometricPrompt
 import { fakeBoundEntry, fakeSecureStore, secureStoreKnobs } from '#test/fakeDevice/secureStore';
 import { opened, openerState } from '#test/fakeDevice/urlOpener';
 
+import { installLanguage } from '@/i18n';
 import { BIOMETRY_ERROR } from '@/platform/biometricPrompt';
 
 import { Auth } from './Auth';
@@ -199,6 +200,39 @@ describe('the biometry-disabled alert', () => {
     await flush();
     expect(openerState.settingsOpened).toBe(1);
     expect(opened).toEqual([]);
+  });
+
+  describe('names the Settings app of the platform', () => {
+    afterEach(() => installLanguage('en'));
+
+    it.each([
+      [
+        false,
+        'FaceID',
+        "Veuillez accéder aux Réglages et activer Face ID pour l'autorisation.",
+        'Réglages',
+      ],
+      [
+        false,
+        'TouchID',
+        "Veuillez accéder aux Réglages et activer Touch ID pour l'autorisation.",
+        'Réglages',
+      ],
+      [
+        true,
+        'Fingerprint',
+        "Veuillez accéder aux Paramètres et activer Touch ID pour l'autorisation.",
+        'Paramètres',
+      ],
+    ] as const)('in French (Android: %s, %s)', async (android, type, message, button) => {
+      await installLanguage('fr');
+      fakeOs.isAndroid = android;
+      fakeBiometry.type = type;
+      await Biometrics.initialize();
+      Biometrics.alertBioPermissionDeclined();
+      expect(shownAlerts[0].message).toBe(message);
+      expect(shownAlerts[0].buttons.map((b) => b.text)).toEqual(['Désactiver', button]);
+    });
   });
 
   it('nothing opens when the address cannot be opened', async () => {

@@ -37,6 +37,10 @@ function failureOf(error: unknown): { name: string; message: string } {
   return { name: BIOMETRY_ERROR.UNKNOWN, message: describeError(error) };
 }
 
+// Some languages name the Settings app differently on iOS: its texts there have keys of their own.
+const platformKey = <K extends 'settings' | 'touch_id_disabled_message'>(key: K) =>
+  isAndroid ? key : (`${key}_ios` as const);
+
 let initializing: Promise<void> | null = null;
 
 const listeners = new Set<() => void>();
@@ -176,7 +180,7 @@ export const Biometrics = {
     track('biometrics_disabled_alert', { type: Biometrics.kindWord() });
     alerts.show(
       t(face ? 'face_id_disabled_title' : 'touch_id_disabled_title'),
-      t(face ? 'face_id_disabled_message' : 'touch_id_disabled_message'),
+      t(face ? 'face_id_disabled_message' : platformKey('touch_id_disabled_message')),
       [
         {
           text: t('turn_off'),
@@ -186,7 +190,7 @@ export const Biometrics = {
           },
         },
         {
-          text: t('settings'),
+          text: t(platformKey('settings')),
           style: 'cancel',
           onPress: () => {
             void Biometrics.goToSystemSettings();

@@ -19,6 +19,7 @@ import {
 
 import { COLORS, STYLES } from '@/constants';
 import { useInitialFocus } from '@/platform/initialFocus';
+import { isWeb } from '@/platform/os';
 
 export const INPUT_STATE = {
   IDLE: 0,
@@ -149,6 +150,7 @@ export function FormInput({
         underlineColorAndroid={STYLES.Input.Android.underlineColor}
         style={[
           styles.input,
+          isWeb ? styles.lineStart : null,
           inputStyle,
           stateBorderColor === undefined ? null : { borderColor: stateBorderColor },
         ]}
@@ -181,4 +183,7 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  // The browser aligns an empty field by its own direction, which is left to right while it holds
+  // nothing: the placeholder goes to the start of the line the screen is laid out in.
+  lineStart: { textAlign: 'start' },
 });

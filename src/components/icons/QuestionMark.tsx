@@ -4,13 +4,27 @@ import { COLORS } from '@/constants';
 
 import type { IconColor, IconSize, IconStyle } from './iconProps';
 
-export type QuestionMarkProps = IconSize & IconColor & IconStyle;
+export type QuestionMarkGlyph = '?' | '؟';
+
+export type QuestionMarkProps = IconSize &
+  IconColor &
+  IconStyle & {
+    /** The mark on the page: the Latin one, or the Arabic one, its mirror image. */
+    glyph?: QuestionMarkGlyph;
+  };
+
+// The hook of the mark; the Arabic one is mirrored about the stem (x = 61).
+const HOOK: Record<QuestionMarkGlyph, string> = {
+  '?': 'M45 70A16 16 0 1 1 69 83.86C63.8 86.86 61 90 61 96V102',
+  '؟': 'M77 70A16 16 0 1 0 53 83.86C58.2 86.86 61 90 61 96V102',
+};
 
 export function QuestionMark({
   width = 150,
   height = 150,
   color = COLORS.white,
   style,
+  glyph = '?',
 }: QuestionMarkProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 120 146" style={style}>
@@ -20,7 +34,7 @@ export function QuestionMark({
           strokeWidth={5}
         />
         <Path d="M82 4V30A4 4 0 0 0 86 34H112" strokeWidth={5} />
-        <Path d="M45 70A16 16 0 1 1 69 83.86C63.8 86.86 61 90 61 96V102" strokeWidth={8} />
+        <Path d={HOOK[glyph]} strokeWidth={8} testID="Question_Mark_Hook" />
       </G>
       <Circle cx={61} cy={117} r={4.5} fill={color} />
     </Svg>

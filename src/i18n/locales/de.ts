@@ -12,11 +12,13 @@ const de: MessageTable = {
   touch_id: 'Touch ID',
   fingerprint: 'Fingerabdruck',
   settings: 'Einstellungen',
+  settings_ios: 'Einstellungen',
   update: 'Aktualisieren',
   update_title: 'Update erforderlich',
   update_message:
     'Bitte aktualisieren Sie auf die neueste Version, um die App weiterhin zu nutzen.',
   web_app_error_header: 'Fehler',
+  web_app_error_heading: 'Fehler {code}',
   web_app_error_message:
     'Die gesuchte Seite ist nicht erreichbar oder wurde nicht gefunden. Bitte wenden Sie sich an Ihren Systemadministrator.',
   web_app_error_pdf_message: 'Die gesuchte Datei ist nicht erreichbar oder wurde nicht gefunden.',
@@ -86,6 +88,8 @@ const de: MessageTable = {
     'Bitte öffnen Sie die Einstellungen und aktivieren Sie Face ID für die Autorisierung.',
   touch_id_disabled_title: 'Touch ID deaktiviert',
   touch_id_disabled_message:
+    'Bitte öffnen Sie die Einstellungen und aktivieren Sie Touch ID für die Autorisierung.',
+  touch_id_disabled_message_ios:
     'Bitte öffnen Sie die Einstellungen und aktivieren Sie Touch ID für die Autorisierung.',
   auth_success_instructions: 'Ihre E-Mail-Adresse wurde bestätigt!',
   auth_success_submit_button: 'Jetzt loslegen!',

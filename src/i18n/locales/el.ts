@@ -12,18 +12,20 @@ const el: MessageTable = {
   touch_id: 'Touch ID',
   fingerprint: 'Δακτυλικό αποτύπωμα',
   settings: 'Ρυθμίσεις',
+  settings_ios: 'Ρυθμίσεις',
   update: 'Ενημέρωση',
   update_title: 'Απαιτείται ενημέρωση',
   update_message:
     'Για να συνεχίσετε να χρησιμοποιείτε την εφαρμογή, ενημερώστε την στην πιο πρόσφατη έκδοση.',
   web_app_error_header: 'Σφάλμα',
+  web_app_error_heading: 'Σφάλμα {code}',
   web_app_error_message:
     'Η σελίδα που αναζητάτε δεν είναι προσβάσιμη ή δεν βρέθηκε. Επικοινωνήστε με τον διαχειριστή του συστήματος.',
   web_app_error_pdf_message: 'Το αρχείο που αναζητάτε δεν είναι προσβάσιμο ή δεν βρέθηκε.',
   web_app_error_go_back: 'Επιστροφή',
   web_app_error_go_to_dashboard: 'Μετάβαση στον πίνακα ελέγχου',
   web_app_error_start_over: 'Έναρξη από την αρχή',
-  fingerprint_authentication: 'ελέγχου ταυτότητας με δακτυλικό αποτύπωμα',
+  fingerprint_authentication: 'Έλεγχος ταυτότητας με δακτυλικό αποτύπωμα',
   unknown_error:
     'Παρουσιάστηκε πρόβλημα κατά την υποβολή του αιτήματός σας. Δοκιμάστε ξανά αργότερα.',
   service_unavailable:
@@ -85,6 +87,8 @@ const el: MessageTable = {
     'Μεταβείτε στις Ρυθμίσεις και ενεργοποιήστε το Face ID για εξουσιοδότηση.',
   touch_id_disabled_title: 'Το Touch ID είναι απενεργοποιημένο',
   touch_id_disabled_message:
+    'Μεταβείτε στις Ρυθμίσεις και ενεργοποιήστε το Touch ID για εξουσιοδότηση.',
+  touch_id_disabled_message_ios:
     'Μεταβείτε στις Ρυθμίσεις και ενεργοποιήστε το Touch ID για εξουσιοδότηση.',
   auth_success_instructions: 'Το email σας επαληθεύτηκε!',
   auth_success_submit_button: 'Ας αρχίσουμε!',

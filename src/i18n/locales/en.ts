@@ -10,10 +10,12 @@ const en = {
   touch_id: 'Touch ID',
   fingerprint: 'Fingerprint',
   settings: 'Settings',
+  settings_ios: 'Settings',
   update: 'Update',
   update_title: 'Update Required',
   update_message: 'To continue using the app, please update to the latest version.',
   web_app_error_header: 'Error',
+  web_app_error_heading: '{code} Error',
   web_app_error_message:
     'The page you are looking for is unreachable or cannot be found. Please contact your system administrator.',
   web_app_error_pdf_message: 'The file you are looking for is unreachable or cannot be found.',
@@ -78,6 +80,7 @@ const en = {
   face_id_disabled_message: 'Please go to Settings and enable Face ID for authorization.',
   touch_id_disabled_title: 'Touch ID Disabled',
   touch_id_disabled_message: 'Please go to Settings and enable Touch ID for authorization.',
+  touch_id_disabled_message_ios: 'Please go to Settings and enable Touch ID for authorization.',
   auth_success_instructions: 'Your email has been verified!',
   auth_success_submit_button: "Let's Begin!",
   settings_biometry_label: 'Enable',
@@ -128,9 +131,10 @@ const en = {
   too_many_requests: 'Too many attempts. Please wait a few minutes and try again.',
 };
 
-// Keys 1 to 85 are single texts; the ones after them are the in-phrase forms of the biometry
-// names, the templates of the sentences built around a value, a bold word or a link, and the
-// texts of quick sign-in bound to the enrolled biometrics.
+// The 85 numbered keys are single texts; beside three of them sit the iOS names of the Settings
+// app and the web error heading's template. The keys after them are the in-phrase forms of the
+// biometry names, the templates of the sentences built around a value, a bold word or a link, and
+// the texts of quick sign-in bound to the enrolled biometrics.
 export type MessageKey = keyof typeof en;
 export type MessageTable = { readonly [K in MessageKey]: string };
 

@@ -12,17 +12,19 @@ const esES: MessageTable = {
   touch_id: 'Touch ID',
   fingerprint: 'Huella digital',
   settings: 'Ajustes',
+  settings_ios: 'Ajustes',
   update: 'Actualizar',
   update_title: 'Actualización obligatoria',
   update_message: 'Para seguir utilizando la aplicación, actualícela a la última versión.',
   web_app_error_header: 'Error',
+  web_app_error_heading: 'Error {code}',
   web_app_error_message:
     'La página que busca no está disponible o no se encuentra. Póngase en contacto con el administrador del sistema.',
   web_app_error_pdf_message: 'El archivo que busca no está disponible o no se encuentra.',
   web_app_error_go_back: 'Volver',
   web_app_error_go_to_dashboard: 'Ir al panel',
   web_app_error_start_over: 'Volver a empezar',
-  fingerprint_authentication: 'la autenticación mediante huella digital',
+  fingerprint_authentication: 'Autenticación mediante huella digital',
   unknown_error:
     'Se ha producido un problema al enviar su solicitud. Inténtelo de nuevo más tarde.',
   service_unavailable:
@@ -82,6 +84,7 @@ const esES: MessageTable = {
   face_id_disabled_message: 'Vaya a Ajustes y active Face ID para la autorización.',
   touch_id_disabled_title: 'Touch ID desactivado',
   touch_id_disabled_message: 'Vaya a Ajustes y active Touch ID para la autorización.',
+  touch_id_disabled_message_ios: 'Vaya a Ajustes y active Touch ID para la autorización.',
   auth_success_instructions: '¡Su correo electrónico se ha verificado!',
   auth_success_submit_button: '¡Adelante!',
   settings_biometry_label: 'Activar',
@@ -129,7 +132,7 @@ const esES: MessageTable = {
   quick_sign_in_set_up_again:
     'Los ajustes biométricos del dispositivo han cambiado, así que se ha desactivado el inicio de sesión rápido. Inicie sesión con su contraseña para volver a configurarlo.',
   quick_sign_in_not_set_up:
-    'No se ha podido configurar el inicio de sesión rápido en este dispositivo. Inicia sesión con tu contraseña y vuelve a intentarlo.',
+    'No se ha podido configurar el inicio de sesión rápido en este dispositivo. Inicie sesión con su contraseña y vuelva a intentarlo.',
   too_many_requests:
     'Se han realizado demasiados intentos. Espere unos minutos e inténtelo de nuevo.',
 };

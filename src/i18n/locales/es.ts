@@ -12,17 +12,19 @@ const es: MessageTable = {
   touch_id: 'Touch ID',
   fingerprint: 'Huella digital',
   settings: 'Configuración',
+  settings_ios: 'Configuración',
   update: 'Actualizar',
   update_title: 'Se requiere una actualización',
   update_message: 'Para seguir usando la aplicación, actualícela a la versión más reciente.',
   web_app_error_header: 'Error',
+  web_app_error_heading: 'Error {code}',
   web_app_error_message:
     'No se puede acceder a la página que busca o no se encuentra. Comuníquese con el administrador del sistema.',
   web_app_error_pdf_message: 'No se puede acceder al archivo que busca o no se encuentra.',
   web_app_error_go_back: 'Volver',
   web_app_error_go_to_dashboard: 'Ir al tablero',
   web_app_error_start_over: 'Comenzar de nuevo',
-  fingerprint_authentication: 'la autenticación con huella digital',
+  fingerprint_authentication: 'Autenticación con huella digital',
   unknown_error: 'Hubo un problema al enviar su solicitud. Vuelva a intentarlo más tarde.',
   service_unavailable:
     'El servicio solicitado no está disponible en este momento. Vuelva a intentarlo más tarde.',
@@ -81,6 +83,7 @@ const es: MessageTable = {
   face_id_disabled_message: 'Vaya a Configuración y active Face ID para la autorización.',
   touch_id_disabled_title: 'Touch ID desactivado',
   touch_id_disabled_message: 'Vaya a Configuración y active Touch ID para la autorización.',
+  touch_id_disabled_message_ios: 'Vaya a Configuración y active Touch ID para la autorización.',
   auth_success_instructions: '¡Su correo electrónico fue verificado!',
   auth_success_submit_button: '¡Adelante!',
   settings_biometry_label: 'Activar',
@@ -128,7 +131,7 @@ const es: MessageTable = {
   quick_sign_in_set_up_again:
     'La configuración biométrica del dispositivo cambió, por lo que se desactivó el inicio de sesión rápido. Inicie sesión con su contraseña para configurarlo de nuevo.',
   quick_sign_in_not_set_up:
-    'No se pudo configurar el inicio de sesión rápido en este dispositivo. Inicia sesión con tu contraseña y vuelve a intentarlo.',
+    'No se pudo configurar el inicio de sesión rápido en este dispositivo. Inicie sesión con su contraseña y vuelva a intentarlo.',
   too_many_requests: 'Demasiados intentos. Espere unos minutos y vuelva a intentarlo.',
 };
 

@@ -12,17 +12,19 @@ const et: MessageTable = {
   touch_id: 'Touch ID',
   fingerprint: 'Sõrmejälg',
   settings: 'Seaded',
+  settings_ios: 'Seaded',
   update: 'Värskenda',
   update_title: 'Värskendus on vajalik',
   update_message: 'Rakenduse kasutamise jätkamiseks värskendage see uusimale versioonile.',
   web_app_error_header: 'Viga',
+  web_app_error_heading: 'Viga {code}',
   web_app_error_message:
     'Otsitav leht ei ole kättesaadav või seda ei leitud. Võtke ühendust oma süsteemiadministraatoriga.',
   web_app_error_pdf_message: 'Otsitav fail ei ole kättesaadav või seda ei leitud.',
   web_app_error_go_back: 'Tagasi',
   web_app_error_go_to_dashboard: 'Ava töölaud',
   web_app_error_start_over: 'Alusta uuesti',
-  fingerprint_authentication: 'sõrmejäljega autentimine',
+  fingerprint_authentication: 'Sõrmejäljega autentimine',
   unknown_error: 'Teie päringu saatmisel tekkis probleem. Proovige hiljem uuesti.',
   service_unavailable: 'Soovitud teenus ei ole praegu saadaval. Proovige hiljem uuesti.',
   loading_message: 'Kohandame rakendust teie jaoks…',
@@ -78,6 +80,7 @@ const et: MessageTable = {
   face_id_disabled_message: 'Avage Seaded ja lubage Face ID volitamiseks.',
   touch_id_disabled_title: 'Touch ID on keelatud',
   touch_id_disabled_message: 'Avage Seaded ja lubage Touch ID volitamiseks.',
+  touch_id_disabled_message_ios: 'Avage Seaded ja lubage Touch ID volitamiseks.',
   auth_success_instructions: 'Teie e-posti aadress on kinnitatud!',
   auth_success_submit_button: 'Hakkame pihta!',
   settings_biometry_label: 'Luba:',
@@ -124,7 +127,7 @@ const et: MessageTable = {
   quick_sign_in_set_up_again:
     'Seadme biomeetrilised seaded on muutunud, seega lülitati kiirsisselogimine välja. Logige sisse oma parooliga, et see uuesti seadistada.',
   quick_sign_in_not_set_up:
-    'Kiirsisselogimist ei õnnestunud selles seadmes seadistada. Logi sisse oma parooliga ja proovi siis uuesti.',
+    'Kiirsisselogimist ei õnnestunud selles seadmes seadistada. Logige sisse oma parooliga ja proovige siis uuesti.',
   too_many_requests: 'Liiga palju katseid. Oodake mõni minut ja proovige uuesti.',
 };
 

@@ -13,18 +13,20 @@ const frCA: MessageTable = {
   touch_id: 'Touch ID',
   fingerprint: 'Empreinte digitale',
   settings: 'Paramètres',
+  settings_ios: 'Réglages',
   update: 'Mettre à jour',
   update_title: 'Mise à jour requise',
   update_message:
     "Pour continuer d'utiliser l'application, veuillez installer la plus récente version.",
   web_app_error_header: 'Erreur',
+  web_app_error_heading: 'Erreur {code}',
   web_app_error_message:
     'La page que vous cherchez est inaccessible ou introuvable. Veuillez communiquer avec votre administrateur de système.',
   web_app_error_pdf_message: 'Le fichier que vous cherchez est inaccessible ou introuvable.',
   web_app_error_go_back: 'Retour',
   web_app_error_go_to_dashboard: 'Aller au tableau de bord',
   web_app_error_start_over: 'Recommencer',
-  fingerprint_authentication: "l'authentification par empreinte digitale",
+  fingerprint_authentication: 'Authentification par empreinte digitale',
   unknown_error:
     "Un problème est survenu lors de l'envoi de votre demande. Veuillez réessayer plus tard.",
   service_unavailable:
@@ -86,6 +88,8 @@ const frCA: MessageTable = {
   touch_id_disabled_title: 'Touch ID désactivé',
   touch_id_disabled_message:
     "Veuillez accéder aux Paramètres et activer Touch ID pour l'autorisation.",
+  touch_id_disabled_message_ios:
+    "Veuillez accéder aux Réglages et activer Touch ID pour l'autorisation.",
   auth_success_instructions: 'Votre adresse courriel a été vérifiée!',
   auth_success_submit_button: "C'est parti!",
   settings_biometry_label: 'Activer',
@@ -134,7 +138,7 @@ const frCA: MessageTable = {
   quick_sign_in_set_up_again:
     "Les paramètres biométriques de l'appareil ont changé, la connexion rapide a donc été désactivée. Connectez-vous avec votre mot de passe pour la configurer de nouveau.",
   quick_sign_in_not_set_up:
-    'La connexion rapide n’a pas pu être configurée sur cet appareil. Connectez-vous avec votre mot de passe, puis réessayez.',
+    "La connexion rapide n'a pas pu être configurée sur cet appareil. Connectez-vous avec votre mot de passe, puis réessayez.",
   too_many_requests: 'Trop de tentatives. Veuillez patienter quelques minutes, puis réessayer.',
 };
 

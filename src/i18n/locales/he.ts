@@ -12,10 +12,12 @@ const he: MessageTable = {
   touch_id: 'Touch ID',
   fingerprint: 'טביעת אצבע',
   settings: 'הגדרות',
+  settings_ios: 'הגדרות',
   update: 'עדכון',
   update_title: 'נדרש עדכון',
   update_message: 'כדי להמשיך להשתמש באפליקציה, יש לעדכן אותה לגרסה העדכנית ביותר.',
   web_app_error_header: 'שגיאה',
+  web_app_error_heading: 'שגיאה {code}',
   web_app_error_message: 'לא ניתן לגשת לדף המבוקש או שהוא לא נמצא. יש לפנות למנהל המערכת.',
   web_app_error_pdf_message: 'לא ניתן לגשת לקובץ המבוקש או שהוא לא נמצא.',
   web_app_error_go_back: 'חזרה',
@@ -70,9 +72,10 @@ const he: MessageTable = {
   touch_id_instructions: 'יש לסרוק את טביעת האצבע.',
   face_id_instructions: 'יש להחזיק את הטלפון מול הפנים לצורך זיהוי.',
   face_id_disabled_title: 'השימוש ב-Face ID מושבת',
-  face_id_disabled_message: 'יש לעבור אל ״הגדרות״ ולהפעיל את Face ID לצורך אימות.',
+  face_id_disabled_message: 'יש לעבור אל "הגדרות" ולהפעיל את Face ID לצורך אימות.',
   touch_id_disabled_title: 'השימוש ב-Touch ID מושבת',
-  touch_id_disabled_message: 'יש לעבור אל ״הגדרות״ ולהפעיל את Touch ID לצורך אימות.',
+  touch_id_disabled_message: 'יש לעבור אל "הגדרות" ולהפעיל את Touch ID לצורך אימות.',
+  touch_id_disabled_message_ios: 'יש לעבור אל "הגדרות" ולהפעיל את Touch ID לצורך אימות.',
   auth_success_instructions: 'כתובת הדוא״ל אומתה!',
   auth_success_submit_button: 'יוצאים לדרך!',
   settings_biometry_label: 'הפעלה',
@@ -113,8 +116,9 @@ const he: MessageTable = {
   cancel: 'ביטול',
   quick_sign_in_at_next_sign_in: 'הכניסה המהירה תוגדר בפעם הבאה שתתבצע כניסה עם הסיסמה.',
   quick_sign_in_set_up_again:
-    'הגדרות הזיהוי הביומטרי במכשיר השתנו, ולכן הכניסה המהירה כובתה. יש להתחבר עם הסיסמה כדי להגדיר אותה מחדש.',
-  quick_sign_in_not_set_up: 'לא ניתן היה להגדיר כניסה מהירה במכשיר זה. היכנסו עם הסיסמה ונסו שוב.',
+    'הגדרות הזיהוי הביומטרי במכשיר השתנו, ולכן הכניסה המהירה כובתה. יש להיכנס עם הסיסמה כדי להגדיר אותה מחדש.',
+  quick_sign_in_not_set_up:
+    'לא ניתן היה להגדיר כניסה מהירה במכשיר זה. יש להיכנס עם הסיסמה ולנסות שוב.',
   too_many_requests: 'יותר מדי ניסיונות. יש להמתין כמה דקות ולנסות שוב.',
 };
 

@@ -12,17 +12,19 @@ const hu: MessageTable = {
   touch_id: 'Touch ID',
   fingerprint: 'Ujjlenyomat',
   settings: 'Beállítások',
+  settings_ios: 'Beállítások',
   update: 'Frissítés',
   update_title: 'Frissítés szükséges',
   update_message: 'Az alkalmazás további használatához frissítsen a legújabb verzióra.',
   web_app_error_header: 'Hiba',
+  web_app_error_heading: 'Hiba {code}',
   web_app_error_message:
     'A keresett oldal nem érhető el, vagy nem található. Forduljon a rendszergazdához.',
   web_app_error_pdf_message: 'A keresett fájl nem érhető el, vagy nem található.',
   web_app_error_go_back: 'Vissza',
   web_app_error_go_to_dashboard: 'Ugrás az irányítópultra',
   web_app_error_start_over: 'Újrakezdés',
-  fingerprint_authentication: 'ujjlenyomatos hitelesítés',
+  fingerprint_authentication: 'Ujjlenyomatos hitelesítés',
   unknown_error: 'Hiba történt a kérés elküldésekor. Kérjük, próbálkozzon újra később.',
   service_unavailable:
     'A kért szolgáltatás jelenleg nem érhető el. Kérjük, próbálkozzon újra később.',
@@ -81,6 +83,8 @@ const hu: MessageTable = {
     'Nyissa meg a Beállításokat, és kapcsolja be a Face ID-t a hitelesítéshez.',
   touch_id_disabled_title: 'A Touch ID ki van kapcsolva',
   touch_id_disabled_message:
+    'Nyissa meg a Beállításokat, és kapcsolja be a Touch ID-t a hitelesítéshez.',
+  touch_id_disabled_message_ios:
     'Nyissa meg a Beállításokat, és kapcsolja be a Touch ID-t a hitelesítéshez.',
   auth_success_instructions: 'E-mail-címét ellenőriztük!',
   auth_success_submit_button: 'Vágjunk bele!',

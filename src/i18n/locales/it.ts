@@ -12,17 +12,19 @@ const it: MessageTable = {
   touch_id: 'Touch ID',
   fingerprint: 'Impronta digitale',
   settings: 'Impostazioni',
+  settings_ios: 'Impostazioni',
   update: 'Aggiorna',
   update_title: 'Aggiornamento necessario',
   update_message: "Per continuare a utilizzare l'app, installi la versione più recente.",
   web_app_error_header: 'Errore',
+  web_app_error_heading: 'Errore {code}',
   web_app_error_message:
     "La pagina che sta cercando non è raggiungibile o non è stata trovata. Contatti l'amministratore di sistema.",
   web_app_error_pdf_message: 'Il file che sta cercando non è raggiungibile o non è stato trovato.',
   web_app_error_go_back: 'Indietro',
   web_app_error_go_to_dashboard: 'Vai alla dashboard',
   web_app_error_start_over: 'Ricomincia',
-  fingerprint_authentication: "l'autenticazione con impronta digitale",
+  fingerprint_authentication: 'Autenticazione con impronta digitale',
   unknown_error: "Si è verificato un problema durante l'invio della richiesta. Riprovi più tardi.",
   service_unavailable: 'Il servizio richiesto non è al momento disponibile. Riprovi più tardi.',
   loading_message: 'Stiamo personalizzando la Sua esperienza…',
@@ -80,6 +82,7 @@ const it: MessageTable = {
   face_id_disabled_message: "Vada in Impostazioni e attivi Face ID per l'autorizzazione.",
   touch_id_disabled_title: 'Touch ID disattivato',
   touch_id_disabled_message: "Vada in Impostazioni e attivi Touch ID per l'autorizzazione.",
+  touch_id_disabled_message_ios: "Vada in Impostazioni e attivi Touch ID per l'autorizzazione.",
   auth_success_instructions: 'Il Suo indirizzo e-mail è stato verificato!',
   auth_success_submit_button: 'Cominciamo!',
   settings_biometry_label: 'Attiva',
@@ -115,7 +118,7 @@ const it: MessageTable = {
   auth_certificate_retry_sentence:
     "Se non riesce ad accedere, contatti l'amministratore di sistema o {link}.",
   biometrics_screen_sentence:
-    "Attivando l'accesso con {biometry}, entrare in Talvane sarà più semplice.",
+    "Attivando l'accesso con {biometry}, potrà entrare in Talvane più facilmente.",
   biometry_button_label: 'Accesso con {biometry}',
   settings_biometry_switch_label: 'Attiva {biometry}',
   agreement_privacy_sentence: 'Utilizzando la nostra app, accetta la nostra {link}',
@@ -126,7 +129,7 @@ const it: MessageTable = {
   quick_sign_in_set_up_again:
     "Le impostazioni biometriche del dispositivo sono cambiate, quindi l'accesso rapido è stato disattivato. Acceda con la Sua password per configurarlo di nuovo.",
   quick_sign_in_not_set_up:
-    'Non è stato possibile configurare l’accesso rapido su questo dispositivo. Accedi con la tua password, quindi riprova.',
+    "Non è stato possibile configurare l'accesso rapido su questo dispositivo. Acceda con la Sua password, quindi riprovi.",
   too_many_requests: 'Troppi tentativi. Attenda qualche minuto e riprovi.',
 };
 

@@ -12,10 +12,12 @@ const ko: MessageTable = {
   touch_id: 'Touch ID',
   fingerprint: '지문',
   settings: '설정',
+  settings_ios: '설정',
   update: '업데이트',
   update_title: '업데이트 필요',
   update_message: '앱을 계속 사용하려면 최신 버전으로 업데이트하십시오.',
   web_app_error_header: '오류',
+  web_app_error_heading: '{code} 오류',
   web_app_error_message:
     '찾으시는 페이지에 연결할 수 없거나 페이지를 찾을 수 없습니다. 시스템 관리자에게 문의하십시오.',
   web_app_error_pdf_message: '찾으시는 파일에 연결할 수 없거나 파일을 찾을 수 없습니다.',
@@ -74,6 +76,7 @@ const ko: MessageTable = {
   face_id_disabled_message: '설정으로 이동하여 인증에 사용할 Face ID를 활성화하십시오.',
   touch_id_disabled_title: 'Touch ID 비활성화됨',
   touch_id_disabled_message: '설정으로 이동하여 인증에 사용할 Touch ID를 활성화하십시오.',
+  touch_id_disabled_message_ios: '설정으로 이동하여 인증에 사용할 Touch ID를 활성화하십시오.',
   auth_success_instructions: '이메일이 인증되었습니다!',
   auth_success_submit_button: '시작해 보겠습니다!',
   settings_biometry_label: '활성화:',
@@ -117,7 +120,7 @@ const ko: MessageTable = {
   quick_sign_in_set_up_again:
     '기기의 생체 인식 설정이 변경되어 빠른 로그인이 해제되었습니다. 다시 설정하려면 비밀번호로 로그인하십시오.',
   quick_sign_in_not_set_up:
-    '이 기기에서 빠른 로그인을 설정할 수 없습니다. 비밀번호로 로그인한 다음 다시 시도하세요.',
+    '이 기기에서 빠른 로그인을 설정하지 못했습니다. 비밀번호로 로그인한 다음 다시 시도하십시오.',
   too_many_requests: '시도 횟수가 너무 많습니다. 몇 분 후에 다시 시도하십시오.',
 };
 

@@ -12,17 +12,19 @@ const lv: MessageTable = {
   touch_id: 'Touch ID',
   fingerprint: 'Pirksta nospiedums',
   settings: 'Iestatījumi',
+  settings_ios: 'Iestatījumi',
   update: 'Atjaunināt',
   update_title: 'Nepieciešams atjauninājums',
   update_message: 'Lai turpinātu lietot lietotni, lūdzu, atjauniniet to uz jaunāko versiju.',
   web_app_error_header: 'Kļūda',
+  web_app_error_heading: 'Kļūda {code}',
   web_app_error_message:
     'Meklētā lapa nav pieejama vai nav atrodama. Lūdzu, sazinieties ar sistēmas administratoru.',
   web_app_error_pdf_message: 'Meklētais fails nav pieejams vai nav atrodams.',
   web_app_error_go_back: 'Atpakaļ',
   web_app_error_go_to_dashboard: 'Uz informācijas paneli',
   web_app_error_start_over: 'Sākt no jauna',
-  fingerprint_authentication: 'autentifikācija ar pirksta nospiedumu',
+  fingerprint_authentication: 'Autentifikācija ar pirksta nospiedumu',
   unknown_error: 'Iesniedzot jūsu pieprasījumu, radās problēma. Lūdzu, mēģiniet vēlreiz vēlāk.',
   service_unavailable:
     'Pieprasītais pakalpojums pašlaik nav pieejams. Lūdzu, mēģiniet vēlreiz vēlāk.',
@@ -83,6 +85,8 @@ const lv: MessageTable = {
   touch_id_disabled_title: 'Touch ID ir atspējots',
   touch_id_disabled_message:
     'Lūdzu, atveriet sadaļu Iestatījumi un iespējojiet Touch ID autorizācijai.',
+  touch_id_disabled_message_ios:
+    'Lūdzu, atveriet sadaļu Iestatījumi un iespējojiet Touch ID autorizācijai.',
   auth_success_instructions: 'Jūsu e-pasta adrese ir verificēta!',
   auth_success_submit_button: 'Sāksim darbu!',
   settings_biometry_label: 'Iespējot:',
@@ -131,7 +135,7 @@ const lv: MessageTable = {
   quick_sign_in_set_up_again:
     'Ierīces biometrijas iestatījumi ir mainījušies, tāpēc ātrā pieteikšanās tika izslēgta. Lūdzu, piesakieties ar savu paroli, lai to iestatītu no jauna.',
   quick_sign_in_not_set_up:
-    'Šajā ierīcē neizdevās iestatīt ātro pierakstīšanos. Pierakstieties ar savu paroli un pēc tam mēģiniet vēlreiz.',
+    'Šajā ierīcē neizdevās iestatīt ātro pieteikšanos. Lūdzu, piesakieties ar savu paroli un pēc tam mēģiniet vēlreiz.',
   too_many_requests: 'Pārāk daudz mēģinājumu. Lūdzu, uzgaidiet dažas minūtes un mēģiniet vēlreiz.',
 };
 

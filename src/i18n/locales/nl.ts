@@ -12,10 +12,12 @@ const nl: MessageTable = {
   touch_id: 'Touch ID',
   fingerprint: 'Vingerafdruk',
   settings: 'Instellingen',
+  settings_ios: 'Instellingen',
   update: 'Bijwerken',
   update_title: 'Update vereist',
   update_message: 'Werk de app bij naar de nieuwste versie om deze te blijven gebruiken.',
   web_app_error_header: 'Fout',
+  web_app_error_heading: 'Fout {code}',
   web_app_error_message:
     'De pagina die u zoekt, is niet bereikbaar of kan niet worden gevonden. Neem contact op met uw systeembeheerder.',
   web_app_error_pdf_message:
@@ -23,7 +25,7 @@ const nl: MessageTable = {
   web_app_error_go_back: 'Terug',
   web_app_error_go_to_dashboard: 'Naar dashboard',
   web_app_error_start_over: 'Opnieuw beginnen',
-  fingerprint_authentication: 'vingerafdrukverificatie',
+  fingerprint_authentication: 'Vingerafdrukverificatie',
   unknown_error:
     'Er is een probleem opgetreden bij het verzenden van uw aanvraag. Probeer het later opnieuw.',
   service_unavailable:
@@ -83,6 +85,7 @@ const nl: MessageTable = {
   face_id_disabled_message: 'Ga naar Instellingen en schakel Face ID in voor autorisatie.',
   touch_id_disabled_title: 'Touch ID uitgeschakeld',
   touch_id_disabled_message: 'Ga naar Instellingen en schakel Touch ID in voor autorisatie.',
+  touch_id_disabled_message_ios: 'Ga naar Instellingen en schakel Touch ID in voor autorisatie.',
   auth_success_instructions: 'Uw e-mailadres is geverifieerd!',
   auth_success_submit_button: 'Laten we beginnen!',
   settings_biometry_label: 'Activeer',
@@ -130,7 +133,7 @@ const nl: MessageTable = {
   quick_sign_in_set_up_again:
     'De biometrische instellingen van het apparaat zijn gewijzigd, daarom is snel inloggen uitgeschakeld. Log in met uw wachtwoord om het opnieuw in te stellen.',
   quick_sign_in_not_set_up:
-    'Snel aanmelden kon niet worden ingesteld op dit apparaat. Meld u aan met uw wachtwoord en probeer het daarna opnieuw.',
+    'Snel inloggen kon niet worden ingesteld op dit apparaat. Log in met uw wachtwoord en probeer het daarna opnieuw.',
   too_many_requests: 'Te veel pogingen. Wacht een paar minuten en probeer het opnieuw.',
 };
 

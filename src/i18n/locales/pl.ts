@@ -12,17 +12,19 @@ const pl: MessageTable = {
   touch_id: 'Touch ID',
   fingerprint: 'Odcisk palca',
   settings: 'Ustawienia',
+  settings_ios: 'Ustawienia',
   update: 'Aktualizuj',
   update_title: 'Wymagana aktualizacja',
   update_message: 'Aby nadal korzystać z aplikacji, należy zaktualizować ją do najnowszej wersji.',
   web_app_error_header: 'Błąd',
+  web_app_error_heading: 'Błąd {code}',
   web_app_error_message:
     'Szukana strona jest niedostępna lub nie została znaleziona. Proszę skontaktować się z administratorem systemu.',
   web_app_error_pdf_message: 'Szukany plik jest niedostępny lub nie został znaleziony.',
   web_app_error_go_back: 'Wstecz',
   web_app_error_go_to_dashboard: 'Przejdź do pulpitu',
   web_app_error_start_over: 'Zacznij od nowa',
-  fingerprint_authentication: 'logowanie odciskiem palca',
+  fingerprint_authentication: 'Logowanie odciskiem palca',
   unknown_error: 'Podczas wysyłania żądania wystąpił problem. Proszę spróbować ponownie później.',
   service_unavailable: 'Żądana usługa jest obecnie niedostępna. Proszę spróbować ponownie później.',
   loading_message: 'Trwa dostosowywanie aplikacji…',
@@ -81,6 +83,8 @@ const pl: MessageTable = {
   touch_id_disabled_title: 'Touch ID wyłączone',
   touch_id_disabled_message:
     'Proszę przejść do Ustawień i włączyć Touch ID, aby umożliwić autoryzację.',
+  touch_id_disabled_message_ios:
+    'Proszę przejść do Ustawień i włączyć Touch ID, aby umożliwić autoryzację.',
   auth_success_instructions: 'Adres e-mail został zweryfikowany!',
   auth_success_submit_button: 'Zaczynamy!',
   settings_biometry_label: 'Włącz',
@@ -128,7 +132,7 @@ const pl: MessageTable = {
   quick_sign_in_set_up_again:
     'Ustawienia biometryczne urządzenia zmieniły się, dlatego szybkie logowanie zostało wyłączone. Proszę zalogować się hasłem, aby skonfigurować je ponownie.',
   quick_sign_in_not_set_up:
-    'Nie udało się skonfigurować szybkiego logowania na tym urządzeniu. Zaloguj się hasłem, a następnie spróbuj ponownie.',
+    'Nie udało się skonfigurować szybkiego logowania na tym urządzeniu. Proszę zalogować się hasłem, a następnie spróbować ponownie.',
   too_many_requests: 'Zbyt wiele prób. Proszę odczekać kilka minut i spróbować ponownie.',
 };
 

@@ -12,10 +12,12 @@ const ptBR: MessageTable = {
   touch_id: 'Touch ID',
   fingerprint: 'Impressão digital',
   settings: 'Configurações',
+  settings_ios: 'Ajustes',
   update: 'Atualizar',
   update_title: 'Atualização necessária',
   update_message: 'Para continuar usando o app, atualize para a versão mais recente.',
   web_app_error_header: 'Erro',
+  web_app_error_heading: 'Erro {code}',
   web_app_error_message:
     'A página que você está procurando está inacessível ou não foi encontrada. Entre em contato com o administrador do sistema.',
   web_app_error_pdf_message:
@@ -23,7 +25,7 @@ const ptBR: MessageTable = {
   web_app_error_go_back: 'Voltar',
   web_app_error_go_to_dashboard: 'Ir para o painel',
   web_app_error_start_over: 'Recomeçar',
-  fingerprint_authentication: 'a autenticação por impressão digital',
+  fingerprint_authentication: 'Autenticação por impressão digital',
   unknown_error: 'Ocorreu um problema ao enviar sua solicitação. Tente novamente mais tarde.',
   service_unavailable:
     'O serviço solicitado está indisponível no momento. Tente novamente mais tarde.',
@@ -81,6 +83,7 @@ const ptBR: MessageTable = {
   face_id_disabled_message: 'Acesse Ajustes e ative o Face ID para a autorização.',
   touch_id_disabled_title: 'Touch ID desativado',
   touch_id_disabled_message: 'Acesse Configurações e ative o Touch ID para a autorização.',
+  touch_id_disabled_message_ios: 'Acesse Ajustes e ative o Touch ID para a autorização.',
   auth_success_instructions: 'Seu e-mail foi verificado!',
   auth_success_submit_button: 'Vamos lá!',
   settings_biometry_label: 'Ativar',

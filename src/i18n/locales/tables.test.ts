@@ -180,6 +180,19 @@ const KEYS_IN_ORDER: readonly MessageKey[] = [
   'jailbroken_device_error_message',
 ];
 
+// Keys added later beside the numbered key they belong to: the iOS name of the Settings app, the
+// Touch ID message that names it, and the template of the web error heading.
+const PLACED_AFTER: readonly (readonly [MessageKey, MessageKey])[] = [
+  ['settings_ios', 'settings'],
+  ['web_app_error_heading', 'web_app_error_header'],
+  ['touch_id_disabled_message_ios', 'touch_id_disabled_message'],
+];
+const PLACED: readonly MessageKey[] = PLACED_AFTER.map(([key]) => key);
+const NUMBERED_AND_BESIDE: readonly MessageKey[] = KEYS_IN_ORDER.flatMap((key) => [
+  key,
+  ...PLACED_AFTER.filter(([, after]) => after === key).map(([placed]) => placed),
+]);
+
 // After them, every table holds the in-phrase forms and the sentence templates, in this order.
 const IN_PHRASE_KEYS: readonly MessageKey[] = [
   'face_id_in_phrase',
@@ -200,9 +213,9 @@ const QUICK_SIGN_IN_KEYS: readonly MessageKey[] = [
 // Then the sign-in screens' message for a request refused as one too many.
 const REQUEST_LIMIT_KEYS: readonly MessageKey[] = ['too_many_requests'];
 const ALL_KEYS: readonly MessageKey[] = [
-  ...KEYS_IN_ORDER,
+  ...NUMBERED_AND_BESIDE,
   ...IN_PHRASE_KEYS,
-  ...TEMPLATE_KEYS,
+  ...TEMPLATE_KEYS.filter((key) => !PLACED.includes(key)),
   ...QUICK_SIGN_IN_KEYS,
   ...REQUEST_LIMIT_KEYS,
 ];
@@ -291,6 +304,55 @@ const LATIN_TO_CYRILLIC: Readonly<Record<string, string>> = Object.fromEntries(
   ]),
 );
 
+// The Settings app where Android and iOS name it differently.
+const SETTINGS_APP_NAMES: Readonly<Record<string, { android: string; ios: string }>> = {
+  fr: { android: 'Paramètres', ios: 'Réglages' },
+  'fr-CA': { android: 'Paramètres', ios: 'Réglages' },
+  'pt-BR': { android: 'Configurações', ios: 'Ajustes' },
+  ro: { android: 'Setări', ios: 'Configurări' },
+  uk: { android: 'Налаштування', ios: 'Параметри' },
+  ms: { android: 'Tetapan', ios: 'Seting' },
+};
+
+// Whole words that address the reader as "thou" (pronouns, possessives and the familiar
+// imperatives these texts would use), in the languages whose tables say the formal "you".
+const words = (list: string) => new RegExp(`(?<!\\p{L})(?:${list})(?!\\p{L})`, 'iu');
+const INFORMAL_YOU: Readonly<Record<string, RegExp>> = {
+  de: words('du|dich|dir|dein|deine|deinen|deinem|deiner'),
+  fr: words('tu|toi|ton|ta|tes|te'),
+  'fr-CA': words('tu|toi|ton|ta|tes|te'),
+  es: words('tú|tu|tus|te|ti|inicia|vuelve|intenta|espera|ingresa|introduce|usa|activa|revisa'),
+  'es-ES': words('tú|tu|tus|te|ti|inicia|vuelve|intenta|espera|introduce|usa|activa|revisa'),
+  it: words('tu|tua|tuo|tuoi|tue|ti|accedi|riprova|attiva|vai|inserisci|usa|controlla|attendi'),
+  pl: words('ty|twój|twoje|twoja|ciebie|cię|zaloguj|spróbuj|wprowadź|przejdź|sprawdź|poczekaj'),
+  et: words('sina|sinu|sul|sind|logi|proovi|ava|sisesta|kontrolli|oota|kasuta'),
+  nl: words('je|jij|jou|jouw'),
+  lv: words('tu|tev|tevi|tavs|tava|tavu|piesakies|mēģini|ievadi|pārbaudi|uzgaidi'),
+  lt: words('tu|tavo|tave|tau'),
+  ru: words('ты|тебя|тебе|твой|твоя|твои|твоё'),
+  uk: words('ти|тебе|тобі|твій|твоя|твої|твоє'),
+  bg: words('ти|теб|твоя|твоят|твоите|твое'),
+  mk: words('ти|тебе|твој|твоја|твојот|твое'),
+  cs: words('ty|tebe|tvůj|tvoje|tvá|tvé'),
+  sk: words('ty|teba|tvoj|tvoje|tvoja'),
+  sl: words('ti|tebe|tvoj|tvoje|tvoja|tvojo'),
+  hr: words('ti|tebe|tvoj|tvoja|tvoje|tvoju'),
+  sr: words('ti|tebe|tvoj|tvoja|tvoje|tvoju'),
+  'sr-Cyrl': words('ти|тебе|твој|твоја|твоје|твоју'),
+  ro: words('tu|te|tău|ta|tale|îți|ți'),
+  el: words('εσύ|σου|εσένα'),
+  tr: words('sen|senin|seni|sana'),
+  hy: words('դու|քո|քեզ'),
+  hu: words('te|téged|neked'),
+  // The polite informal ending (해요체) where the table speaks in the formal one (하십시오체).
+  ko: /(?:세요|해요)(?=[.!?]|$)/u,
+  'zh-CN': /你/u,
+  'zh-Hant-HK': /你/u,
+  'zh-TW': /你/u,
+};
+// A message, as against a caption: it ends with the language's full stop.
+const isMessage = (text: string) => /[.。։។]$/u.test(text);
+
 const sentenceTexts = (tag: string, t: MessageTable): string[] => {
   const s = sentencesOf(t, tag as LocaleTag);
   const plain = (segments: readonly { text: string }[]) => segments.map((x) => x.text).join('');
@@ -332,7 +394,7 @@ const COMPOSED_PIECES: readonly MessageKey[] = [
 
 // The texts a reader sees whole: the single texts, and the sentences once composed.
 const readUnits = (tag: string, t: MessageTable): string[] => [
-  ...KEYS_IN_ORDER.filter((key) => !COMPOSED_PIECES.includes(key)).map((key) => t[key]),
+  ...NUMBERED_AND_BESIDE.filter((key) => !COMPOSED_PIECES.includes(key)).map((key) => t[key]),
   ...sentenceTexts(tag, t),
 ];
 
@@ -350,7 +412,11 @@ describe('the set of tables', () => {
 
   it('numbers the 85 English keys in catalogue order, the forms and templates after them', () => {
     expect(KEYS_IN_ORDER).toHaveLength(85);
-    expect(Object.keys(en).slice(0, 85)).toEqual(KEYS_IN_ORDER);
+    const keys = Object.keys(en) as MessageKey[];
+    expect(keys.filter((key) => !PLACED.includes(key)).slice(0, 85)).toEqual(KEYS_IN_ORDER);
+    for (const [key, after] of PLACED_AFTER) {
+      expect(keys.indexOf(key)).toBe(keys.indexOf(after) + 1);
+    }
     expect(Object.keys(en)).toEqual(ALL_KEYS);
   });
 });
@@ -494,6 +560,7 @@ describe('British English table', () => {
     touch_id_agreement_title: 'Authorise Touch ID',
     face_id_disabled_message: 'Please go to Settings and enable Face ID for authorisation.',
     touch_id_disabled_message: 'Please go to Settings and enable Touch ID for authorisation.',
+    touch_id_disabled_message_ios: 'Please go to Settings and enable Touch ID for authorisation.',
   };
 
   it('differs from English in exactly the British keys, with their texts', () => {
@@ -570,7 +637,7 @@ describe('language conventions', () => {
   );
 
   it('Serbian Cyrillic says what the Latin table says, letter for letter', () => {
-    // Serbian's two scripts map one to one; only the loan word of the last message differs.
+    // Serbian's two scripts map one to one, loan words included.
     const toCyrillic = (text: string) =>
       text
         .split(LATIN_NAMES)
@@ -588,7 +655,7 @@ describe('language conventions', () => {
     const differing = entries(sr)
       .filter(([key, text]) => toCyrillic(text) !== srCyrl[key])
       .map(([key]) => key);
-    expect(differing).toEqual(['jailbroken_device_error_message']);
+    expect(differing).toEqual([]);
   });
 
   it.each([
@@ -609,7 +676,33 @@ describe('language conventions', () => {
     ['sr-Cyrl', 'Подешавања'],
   ])('%s names the iOS settings app as iOS does: %s', (tag, name) => {
     expect(TABLES[tag].face_id_disabled_message).toContain(name);
+    expect(TABLES[tag].settings_ios).toBe(name);
+    expect(TABLES[tag].touch_id_disabled_message_ios).toContain(name);
   });
+
+  it.each(Object.entries(SETTINGS_APP_NAMES))(
+    '%s names the Settings app of each platform by its own name: %j',
+    (tag, { android, ios }) => {
+      const table = TABLES[tag];
+      expect([table.settings, table.settings_ios]).toEqual([android, ios]);
+      // Face ID and the iOS Touch ID message are iPhone texts; the plain one is Android's.
+      for (const text of [table.face_id_disabled_message, table.touch_id_disabled_message_ios]) {
+        expect(text).toContain(ios);
+        expect(text).not.toContain(android);
+      }
+      expect(table.touch_id_disabled_message).toContain(android);
+      expect(table.touch_id_disabled_message).not.toContain(ios);
+    },
+  );
+
+  it.each(TAGS.filter((tag) => !(tag in SETTINGS_APP_NAMES)))(
+    '%s calls the Settings app the same on both platforms',
+    (tag) => {
+      const table = TABLES[tag];
+      expect(table.settings_ios).toBe(table.settings);
+      expect(table.touch_id_disabled_message_ios).toBe(table.touch_id_disabled_message);
+    },
+  );
 
   it('zh-CN is Simplified, zh-Hant-HK and zh-TW Traditional Chinese', () => {
     const simplifiedOnly = /[证录设应账启与请这时么户码]/u;
@@ -637,5 +730,104 @@ describe('language conventions', () => {
   it('Macedonian writes "сѐ" with the Cyrillic grave letter', () => {
     expect(texts('mk').join('')).toContain('сѐ');
     expect(texts('mk').join('')).not.toContain('è');
+  });
+});
+
+describe('register and wording of the later keys', () => {
+  it.each(Object.entries(INFORMAL_YOU))(
+    '%s keeps the formal "you" of its sibling keys in every message, the later ones included',
+    (tag, informal) => {
+      const familiar = entries(TABLES[tag])
+        .filter(([, text]) => isMessage(text) && informal.test(text))
+        .map(([key]) => key);
+      expect(familiar).toEqual([]);
+    },
+  );
+
+  // Hebrew has no formal "you": its tables address nobody, with "יש ל…" and an infinitive.
+  it('Hebrew gives instructions impersonally, never as a plural imperative', () => {
+    const plural = words('היכנסו|נסו|הזינו|עברו|בדקו|פנו|המתינו|השתמשו|התחברו');
+    expect(entries(he).filter(([, text]) => plural.test(text))).toEqual([]);
+  });
+
+  it.each([
+    // Signing in, and the quick sign-in, in the words the rest of the table uses.
+    ['he', /כניסה (?:ה)?מהירה/u, /להיכנס/u, /התחבר/u],
+    ['nl', /[Ss]nel inloggen/u, /Log in/u, /aanmeld|Meld u/u],
+    ['lv', /ātr\p{L}* pieteikšan/iu, /Lūdzu, piesakieties/u, /pierakst/iu],
+  ] as const)(
+    '%s names quick sign-in and signing in alike in both of its messages',
+    (tag, ...rules) => {
+      const [feature, signIn, foreign] = rules;
+      for (const key of ['quick_sign_in_set_up_again', 'quick_sign_in_not_set_up'] as const) {
+        const text = TABLES[tag][key];
+        expect(text).toMatch(feature);
+        expect(text).toMatch(signIn);
+        expect(text).not.toMatch(foreign);
+      }
+    },
+  );
+
+  it.each(TRANSLATED_TAGS)('%s writes every apostrophe alike', (tag) => {
+    const kinds = new Set(
+      entries(TABLES[tag]).flatMap(([, text]) =>
+        [...text.matchAll(/\p{L}(['\u2019])\p{L}/gu)].map((m) => m[1]),
+      ),
+    );
+    expect(kinds.size).toBeLessThanOrEqual(1);
+  });
+
+  it('Hebrew keeps the gershayim for acronyms and quotes with quotation marks', () => {
+    for (const [, text] of entries(he)) {
+      for (const m of text.matchAll(/(.?)\u05f4(.?)/gu)) {
+        expect(`${m[1]}${m[2]}`).toMatch(/^\p{Script=Hebrew}{2}$/u);
+      }
+    }
+    expect(he.face_id_disabled_message).toContain('"הגדרות"');
+  });
+
+  it('Khmer writes ម្ដង and ផ្លាស់ប្ដូរ with the subscript ដ throughout', () => {
+    const texts = entries(km).map(([, text]) => text);
+    expect(texts.filter((text) => /ម្តង|ប្តូរ/u.test(text))).toEqual([]);
+    expect(texts.filter((text) => text.includes('ម្ដង')).length).toBeGreaterThan(1);
+  });
+
+  it.each(TAGS)('%s holds the standalone fingerprint label as a heading would read it', (tag) => {
+    const label = TABLES[tag].fingerprint_authentication;
+    const first = label.charAt(0);
+    // A heading starts with a capital where the script has them.
+    expect(first === first.toLocaleLowerCase(tag) && first !== first.toLocaleUpperCase(tag)).toBe(
+      false,
+    );
+  });
+
+  it.each([
+    // Nominative, without the article the in-phrase forms carry.
+    ['sr', 'Potvrda identiteta otiskom prsta'],
+    ['sr-Cyrl', 'Потврда идентитета отиском прста'],
+    ['hr', 'Provjera autentičnosti otiskom prsta'],
+    ['el', 'Έλεγχος ταυτότητας με δακτυλικό αποτύπωμα'],
+    ['hy', 'Մատնահետքով նույնականացում'],
+    ['ro', 'Autentificare cu amprentă'],
+    ['es-ES', 'Autenticación mediante huella digital'],
+  ])('%s: the fingerprint label reads %j', (tag, label) => {
+    expect(TABLES[tag].fingerprint_authentication).toBe(label);
+  });
+
+  it('Italian says who gets in more easily: the one who enables quick sign-in', () => {
+    expect(sentencesOf(italian, 'it').quickSignInMessage('FaceID')).toBe(
+      "Attivando l'accesso con Face ID, potrà entrare in Talvane più facilmente.",
+    );
+  });
+});
+
+describe('the web error heading', () => {
+  // The code comes first where the language puts a number before its noun.
+  const CODE_FIRST = ['en', 'en-GB', 'ja', 'ko', 'zh-CN', 'zh-Hant-HK', 'zh-TW'];
+
+  it.each(TAGS)('%s puts the code and its own word for "error" in its own order', (tag) => {
+    const table = TABLES[tag];
+    const [word, code] = CODE_FIRST.includes(tag) ? ['{code} ', ''] : ['', ' {code}'];
+    expect(table.web_app_error_heading).toBe(`${word}${table.web_app_error_header}${code}`);
   });
 });

@@ -12,17 +12,19 @@ const tr: MessageTable = {
   touch_id: 'Touch ID',
   fingerprint: 'Parmak izi',
   settings: 'Ayarlar',
+  settings_ios: 'Ayarlar',
   update: 'Güncelle',
   update_title: 'Güncelleme Gerekli',
   update_message: 'Uygulamayı kullanmaya devam etmek için lütfen en son sürüme güncelleyin.',
   web_app_error_header: 'Hata',
+  web_app_error_heading: 'Hata {code}',
   web_app_error_message:
     'Aradığınız sayfaya ulaşılamıyor veya sayfa bulunamıyor. Lütfen sistem yöneticinizle iletişime geçin.',
   web_app_error_pdf_message: 'Aradığınız dosyaya ulaşılamıyor veya dosya bulunamıyor.',
   web_app_error_go_back: 'Geri Dön',
   web_app_error_go_to_dashboard: 'Panoya Git',
   web_app_error_start_over: 'Baştan Başla',
-  fingerprint_authentication: 'parmak izi doğrulaması',
+  fingerprint_authentication: 'Parmak izi doğrulaması',
   unknown_error: 'İsteğiniz gönderilirken bir sorun oluştu. Lütfen daha sonra tekrar deneyin.',
   service_unavailable:
     'İstediğiniz hizmet şu anda kullanılamıyor. Lütfen daha sonra tekrar deneyin.',
@@ -81,6 +83,8 @@ const tr: MessageTable = {
     "Lütfen Ayarlar'a gidin ve yetkilendirme için Face ID'yi etkinleştirin.",
   touch_id_disabled_title: 'Touch ID Devre Dışı',
   touch_id_disabled_message:
+    "Lütfen Ayarlar'a gidin ve yetkilendirme için Touch ID'yi etkinleştirin.",
+  touch_id_disabled_message_ios:
     "Lütfen Ayarlar'a gidin ve yetkilendirme için Touch ID'yi etkinleştirin.",
   auth_success_instructions: 'E-posta adresiniz doğrulandı!',
   auth_success_submit_button: 'Başlayalım!',

@@ -58,15 +58,24 @@ describe('its forms', () => {
     expect(screen.getByLabelText('Start_Over_Link')).toHaveTextContent('Start Over');
   });
 
-  it('upper-cases the heading as the language writes capitals', async () => {
-    fakeLanguages.set(['el-GR']);
-    setI18nConfig();
+  it.each([
+    // Capitals as the language writes them, the code where the language puts it.
+    ['el-GR', 'ΣΦΑΛΜΑ 404', '?'],
+    ['de-DE', 'FEHLER 404', '?'],
+    ['ar-EG', 'خطأ 404', '؟'],
+    ['he-IL', 'שגיאה 404', '?'],
+  ])('in %s the heading reads %s and the page shows %s', async (language, heading, glyph) => {
+    fakeLanguages.set([language]);
+    await setI18nConfig();
     try {
       await showError({ canGoBack: true, isLoginUrlError: false, statusCode: 404 });
-      expect(screen.getByRole('header')).toHaveTextContent('404 ΣΦΑΛΜΑ');
+      expect(screen.getByRole('header')).toHaveTextContent(heading);
+      const hook = screen.getByTestId('Question_Mark_Hook').props as { d: string };
+      // The Arabic hook opens to the left of its stem, the Latin one to the right.
+      expect(hook.d.startsWith(glyph === '؟' ? 'M77' : 'M45')).toBe(true);
     } finally {
       fakeLanguages.set(['en-US']);
-      setI18nConfig();
+      await setI18nConfig();
     }
   });
 

@@ -14,6 +14,7 @@ import { Log } from '@/services/Log';
 import { Prefs } from '@/services/Prefs';
 
 import {
+  questionMarkOf,
   showsQuestionMark,
   statusHeading,
   webAppAddress,
@@ -84,12 +85,16 @@ export function WebErrorScreen({ navigation, route }: Props) {
         <View style={styles.block}>
           {showsQuestionMark(width, height) ? (
             <View style={[STYLES.IconContainer, STYLES.RowMarginTop]} testID="Question_Mark_Icon">
-              <SVG.QuestionMark width={LAYOUT.ICON_SIZE} height={LAYOUT.ICON_SIZE} />
+              <SVG.QuestionMark
+                width={LAYOUT.ICON_SIZE}
+                height={LAYOUT.ICON_SIZE}
+                glyph={questionMarkOf(i18n.locale)}
+              />
             </View>
           ) : null}
           {form.statusCode !== null ? (
             <Text accessibilityRole="header" style={[STYLES.Heading1, STYLES.RowMarginBottom]}>
-              {statusHeading(form.statusCode, t('web_app_error_header'), i18n.locale)}
+              {statusHeading(form.statusCode, t('web_app_error_heading'), i18n.locale)}
             </Text>
           ) : null}
           <Text style={[STYLES.Message, STYLES.RowMarginBottom]}>{t(form.messageKey)}</Text>

@@ -1,6 +1,7 @@
 import { Prefs } from '@/services/Prefs';
 
 import {
+  questionMarkOf,
   showsQuestionMark,
   statusHeading,
   webAppAddress,
@@ -79,14 +80,27 @@ describe('webErrorForm', () => {
 
 describe('statusHeading', () => {
   it.each([
-    [404, 'Error', 'en', '404 ERROR'],
-    [500, 'Fehler', 'de', '500 FEHLER'],
-    [401, 'Erreur', 'fr-CA', '401 ERREUR'],
+    [404, '{code} Error', 'en', '404 ERROR'],
+    [500, 'Fehler {code}', 'de', 'FEHLER 500'],
+    [401, 'Erreur {code}', 'fr-CA', 'ERREUR 401'],
+    [500, 'خطأ {code}', 'ar', 'خطأ 500'],
+    [502, 'שגיאה {code}', 'he', 'שגיאה 502'],
+    [404, '{code} エラー', 'ja', '404 エラー'],
     // Greek capitals carry no accents.
-    [404, 'Σφάλμα', 'el', '404 ΣΦΑΛΜΑ'],
-    [503, 'Σφάλμα', 'en', '503 ΣΦΆΛΜΑ'],
-  ])('%d %s in %s → %s', (code, word, language, heading) => {
-    expect(statusHeading(code, word, language)).toBe(heading);
+    [404, 'Σφάλμα {code}', 'el', 'ΣΦΑΛΜΑ 404'],
+    [503, 'Σφάλμα {code}', 'en', 'ΣΦΆΛΜΑ 503'],
+  ])('%d with %j in %s → %s', (code, template, language, heading) => {
+    expect(statusHeading(code, template, language)).toBe(heading);
+  });
+});
+
+describe('questionMarkOf', () => {
+  it.each([
+    ['ar', '؟'],
+    ['he', '?'],
+    ['en', '?'],
+  ])('%s draws %s', (language, glyph) => {
+    expect(questionMarkOf(language)).toBe(glyph);
   });
 });
 

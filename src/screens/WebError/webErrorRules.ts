@@ -1,3 +1,4 @@
+import type { QuestionMarkGlyph } from '@/components/icons/QuestionMark';
 import type { MessageKey } from '@/i18n';
 import type { AppStackParamList } from '@/navigation/routes';
 import { Prefs } from '@/services/Prefs';
@@ -54,11 +55,15 @@ export function webErrorForm(params: WebErrorParams | undefined): WebErrorForm {
   };
 }
 
-/** The heading for a status code: the code and the word for "error", in the capitals of the
- * word's language (Greek capitals, for one, drop the accents). */
-export function statusHeading(statusCode: number, errorWord: string, language: string): string {
-  return `${statusCode} ${errorWord}`.toLocaleUpperCase(language);
+/** The heading for a status code: the language's template with the code in its place ("{code}
+ * Error", "Fehler {code}"), in the capitals of that language (Greek capitals drop the accents). */
+export function statusHeading(statusCode: number, template: string, language: string): string {
+  return template.replace('{code}', String(statusCode)).toLocaleUpperCase(language);
 }
+
+/** The question mark the page icon draws: Arabic writes its own, mirrored one; Hebrew the Latin. */
+export const questionMarkOf = (language: string): QuestionMarkGlyph =>
+  language === 'ar' ? '؟' : '?';
 
 /** The question-mark page fits unless the screen is a low landscape one. */
 export function showsQuestionMark(width: number, height: number): boolean {
