@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { afterNextDraw } from '@/components/hooks/afterDraw';
+import { afterNextDraw, whenIdle } from '@/components/hooks/afterDraw';
 import {
   chooseLanguage,
   installLanguage,
@@ -91,10 +91,10 @@ export function App() {
     previousState.current = state;
     showScreen(state);
     // The first change leaves the startup router: once that screen is drawn, the other screens
-    // are fetched ahead of their first use.
+    // are fetched ahead of their first use, in idle time so a first tap does not wait on them.
     if (!prefetched.current) {
       prefetched.current = true;
-      afterNextDraw(() => void prefetchScreens());
+      afterNextDraw(() => whenIdle(() => void prefetchScreens()));
     }
   }, []);
 
