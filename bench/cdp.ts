@@ -36,11 +36,14 @@ export class RawBrowser {
     });
   }
 
-  static async launch(): Promise<RawBrowser> {
+  /** A browser whose preferred language (the page's `navigator.languages`) is `language`. */
+  static async launch(language = 'en-US'): Promise<RawBrowser> {
     const profile = mkdtempSync(join(tmpdir(), 'talvane-bench-raw-'));
     const args = [
       '--headless',
       ...chromiumArgs(),
+      `--lang=${language}`,
+      `--accept-lang=${language}`,
       '--remote-debugging-port=0',
       `--user-data-dir=${profile}`,
       'about:blank',

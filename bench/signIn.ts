@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 
 import { webViewFrame } from '../e2e/support/app';
 import type { Control } from '../e2e/support/control';
+import { type Series, seriesOf } from './series';
 
 // The two sign-in requests as the screens send them (their rules modules bring the app's services
 // with them, which do not load in Node).
@@ -170,26 +171,54 @@ async function plainTab(
   }
 }
 
+type StepSeries = Record<keyof SignInSteps, Series>;
+
 export interface SignInFigure {
   cpu: number;
-  app: SignInSteps;
-  plain: SignInSteps;
-  appMs: number;
-  plainMs: number;
+  app: StepSeries;
+  plain: StepSeries;
+  appTotal: Series;
+  plainTotal: Series;
 }
 
+const stepSeries = (runs: SignInSteps[]): StepSeries => ({
+  email: seriesOf(runs.map((r) => r.email)),
+  code: seriesOf(runs.map((r) => r.code)),
+  login: seriesOf(runs.map((r) => r.login)),
+});
+
+/** The sign-in `runs` times, the plain tab and the app in turn, after one unmeasured pass of
+ * each has warmed the backend and the organisation's server. The last app run stays signed in. */
 export async function measureSignIn(
   browser: Browser,
   urls: { app: string; api: string; orgs: Record<string, string> },
   api: Control,
   cpu: number,
+  runs = 5,
 ): Promise<{ figure: SignInFigure; signedIn: { context: BrowserContext; page: Page } }> {
-  await api.reset();
-  const plain = await plainTab(browser, urls, api, cpu);
-  await api.reset();
-  const { steps, context, page } = await appPath(browser, urls, api, cpu);
+  const plainRuns: SignInSteps[] = [];
+  const appRuns: SignInSteps[] = [];
+  let signedIn: { context: BrowserContext; page: Page } | undefined;
+  for (let i = -1; i < runs; i += 1) {
+    await api.reset();
+    const plain = await plainTab(browser, urls, api, cpu);
+    await api.reset();
+    await signedIn?.context.close();
+    const { steps, context, page } = await appPath(browser, urls, api, cpu);
+    signedIn = { context, page };
+    if (i < 0) continue;
+    plainRuns.push(plain);
+    appRuns.push(steps);
+  }
+  if (signedIn === undefined) throw new Error('no sign-in ran');
   return {
-    figure: { cpu, app: steps, plain, appMs: total(steps), plainMs: total(plain) },
-    signedIn: { context, page },
+    figure: {
+      cpu,
+      app: stepSeries(appRuns),
+      plain: stepSeries(plainRuns),
+      appTotal: seriesOf(appRuns.map(total)),
+      plainTotal: seriesOf(plainRuns.map(total)),
+    },
+    signedIn,
   };
 }

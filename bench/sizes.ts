@@ -11,10 +11,6 @@ export interface Sizes {
   /** The Android bundle as Hermes bytecode in release form (`-O`), without its source map, and
    * the modules it defines; absent when the Android export was left out. */
   android?: { hermes: number; modules: number };
-  /** The web scripts that load at start (those the index page names, and its own), gzipped. */
-  webStartGz: number;
-  /** Every script of the web export, gzipped. */
-  webAllGz: number;
 }
 
 function filesUnder(dir: string, suffix: string): string[] {
@@ -44,26 +40,21 @@ function androidSizes(projectDir: string, out: string): NonNullable<Sizes['andro
   return { hermes: statSync(hbc).size, modules: (code.match(/__d\(/g) ?? []).length };
 }
 
-/** Web: an export already made; the index page names the scripts that load at start. */
-function webSizes(webRoot: string): Pick<Sizes, 'webStartGz' | 'webAllGz'> {
-  const scripts = filesUnder(webRoot, '.js');
+/** The gzipped size of the scripts at `paths` of an export (as a page fetched them), with the
+ * index page's own inline scripts when `withInline`. */
+export function webScriptsGz(webRoot: string, paths: string[], withInline = true): number {
+  const files = [...new Set(paths)].reduce((sum, p) => sum + gz(readFileSync(join(webRoot, p))), 0);
+  if (!withInline) return files;
   const index = readFileSync(join(webRoot, 'index.html'), 'utf8');
-  const atStart = scripts.filter((f) => index.includes(`"${f.slice(webRoot.length)}"`));
   const inline = [...index.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => gz(m[1]));
-  return {
-    webStartGz:
-      atStart.reduce((sum, f) => sum + gz(readFileSync(f)), 0) + inline.reduce((a, b) => a + b, 0),
-    webAllGz: scripts.reduce((sum, f) => sum + gz(readFileSync(f)), 0),
-  };
+  return files + inline.reduce((a, b) => a + b, 0);
 }
 
-export function measureSizes(
-  project: { dir: string; webRoot: string },
-  out: string,
-  skipAndroid = false,
-): Sizes {
-  return {
-    ...webSizes(project.webRoot),
-    android: skipAndroid ? undefined : androidSizes(project.dir, out),
-  };
+/** Every script of the web export, gzipped. */
+export const webAllGz = (webRoot: string): number =>
+  filesUnder(webRoot, '.js').reduce((sum, f) => sum + gz(readFileSync(f)), 0);
+
+/** The Android bundle as Hermes bytecode; undefined when left out. */
+export function measureAndroid(projectDir: string, out: string, skip = false): Sizes['android'] {
+  return skip ? undefined : androidSizes(projectDir, out);
 }

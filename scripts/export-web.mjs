@@ -1,11 +1,15 @@
 // Exports the web build into dist-web/ for the local backend, remembering the API address it uses.
 // The index page gets the launch colour as its own style, so the page is never white before the first
 // screen, and the first flag request as a script of its own, so that request leaves before the
-// app's scripts have arrived (the app adopts it).
+// app's scripts have arrived (the app adopts it), and a script that preloads the chosen language's
+// table chunk.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { createRequire } from 'node:module';
 import { tsImport } from 'tsx/esm/api';
+
+const { tableChunks, tablePreloadScript } = createRequire(import.meta.url)('./tablePreload.js');
 
 const root = new URL('..', import.meta.url).pathname;
 const out = process.env.WEB_OUT_DIR ?? join(root, 'dist-web');
@@ -46,14 +50,23 @@ function launchColour() {
   }
   return colour;
 }
-const launchStyle = `<style id="launch-colour">html, body { background-color: ${launchColour()}; }</style>`;
 const indexFile = join(out, 'index.html');
 const index = readFileSync(indexFile, 'utf8');
+// Where the export puts its scripts, as the index page names them.
+const SCRIPTS_PATH = '/_expo/static/js/web/';
+if (!index.includes(`src="${SCRIPTS_PATH}`)) {
+  throw new Error(`the exported index page loads no scripts from ${SCRIPTS_PATH}`);
+}
+const preloadScript = tablePreloadScript(tableChunks(join(out, SCRIPTS_PATH)), SCRIPTS_PATH);
+const launchStyle = `<style id="launch-colour">html, body { background-color: ${launchColour()}; }</style>`;
 // Right after the character set, which must come first.
 const anchor = ['<meta charset="utf-8" />', '<head>'].find((tag) => index.includes(tag));
 if (anchor === undefined) throw new Error('the exported index page has no <head>');
 writeFileSync(
   indexFile,
-  index.replace(anchor, `${anchor}\n    ${launchStyle}\n    <script>${script}</script>`),
+  index.replace(
+    anchor,
+    `${anchor}\n    ${launchStyle}\n    <script>${script}</script>\n    <script>${preloadScript}</script>`,
+  ),
 );
 writeFileSync(join(out, '.api-url'), apiUrl);

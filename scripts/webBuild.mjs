@@ -6,7 +6,14 @@ import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 // The export script writes the index page's own style and script, so it is a source too.
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'scripts/export-web.mjs'];
+const SOURCES = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'package-lock.json',
+  'scripts/export-web.mjs',
+  'scripts/tablePreload.js',
+];
 
 export const apiUrlFor = (port) => `http://localhost:${port}/api`;
 

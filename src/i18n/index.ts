@@ -29,11 +29,16 @@ function activeTable(): MessageTable {
   return i18n.translations[i18n.locale] ?? installDefault();
 }
 
-// Only reached when a text is asked for before any table was installed: English is the reference
-// table, the one that may be read without waiting.
-function installDefault(): MessageTable {
+// English is the reference table and ships with the first scripts: it may be read without
+// waiting, and it is what the app falls back on when another table cannot be fetched.
+function englishTable(): MessageTable {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const table = (require('./locales/en') as typeof import('./locales/en')).default;
+  return (require('./locales/en') as typeof import('./locales/en')).default;
+}
+
+// Only reached when a text is asked for before any table was installed.
+function installDefault(): MessageTable {
+  const table = englishTable();
   i18n.translations = { [DEFAULT_TAG]: table };
   i18n.locale = DEFAULT_TAG;
   return table;
@@ -44,18 +49,95 @@ export function chooseLanguage(): LocaleTag {
   return bestAvailableLanguage(deviceLanguages.preferredTags()) ?? DEFAULT_TAG;
 }
 
+// A table's chunk that could not be fetched (a dropped connection) is asked for again after each
+// pause; after the last one the app goes on in English rather than stay undrawn.
+const TABLE_RETRY_PAUSES_MS = [250, 1000] as const;
+
+// Tables preloaded at start that have arrived.
+const arrived: Partial<Record<LocaleTag, MessageTable>> = {};
+const fetching = new Map<LocaleTag, Promise<MessageTable>>();
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function fetchTable(tag: LocaleTag, pauses: readonly number[]): Promise<MessageTable> {
+  return LOCALE_TABLES[tag]().then(
+    (module) => module.default,
+    async (error: unknown) => {
+      const [next, ...rest] = pauses;
+      if (next === undefined) throw error;
+      await pause(next);
+      return fetchTable(tag, rest);
+    },
+  );
+}
+
+/** Fetches the table of `tag` once (asked for again after a failed fetch). Rejects only when
+ * every attempt failed. */
+export function loadTable(tag: LocaleTag): Promise<MessageTable> {
+  if (tag === DEFAULT_TAG) return Promise.resolve(englishTable());
+  const pending = fetching.get(tag);
+  if (pending !== undefined) return pending;
+  const loading = fetchTable(tag, TABLE_RETRY_PAUSES_MS).catch((error: unknown) => {
+    // A later selection of the same language asks the network again.
+    fetching.delete(tag);
+    throw error;
+  });
+  fetching.set(tag, loading);
+  return loading;
+}
+
+/** Asks for the start's table while the rest of the app is evaluated; once it is here, the root
+ * finds it at hand. A failure is left to the root's own installation, which falls back. */
+export function preloadTable(tag: LocaleTag): void {
+  loadTable(tag).then(
+    (table) => {
+      arrived[tag] = table;
+    },
+    () => undefined,
+  );
+}
+
+/** The table of `tag` when it is here already (English always is), without waiting. */
+function tableAtHand(tag: LocaleTag): MessageTable | undefined {
+  return arrived[tag] ?? (tag === DEFAULT_TAG ? englishTable() : undefined);
+}
+
 let selections = 0;
 
-/** Loads the table of `tag` and installs it as the only one. When selections overlap, the one
- * made last wins, whichever table arrives first. */
-export async function installLanguage(tag: LocaleTag): Promise<void> {
-  selections += 1;
-  const selection = selections;
-  const table = (await LOCALE_TABLES[tag]()).default;
-  if (selection !== selections) return;
+function install(tag: LocaleTag, table: MessageTable): void {
   i18n.translations = { [tag]: table };
   i18n.locale = tag;
   layoutDirection.apply({ language: tag, rightToLeft: isRightToLeft(tag) });
+}
+
+/** Installs the table of `tag` as the only one at once when it is at hand, so the root can draw
+ * in its first commit; false (and nothing installed) when it must be fetched first. */
+export function installLanguageNow(tag: LocaleTag): boolean {
+  const table = tableAtHand(tag);
+  if (table === undefined) return false;
+  selections += 1;
+  install(tag, table);
+  return true;
+}
+
+/** Loads the table of `tag` and installs it as the only one; English when it cannot be fetched.
+ * Resolves with the tag installed. When selections overlap, the one made last wins, whichever
+ * table arrives first. */
+export async function installLanguage(tag: LocaleTag): Promise<LocaleTag> {
+  selections += 1;
+  const selection = selections;
+  let installed = tag;
+  let table = tableAtHand(tag);
+  if (table === undefined) {
+    try {
+      table = await loadTable(tag);
+    } catch {
+      installed = DEFAULT_TAG;
+      table = englishTable();
+    }
+  }
+  if (selection === selections) install(installed, table);
+  return installed;
 }
 
 /** Reports the language a selection chose. */

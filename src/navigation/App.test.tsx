@@ -64,6 +64,7 @@ describe('the root', () => {
 
   it('stops listening for language changes when removed', async () => {
     const app = await renderApp();
+    await waitFor(() => expect(i18nConfigs()).toHaveLength(1));
     expect(fakeLanguages.listenerCount()).toBe(1);
     app.unmount();
     expect(fakeLanguages.listenerCount()).toBe(0);
@@ -91,8 +92,9 @@ describe('the language at start', () => {
       // The Latin Serbian table is for a device that asks for Latin; a bare "sr" is Cyrillic.
       fakeLanguages.set([tag === 'sr' ? 'sr-Latn' : tag]);
       const app = render(<App />);
-      // Nothing is drawn while the table loads.
-      expect(app.toJSON()).toBeNull();
+      // Nothing is drawn while a table loads; English ships with the first scripts.
+      if (tag === 'en') expect(app.toJSON()).not.toBeNull();
+      else expect(app.toJSON()).toBeNull();
       await screen.findByText('Shown: AuthLoading');
       expect(shown.firstDraw).toEqual({ locale: tag, tables: [tag], events: [] });
       await waitFor(() =>

@@ -5,8 +5,15 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { afterNextDraw } from '@/components/hooks/afterDraw';
-import { chooseLanguage, installLanguage, reportLanguage, setI18nConfig } from '@/i18n';
+import { afterNextDraw, whenIdle } from '@/components/hooks/afterDraw';
+import {
+  chooseLanguage,
+  installLanguage,
+  installLanguageNow,
+  type LocaleTag,
+  reportLanguage,
+  setI18nConfig,
+} from '@/i18n';
 import { documentTitle } from '@/platform/documentTitle';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { deviceLanguages } from '@/platform/languages';
@@ -28,26 +35,29 @@ function showScreen(state: NavigationState | undefined): void {
   hardwareBack.screensChanged();
 }
 
-/** Chooses the language and installs its table; the root draws nothing until it is installed. */
+/** Chooses the language and installs its table: at once when it is at hand (English, or a table
+ * whose chunk arrived while the app was evaluated), so the root draws in its first commit;
+ * otherwise the root draws nothing until it is installed, in English when it cannot be fetched. */
 function useStartLanguage(): boolean {
   const [start] = useState(() => {
     const tag = chooseLanguage();
-    return { tag, installed: installLanguage(tag) };
+    return { tag, now: installLanguageNow(tag) };
   });
-  const [ready, setReady] = useState(false);
+  const [installed, setInstalled] = useState<LocaleTag | null>(start.now ? start.tag : null);
   useEffect(() => {
+    if (start.now) return;
     let live = true;
-    void start.installed.then(() => live && setReady(true));
+    void installLanguage(start.tag).then((tag) => live && setInstalled(tag));
     return () => {
       live = false;
     };
   }, [start]);
   // The choice is reported once the first screen is drawn, so the report costs the start nothing.
   useEffect(
-    () => (ready ? afterNextDraw(() => reportLanguage(start.tag)) : undefined),
-    [ready, start],
+    () => (installed === null ? undefined : afterNextDraw(() => reportLanguage(installed))),
+    [installed],
   );
-  return ready;
+  return installed !== null;
 }
 
 /** The root component: language, shared providers and the navigation tree. */
@@ -87,10 +97,10 @@ export function App() {
     previousState.current = state;
     showScreen(state);
     // The first change leaves the startup router: once that screen is drawn, the other screens
-    // are fetched ahead of their first use.
+    // are fetched ahead of their first use, in idle time so a first tap does not wait on them.
     if (!prefetched.current) {
       prefetched.current = true;
-      afterNextDraw(() => void prefetchScreens());
+      afterNextDraw(() => whenIdle(() => void prefetchScreens()));
     }
   }, []);
 

@@ -51,8 +51,9 @@ export type FormInputProps = {
   placeholder?: string;
   placeholderTextColor?: string;
   keyboardType?: TextInputProps['keyboardType'];
-  /** What the field holds, for fields that shape what is typed; left out, the field keeps it. */
-  value?: string;
+  /** Shapes what is typed (the pass code's digits of any script as ASCII): the field holds and
+   * reports the shaped text. Kept in the field itself, so a keystroke redraws it alone. */
+  shape?: (typed: string) => string;
   autoComplete?: TextInputProps['autoComplete'];
   textContentType?: TextInputProps['textContentType'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
@@ -78,7 +79,7 @@ export function FormInput({
   placeholder,
   placeholderTextColor = COLORS.slate.darken20,
   keyboardType = 'default',
-  value,
+  shape,
   autoComplete,
   textContentType,
   autoCapitalize = 'none',
@@ -123,7 +124,16 @@ export function FormInput({
     setInputState((current) => (current === INPUT_STATE.FOCUSED ? INPUT_STATE.IDLE : current));
   }, [onBlur]);
 
-  const handleChangeText = useCallback((text: string) => onChange(text), [onChange]);
+  const [shaped, setShaped] = useState('');
+  const handleChangeText = useCallback(
+    (text: string) => {
+      if (!shape) return onChange(text);
+      const next = shape(text);
+      setShaped(next);
+      onChange(next);
+    },
+    [onChange, shape],
+  );
   const handleSubmitEditing = useCallback(() => onSubmitEditing(), [onSubmitEditing]);
 
   const stateBorderColor = STATE_BORDER_COLORS[inputState];
@@ -138,7 +148,7 @@ export function FormInput({
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         keyboardType={keyboardType}
-        value={value}
+        value={shape ? shaped : undefined}
         autoComplete={autoComplete}
         textContentType={textContentType}
         autoCapitalize={autoCapitalize}

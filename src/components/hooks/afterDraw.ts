@@ -34,3 +34,17 @@ export function useDrawn(): boolean {
   useEffect(() => afterNextDraw(() => setDrawn(true)), []);
   return drawn;
 }
+
+// Idle time may not come while the page keeps busy: the task runs after this at the latest.
+const IDLE_AT_THE_LATEST_MS = 2000;
+
+/** Runs `task` once the page or app has nothing else to do (a frame with time to spare), so work
+ * that can wait never holds up a tap or a frame. Returns a function that cancels it. */
+export function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(() => task(), { timeout: IDLE_AT_THE_LATEST_MS });
+  return () => cancelIdleCallback(handle);
+}

@@ -14,6 +14,21 @@ jest.mock('@/platform/webview', () => {
   return { WebView: View };
 });
 
+// Counts the screen's redraws: every redraw of a sign-in screen draws its frame.
+const frameDraws = { count: 0 };
+jest.mock('@/components/SignInFrame/SignInFrame', () => {
+  const actual = jest.requireActual<typeof import('@/components/SignInFrame/SignInFrame')>(
+    '@/components/SignInFrame/SignInFrame',
+  );
+  return {
+    ...actual,
+    SignInFrame: (props: Parameters<typeof actual.SignInFrame>[0]) => {
+      frameDraws.count += 1;
+      return actual.SignInFrame(props);
+    },
+  };
+});
+
 const PATH = '/email-pass-code/v2';
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const requests = () => fakeHttp.requestsTo(PATH);
@@ -316,4 +331,17 @@ it('opens the privacy policy from the agreement line', async () => {
 it('moves to the update screen once the flags require an update', async () => {
   const tree = openSignIn([{ name: 'AuthEmail' }], { isAppUpdateRequired: true });
   await waitFor(() => expect(tree.leaf().name).toBe('UpdateApp'));
+});
+
+it('redraws on a keystroke only when the field turns empty or stops being so', async () => {
+  await shown();
+  const before = frameDraws.count;
+  type('p');
+  expect(frameDraws.count).toBe(before + 1);
+  type('pa');
+  type('pat');
+  type('pat@');
+  expect(frameDraws.count).toBe(before + 1);
+  type('');
+  expect(frameDraws.count).toBe(before + 2);
 });

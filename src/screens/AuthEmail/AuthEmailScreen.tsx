@@ -30,7 +30,14 @@ import { SignInFrame, useSignInLayout } from '@/components/SignInFrame/SignInFra
 export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>) {
   const flags = useFeatureFlags();
   const { screenWidth, isPortraitMode, isWide } = useSignInLayout();
+  // The address lives outside the screen's state: a keystroke redraws the field alone, and the
+  // screen only when the field turns empty or stops being so.
+  const typed = useRef('');
   const [email, setEmail] = useState('');
+  const onTyped = useCallback((text: string) => {
+    typed.current = text;
+    setEmail((shown) => ((shown === '') === (text === '') ? shown : text));
+  }, []);
   const [error, setError] = useState<EmailErrorName | null>(null);
   const request = useScreenRequest();
   const pending = request.busy;
@@ -73,13 +80,14 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
     });
 
   const handleFormSubmit = useDebouncedPress(() => {
-    track('click_auth_email_get_started_button', { email_address: maskEmail(email) });
+    const address = typed.current;
+    track('click_auth_email_get_started_button', { email_address: maskEmail(address) });
     if (request.isBusy()) return;
-    if (!isSendableAddress(email)) {
-      handleError('InvalidEmail', null, email);
+    if (!isSendableAddress(address)) {
+      handleError('InvalidEmail', null, address);
       return;
     }
-    requestPasscode(email);
+    requestPasscode(address);
   });
 
   useLinksAndBack((url) => {
@@ -112,7 +120,7 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
         placeholder={t('auth_email_label')}
         returnKeyType="go"
         accessibilityLabel="Email_Input"
-        onChange={setEmail}
+        onChange={onTyped}
         onSubmitEditing={handleFormSubmit}
       />
       <Pressable

@@ -24,6 +24,21 @@ const UNKNOWN = 'There was a problem submitting your request. Please try again l
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const requests = () => fakeHttp.requestsTo(PATH);
 
+// Counts the screen's redraws: every redraw of a sign-in screen draws its frame.
+const frameDraws = { count: 0 };
+jest.mock('@/components/SignInFrame/SignInFrame', () => {
+  const actual = jest.requireActual<typeof import('@/components/SignInFrame/SignInFrame')>(
+    '@/components/SignInFrame/SignInFrame',
+  );
+  return {
+    ...actual,
+    SignInFrame: (props: Parameters<typeof actual.SignInFrame>[0]) => {
+      frameDraws.count += 1;
+      return actual.SignInFrame(props);
+    },
+  };
+});
+
 beforeEach(async () => {
   await Prefs.resetUserConfigurations();
 });
@@ -553,4 +568,17 @@ describe('the screen', () => {
     typeCode('1234');
     expect(eventNames().filter((e) => e === 'auth_passcode_error_expired')).toHaveLength(4);
   });
+});
+
+it('redraws on a keystroke only when the field turns empty or stops being so', async () => {
+  await shown();
+  const before = frameDraws.count;
+  typeCode('1');
+  expect(frameDraws.count).toBe(before + 1);
+  typeCode('12');
+  typeCode('123');
+  typeCode('1234');
+  expect(frameDraws.count).toBe(before + 1);
+  typeCode('');
+  expect(frameDraws.count).toBe(before + 2);
 });

@@ -44,6 +44,9 @@ function navigateTo(navigation: Navigation, next: NextRoute): void {
 export function AuthPasscodeScreen({ navigation, route }: ScreenProps<'AuthPasscode'>) {
   const { email } = route.params;
   const { screenHeight, isPortraitMode, isWide } = useSignInLayout();
+  // The code lives outside the screen's state: a keystroke redraws the field alone, and the
+  // screen only when the field turns empty or stops being so.
+  const typed = useRef('');
   const [passcode, setPasscode] = useState('');
   const [error, setError] = useState<PasscodeError | null>(null);
   // Busy from the first press until an error, or until the screen is shown again after it has
@@ -51,10 +54,20 @@ export function AuthPasscodeScreen({ navigation, route }: ScreenProps<'AuthPassc
   const request = useScreenRequest();
   const pending = request.busy;
   const inputRef = useRef<FormInputHandle>(null);
-  const latest = useLatest({ passcode, navigation, route });
+  const latest = useLatest({ error, navigation, route });
+
+  const onTyped = (text: string) => {
+    const redraws = (typed.current === '') !== (text === '');
+    typed.current = text;
+    setPasscode((shown) => ((shown === '') === (text === '') ? shown : text));
+    // A keystroke is a change of the screen's state: a shown error is reported again (by the
+    // redraw itself when there is one).
+    const shownError = latest.current.error;
+    if (!redraws && shownError !== null) track(errorDisplay(shownError).event);
+  };
 
   const verifyPasscode = () => {
-    const code = passcodeDigits(latest.current.passcode);
+    const code = typed.current;
     // An empty code would only use up one of the tries the server allows (a return key pressed
     // twice on the e-mail screen lands here before anything was typed).
     if (code === '') return;
@@ -148,8 +161,8 @@ export function AuthPasscodeScreen({ navigation, route }: ScreenProps<'AuthPassc
         accessibilityLabel="Passcode_Input"
         // Digits of any script count as typed, as their ASCII digits: the request header takes
         // nothing else, and the field shows what will be sent.
-        value={passcode}
-        onChange={(typed) => setPasscode(passcodeDigits(typed))}
+        shape={passcodeDigits}
+        onChange={onTyped}
         onSubmitEditing={() => void verifyPasscode()}
       />
       <Pressable
