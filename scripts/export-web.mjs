@@ -27,6 +27,7 @@ const { firstFlagRequestScript } = await tsImport(
   '../src/featureFlags/pageRequest.ts',
   import.meta.url,
 );
+const { FOCUS_RING_CSS } = await tsImport('../src/constants/focusRing.ts', import.meta.url);
 const { REQUEST_TIME_LIMIT_MS } = await tsImport('../src/api/timeLimit.ts', import.meta.url);
 const configModule = await tsImport('../app.config.ts', import.meta.url);
 const appConfig = configModule.default.default ?? configModule.default;
@@ -46,7 +47,9 @@ function launchColour() {
   }
   return colour;
 }
-const launchStyle = `<style id="launch-colour">html, body { background-color: ${launchColour()}; }</style>`;
+const launchStyle =
+  `<style id="launch-colour">html, body { background-color: ${launchColour()}; }</style>` +
+  `<style id="focus-ring">${FOCUS_RING_CSS}</style>`;
 const indexFile = join(out, 'index.html');
 const index = readFileSync(indexFile, 'utf8');
 // Right after the character set, which must come first.

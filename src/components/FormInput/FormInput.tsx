@@ -31,9 +31,9 @@ export type InputState = (typeof INPUT_STATE)[keyof typeof INPUT_STATE];
 
 const STATE_BORDER_COLORS: Record<InputState, string | undefined> = {
   [INPUT_STATE.IDLE]: undefined,
-  [INPUT_STATE.FOCUSED]: COLORS.aqua.base,
-  [INPUT_STATE.ERROR]: COLORS.terraCotta,
-  [INPUT_STATE.SUCCESS]: COLORS.wasabi,
+  [INPUT_STATE.FOCUSED]: COLORS.aqua.edge,
+  [INPUT_STATE.ERROR]: COLORS.terraCottaEdge,
+  [INPUT_STATE.SUCCESS]: COLORS.wasabiEdge,
 };
 
 function isInputState(value: unknown): value is InputState {
@@ -71,7 +71,7 @@ export function FormInput({
   label,
   accessibilityLabel,
   placeholder,
-  placeholderTextColor = COLORS.slate.darken20,
+  placeholderTextColor = COLORS.slate.onField,
   keyboardType = 'default',
   autoCapitalize = 'none',
   autoCorrect = true,
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     padding: 10,
     color: COLORS.slate.base,
     backgroundColor: COLORS.riverBed,
-    borderColor: COLORS.riverBed,
+    borderColor: COLORS.riverBedEdge,
     borderWidth: 2,
     borderRadius: 2,
     // The border shows the focus; a browser's own focus ring would cover it.

@@ -93,7 +93,5 @@ const styles = StyleSheet.create({
   message: {
     maxWidth: LAYOUT.MAX_WIDTH,
   },
-  link: {
-    color: COLORS.aqua.base,
-  },
+  link: STYLES.Link,
 });

@@ -159,11 +159,9 @@ const styles = StyleSheet.create({
   disabled: {
     opacity: 0.6,
   },
-  link: {
-    color: COLORS.aqua.base,
-  },
+  link: STYLES.Link,
   version: {
-    color: COLORS.slate.darken20,
+    color: COLORS.slate.onDark,
     fontSize: 12,
     textAlign: 'center',
     marginTop: LAYOUT.ROW_MARGIN,

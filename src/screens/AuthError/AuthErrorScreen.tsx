@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   brand: { marginTop: LAYOUT.ROW_MARGIN, marginBottom: LAYOUT.ROW_MARGIN },
   column: { alignItems: 'center', alignSelf: 'stretch' },
   narrowed: { alignSelf: 'center', width: LAYOUT.MAX_WIDTH, maxWidth: '100%' },
-  link: { color: COLORS.aqua.base },
+  link: STYLES.Link,
 });

@@ -174,9 +174,7 @@ const styles = StyleSheet.create({
   bold: {
     fontWeight: 'bold',
   },
-  link: {
-    color: COLORS.aqua.base,
-  },
+  link: STYLES.Link,
   field: {
     width: 150,
     alignSelf: 'center',
@@ -186,7 +184,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: 'Courier New',
     fontWeight: '400',
-    borderColor: COLORS.aqua.base,
+    borderColor: COLORS.aqua.edge,
   },
   buttonTitle: {
     ...STYLES.DefaultText,

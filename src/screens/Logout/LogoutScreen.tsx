@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   },
   column: { width: '100%', maxWidth: LAYOUT.MAX_WIDTH, alignItems: 'center' },
   caption: { ...STYLES.DefaultText, fontWeight: 'bold' },
-  pressed: { backgroundColor: COLORS.aqua.darken10 },
+  pressed: { backgroundColor: COLORS.aqua.pressed },
 });

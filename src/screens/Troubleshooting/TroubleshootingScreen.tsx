@@ -35,7 +35,7 @@ export function TroubleshootingScreen({ navigation }: ScreenProps<'Troubleshooti
               onPress={() => navigation.goBack()}
               style={styles.back}
             >
-              <ArrowBackGlyph size={15} color={COLORS.aqua.base} />
+              <ArrowBackGlyph size={15} color={COLORS.aqua.light} />
               <Text style={[styles.row, styles.link]}>
                 {` ${t('auth_troubleshooting_back_to_verification')}`}
               </Text>
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   link: {
-    color: COLORS.aqua.base,
+    ...STYLES.Link,
     marginBottom: 0,
   },
 });

@@ -151,5 +151,5 @@ const styles = StyleSheet.create({
     color: COLORS.riverBed,
     marginTop: LAYOUT.ROW_MARGIN,
   },
-  link: { fontSize: 13, lineHeight: 26, color: COLORS.aqua.base },
+  link: { ...STYLES.LinkOnLight, fontSize: 13, lineHeight: 26 },
 });

@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
     paddingVertical: LAYOUT.ROW_MARGIN,
   },
   block: { width: '100%', maxWidth: LAYOUT.MAX_WIDTH, alignItems: 'center' },
-  link: { ...STYLES.DefaultText, color: COLORS.aqua.base, fontWeight: 'bold' },
+  link: { ...STYLES.DefaultText, ...STYLES.Link, fontWeight: 'bold' },
 });
