@@ -46,7 +46,10 @@ export type FormInputHandle = {
 
 export type FormInputProps = {
   label?: string;
+  /** The name a screen reader says; the label, else the placeholder, when absent. */
   accessibilityLabel?: string;
+  /** The automation name. */
+  testID?: string;
   placeholder?: string;
   placeholderTextColor?: string;
   keyboardType?: TextInputProps['keyboardType'];
@@ -70,6 +73,7 @@ const noop = (): void => {};
 export function FormInput({
   label,
   accessibilityLabel,
+  testID,
   placeholder,
   placeholderTextColor = COLORS.slate.onField,
   keyboardType = 'default',
@@ -126,7 +130,8 @@ export function FormInput({
       <TextInput
         ref={input}
         accessible
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel || label || placeholder}
+        testID={testID}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         keyboardType={keyboardType}

@@ -28,10 +28,14 @@ const el: MessageTable = {
     'Παρουσιάστηκε πρόβλημα κατά την υποβολή του αιτήματός σας. Δοκιμάστε ξανά αργότερα.',
   service_unavailable:
     'Η υπηρεσία που ζητήσατε δεν είναι διαθέσιμη αυτή τη στιγμή. Δοκιμάστε ξανά αργότερα.',
+  service_unreachable:
+    'Δεν ήταν δυνατή η σύνδεση με το Talvane. Ελέγξτε ότι η συσκευή σας είναι συνδεδεμένη στο διαδίκτυο και δοκιμάστε ξανά.',
   loading_message: 'Προσαρμόζουμε την εμπειρία σας…',
   auth_email_heading: 'Ας ξεκινήσουμε!',
   auth_email_instructions: 'Εισαγάγετε το κύριο email του λογαριασμού σας στο Talvane.',
   auth_email_error_invalid: 'Εισαγάγετε μια έγκυρη διεύθυνση email.',
+  auth_email_error_unknown_address:
+    'Κανένας λογαριασμός Talvane δεν χρησιμοποιεί αυτή τη διεύθυνση email. Ελέγξτε την για λάθη ή εισαγάγετε το κύριο email του λογαριασμού σας.',
   auth_email_label: 'Διεύθυνση email',
   auth_email_submit_button: 'Έναρξη',
   auth_email_success_heading: 'Ο λογαριασμός σας είναι έτοιμος!',
@@ -46,6 +50,8 @@ const el: MessageTable = {
     'Ο κωδικός επαλήθευσης που εισαγάγατε δεν είναι έγκυρος. Δοκιμάστε ξανά ή ζητήστε νέο κωδικό.',
   auth_passcode_error_expired_code:
     'Υπερβήκατε τον μέγιστο αριθμό προσπαθειών. Ζητήστε νέο κωδικό.',
+  auth_passcode_error_code_expired:
+    'Αυτός ο κωδικός επαλήθευσης δεν ισχύει πλέον. Ζητήστε νέο κωδικό.',
   auth_passcode_error_url_not_found:
     'Η σύνδεση SSO δεν έχει ενεργοποιηθεί ακόμη για αυτήν την εφαρμογή. Επικοινωνήστε με τον διαχειριστή του συστήματος για να επιλύσετε το πρόβλημα.',
   auth_passcode_error_dv_only_customer:
@@ -104,6 +110,10 @@ const el: MessageTable = {
   auth_certificate_retry_message_pt2: 'δοκιμάστε ξανά',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Έναρξη από την αρχή',
+  auth_certificate_popup_blocked:
+    'Το πρόγραμμα περιήγησης απέκλεισε το παράθυρο σύνδεσης. Επιτρέψτε τα αναδυόμενα παράθυρα για αυτόν τον ιστότοπο και δοκιμάστε ξανά.',
+  auth_certificate_waiting:
+    'Ολοκληρώστε τη σύνδεση με το πιστοποιητικό σας στο παράθυρο που άνοιξε.',
   jailbroken_device_error_title: 'Προειδοποίηση ασφαλείας',
   jailbroken_device_error_message:
     'Το Talvane δεν υποστηρίζεται σε συσκευές με jailbreak. Εάν θέλετε να χρησιμοποιήσετε την εφαρμογή, θα πρέπει να επαναφέρετε τις εργοστασιακές ρυθμίσεις.',
@@ -129,6 +139,8 @@ const el: MessageTable = {
   agreement_privacy_sentence: 'Χρησιμοποιώντας την εφαρμογή μας, αποδέχεστε την {link}',
   agreement_terms_sentence: 'Χρησιμοποιώντας την εφαρμογή μας, αποδέχεστε τους {link}',
   cancel: 'Ακύρωση',
+  close: 'Κλείσιμο',
+  share: 'Κοινοποίηση',
   quick_sign_in_set_up_again:
     'Οι βιομετρικές ρυθμίσεις της συσκευής άλλαξαν, γι’ αυτό η γρήγορη σύνδεση απενεργοποιήθηκε. Συνδεθείτε με τον κωδικό πρόσβασής σας για να τη ρυθμίσετε ξανά.',
   quick_sign_in_not_set_up:

@@ -198,13 +198,26 @@ const QUICK_SIGN_IN_KEYS: readonly MessageKey[] = [
 ];
 // Then the sign-in screens' message for a request refused as one too many.
 const REQUEST_LIMIT_KEYS: readonly MessageKey[] = ['too_many_requests'];
-const ALL_KEYS: readonly MessageKey[] = [
+const LISTED_KEYS: readonly MessageKey[] = [
   ...KEYS_IN_ORDER,
   ...IN_PHRASE_KEYS,
   ...TEMPLATE_KEYS,
   ...QUICK_SIGN_IN_KEYS,
   ...REQUEST_LIMIT_KEYS,
 ];
+// Errors that say what to do and the names of the icon buttons, each right after the text it
+// belongs with.
+const PLACED_AFTER: readonly (readonly [MessageKey, MessageKey])[] = [
+  ['service_unreachable', 'service_unavailable'],
+  ['auth_email_error_unknown_address', 'auth_email_error_invalid'],
+  ['auth_passcode_error_code_expired', 'auth_passcode_error_expired_code'],
+  ['auth_certificate_popup_blocked', 'auth_certificate_start_over'],
+  ['auth_certificate_waiting', 'auth_certificate_popup_blocked'],
+  ['close', 'cancel'],
+  ['share', 'close'],
+];
+const PLACED_KEYS = PLACED_AFTER.map(([key]) => key);
+const ALL_KEYS: readonly MessageKey[] = [...LISTED_KEYS, ...PLACED_KEYS];
 
 const DOMAIN = 'talvane.com';
 const PRODUCT_NAMES = ['Talvane', 'Face ID', 'Touch ID'];
@@ -348,9 +361,15 @@ describe('the set of tables', () => {
   });
 
   it('numbers the 85 English keys in catalogue order, the forms and templates after them', () => {
+    const listed = (Object.keys(en) as MessageKey[]).filter((key) => !PLACED_KEYS.includes(key));
     expect(KEYS_IN_ORDER).toHaveLength(85);
-    expect(Object.keys(en).slice(0, 85)).toEqual(KEYS_IN_ORDER);
-    expect(Object.keys(en)).toEqual(ALL_KEYS);
+    expect(listed.slice(0, 85)).toEqual(KEYS_IN_ORDER);
+    expect(listed).toEqual(LISTED_KEYS);
+  });
+
+  it.each(PLACED_AFTER)('places %s right after %s', (key, after) => {
+    const keys = Object.keys(en);
+    expect(keys.indexOf(key)).toBe(keys.indexOf(after) + 1);
   });
 });
 

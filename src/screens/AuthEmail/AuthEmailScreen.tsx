@@ -11,6 +11,8 @@ import { useDebouncedPress } from '@/components/hooks/useDebouncedPress';
 import { useLatest } from '@/components/hooks/useLatest';
 import { deepLinkForShownScreen, useLinksAndBack } from '@/components/hooks/useLinksAndBack';
 import { useScreenRequest } from '@/components/hooks/useScreenRequest';
+import { LIVE_REGION, useAnnounced } from '@/components/hooks/useAnnounced';
+import { TextLink } from '@/components/Link/TextLink';
 import { useUpdateRequiredAfterFirstDraw } from '@/components/hooks/useUpdateRequiredAfterFirstDraw';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
 import { APP_VERSION } from '@/services/appVersion';
@@ -90,6 +92,8 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
   useUpdateRequiredAfterFirstDraw(() => navigation.navigate('UpdateApp'));
 
   const navigateToTerms = useCallback(() => navigation.navigate('Terms'), [navigation]);
+  useAnnounced(error === null ? null : t(EMAIL_ERROR_KEYS[error]));
+
   const breakBeforeLink = isPortraitMode || screenWidth < LAYOUT.BREAKPOINT;
 
   return (
@@ -100,7 +104,10 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
       <Text accessibilityRole="header" style={[STYLES.Heading1, STYLES.RowMarginBottom]}>
         {t('auth_email_heading')}
       </Text>
-      <Text style={[STYLES.Message, STYLES.RowMarginBottom, isWide ? styles.flush : null]}>
+      <Text
+        {...LIVE_REGION}
+        style={[STYLES.Message, STYLES.RowMarginBottom, isWide ? styles.flush : null]}
+      >
         {error === null ? t('auth_email_instructions') : t(EMAIL_ERROR_KEYS[error])}
       </Text>
       <FormInput
@@ -111,13 +118,13 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
         autoCapitalize="none"
         placeholder={t('auth_email_label')}
         returnKeyType="go"
-        accessibilityLabel="Email_Input"
+        testID="Email_Input"
         onChange={setEmail}
         onSubmitEditing={handleFormSubmit}
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Get_Started_Button"
+        testID="Get_Started_Button"
         accessibilityState={{ disabled: email === '', busy: pending }}
         disabled={email === ''}
         onPress={handleFormSubmit}
@@ -134,9 +141,9 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
           segments={sentences().privacyAgreement(breakBeforeLink)}
           parts={{
             link: (text) => (
-              <Text accessibilityRole="link" style={styles.link} onPress={navigateToTerms}>
+              <TextLink testID="Privacy_Policy_Link" style={styles.link} onPress={navigateToTerms}>
                 {text}
-              </Text>
+              </TextLink>
             ),
           }}
         />

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useScreenHeading } from '@/components/hooks/useScreenHeading';
 import { useLatest } from '@/components/hooks/useLatest';
 import { STAY_BUSY, useScreenRequest } from '@/components/hooks/useScreenRequest';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
@@ -13,6 +14,7 @@ import { Prefs } from '@/services/Prefs';
 
 /** The single-sign-on domain chooser: one button per domain of the organisation. */
 export function AuthMultiIDPScreen({ navigation, route }: ScreenProps<'AuthMultiIDP'>) {
+  const heading = useScreenHeading();
   const options: MultiIDPOption[] = route.params?.multiIDPOptions ?? [];
   const latest = useLatest({ navigation, route });
   // One choice is stored and followed; presses meanwhile are ignored.
@@ -55,11 +57,12 @@ export function AuthMultiIDPScreen({ navigation, route }: ScreenProps<'AuthMulti
       <StatusBar barStyle="light-content" />
       <SafeAreaView edges={LAYOUT.EDGES} style={styles.safeArea}>
         <ScrollView
+          role="main"
           style={styles.list}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
         >
-          <Text accessibilityRole="header" style={[STYLES.Heading2, styles.title]}>
+          <Text ref={heading} accessibilityRole="header" style={[STYLES.Heading2, styles.title]}>
             {t('auth_idp_title')}
           </Text>
           <Text style={STYLES.Message}>{t('auth_idp_message')}</Text>
