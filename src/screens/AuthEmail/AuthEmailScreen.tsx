@@ -25,6 +25,7 @@ import {
   type EmailErrorName,
   isSendableAddress,
   passCodeAnswerError,
+  passCodeFailureError,
 } from './emailRules';
 import { SignInFrame, useSignInLayout } from '@/components/SignInFrame/SignInFrame';
 
@@ -70,8 +71,11 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
         handleSuccess(address, outcome.chainId);
         return;
       }
-      const name = outcome.kind === 'refused' ? passCodeAnswerError(outcome.status) : null;
-      handleError(name ?? 'UnknownError', outcome.status, address);
+      const name =
+        outcome.kind === 'refused'
+          ? (passCodeAnswerError(outcome.status) ?? 'UnknownError')
+          : passCodeFailureError(outcome.status);
+      handleError(name, outcome.status, address);
     });
 
   const handleFormSubmit = useDebouncedPress(() => {
