@@ -89,15 +89,15 @@ async function appPath(
   // The later screens are fetched once the e-mail screen is drawn; a user types for longer.
   await page.waitForTimeout(1000);
 
-  await page.getByTestId('Email_Input')).fill(PAT.email);
+  await page.getByTestId('Email_Input').fill(PAT.email);
   await page.evaluate(NOTE_NEXT_CLICK);
   await page.evaluate(NOTE_APPEARANCE('Passcode_Input'));
-  await page.getByTestId('Get_Started_Button')).click();
+  await page.getByTestId('Get_Started_Button').click();
   const email = (await waitForValue(page, APPEARED_AT)) - (await waitForValue(page, CLICK_AT));
 
-  await page.getByTestId('Passcode_Input')).fill(await api.latestCode(PAT.email));
+  await page.getByTestId('Passcode_Input').fill(await api.latestCode(PAT.email));
   await page.evaluate(NOTE_NEXT_CLICK);
-  await page.getByTestId('Verify_Button')).click();
+  await page.getByTestId('Verify_Button').click();
   const verifiedAt = await waitForValue(page, CLICK_AT);
   const login = await webViewFrame(page, harbour, '/login', PAGE);
   const code = (await waitForValue(login, LOADED_AT)) - verifiedAt;

@@ -46,7 +46,7 @@ describe('the app in the browser', () => {
     assert.equal(request.headers()['customer-id'], '0');
     assert.match(request.headers()['chain-id'] ?? '', /^[0-9a-f]{4}(-[0-9a-f]{4}){4}$/);
     await page.getByText('Let’s Get Started!').waitFor({ timeout: 15_000 });
-    const field = page.getByTestId('Email_Input'));
+    const field = page.getByTestId('Email_Input');
     assert.ok(await field.isVisible());
     // The field takes the focus by itself once the page is laid out.
     await page.waitForFunction(
@@ -75,7 +75,7 @@ describe('the app in the browser', () => {
       requestAnimationFrame(look);
     })()`);
     await page.goto(`${backend.urls.app}/`);
-    const field = page.getByTestId('Email_Input'));
+    const field = page.getByTestId('Email_Input');
     await field.waitFor({ timeout: 15_000 });
     await page.waitForFunction(() => '__fieldFirstFrame' in window, null, { timeout: 5000 });
     assert.deepEqual(
