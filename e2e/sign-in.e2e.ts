@@ -32,7 +32,7 @@ const PAUSED = { pauseMs: PRESS_PAUSE_MS };
 const TEXT = {
   invalidCode:
     'The verification code you entered is invalid. Please try again or request a new code.',
-  expiredCode: 'Exceeded number of retries. Please request a new code.',
+  expiredCode: 'This verification code is no longer valid. Please ask for a new code.',
   unavailable: 'The service you have requested is currently unavailable. Please try again later.',
   unknown: 'There was a problem submitting your request. Please try again later.',
   tooMany: 'Too many attempts. Please wait a few minutes and try again.',

@@ -272,6 +272,9 @@ const passCode: Scenario = {
     switch (fault) {
       case '503':
         return { keys: ['service_unavailable'] };
+      // No answer in time: the network's fault, not the address's.
+      case 'late':
+        return { keys: ['service_unreachable'] };
       // The code was sent before the body went wrong, and the screen reads only the status.
       case 'not-json':
       case 'wrong-shape':
