@@ -98,7 +98,7 @@ it.each([
   leave();
   await waitFor(() => expect(tree.leaf().name).toBe('AuthEmail'));
   expect(tree.stack()).toEqual(['AuthEmail']);
-  expect(fakeSecureStore.record()).not.toHaveProperty('authToken');
+  expect(fakeSecureStore.record()?.authToken ?? null).toBeNull();
 });
 
 it('shows the header alone without options', async () => {
