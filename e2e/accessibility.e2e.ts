@@ -23,6 +23,7 @@ import { launchBrowser, type LaunchedBrowser } from './support/browser';
 import { control, type Control } from './support/control';
 import { useBackend, type E2eBackend } from './support/env';
 
+const PRESS_PAUSE_MS = 350;
 const UPDATE_KEY = 'mobile.qx-native.LAB-531-isAppUpdateRequired';
 const LANGUAGES = [
   { locale: 'en-US', name: 'English' },
@@ -71,6 +72,9 @@ describe('accessibility of every screen the flows reach', () => {
       await page.getByTestId('Close_Web_Modal_Button').waitFor(WAIT);
       await check(page, 'privacy page');
       await page.getByTestId('Close_Web_Modal_Button').click();
+      await page.getByTestId('Close_Web_Modal_Button').waitFor({ state: 'detached', ...WAIT });
+      // Get Started runs once per burst of presses, as a person presses it.
+      await page.waitForTimeout(PRESS_PAUSE_MS);
       await askForCode(page, HARBOUR_MEMBER.email);
       await check(page, 'code');
       await page.getByTestId('Read_This_Troubleshooting_Link').click();

@@ -88,6 +88,7 @@ export function WebViewModal({ title, subTitle, uri, onClose }: WebViewModalProp
       {ready ? null : (
         <ActivityIndicator
           testID="WebViewModal_Spinner"
+          accessibilityLabel={t('loading')}
           size="large"
           style={[styles.spinner, spinnerPlace()]}
         />

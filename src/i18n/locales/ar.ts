@@ -28,6 +28,7 @@ const ar: MessageTable = {
   service_unreachable:
     'تعذّر الوصول إلى Talvane. تأكد من أن جهازك متصل بالإنترنت، ثم حاول مرة أخرى.',
   loading_message: 'جارٍ تخصيص تجربتك…',
+  loading: 'جارٍ التحميل',
   auth_email_heading: 'لنبدأ!',
   auth_email_instructions: 'يُرجى إدخال البريد الإلكتروني الأساسي المستخدم لحسابك في Talvane.',
   auth_email_error_invalid: 'يُرجى إدخال عنوان بريد إلكتروني صالح.',

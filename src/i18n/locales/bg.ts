@@ -29,6 +29,7 @@ const bg: MessageTable = {
   service_unreachable:
     'Talvane не може да бъде достигнат. Проверете дали устройството е свързано с интернет и опитайте отново.',
   loading_message: 'Персонализираме приложението за Вас…',
+  loading: 'Зареждане',
   auth_email_heading: 'Да започваме!',
   auth_email_instructions: 'Моля, въведете основния имейл адрес на Вашия акаунт в Talvane.',
   auth_email_error_invalid: 'Моля, въведете валиден имейл адрес.',

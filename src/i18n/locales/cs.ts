@@ -28,6 +28,7 @@ const cs: MessageTable = {
   service_unreachable:
     'Talvane není dostupný. Zkontrolujte, zda je zařízení připojeno k internetu, a zkuste to znovu.',
   loading_message: 'Přizpůsobujeme aplikaci vašim potřebám…',
+  loading: 'Načítání',
   auth_email_heading: 'Pojďme začít!',
   auth_email_instructions: 'Zadejte primární e-mail, který používáte pro svůj účet Talvane.',
   auth_email_error_invalid: 'Zadejte platnou e-mailovou adresu.',

@@ -31,6 +31,7 @@ const de: MessageTable = {
   service_unreachable:
     'Talvane ist nicht erreichbar. Prüfen Sie, ob Ihr Gerät mit dem Internet verbunden ist, und versuchen Sie es dann erneut.',
   loading_message: 'Die App wird für Sie eingerichtet …',
+  loading: 'Wird geladen',
   auth_email_heading: 'Los geht’s!',
   auth_email_instructions: 'Bitte geben Sie die primäre E-Mail-Adresse Ihres Talvane-Kontos ein.',
   auth_email_error_invalid: 'Bitte geben Sie eine gültige E-Mail-Adresse ein.',

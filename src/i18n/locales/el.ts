@@ -31,6 +31,7 @@ const el: MessageTable = {
   service_unreachable:
     'Δεν ήταν δυνατή η σύνδεση με το Talvane. Ελέγξτε ότι η συσκευή σας είναι συνδεδεμένη στο διαδίκτυο και δοκιμάστε ξανά.',
   loading_message: 'Προσαρμόζουμε την εμπειρία σας…',
+  loading: 'Φόρτωση',
   auth_email_heading: 'Ας ξεκινήσουμε!',
   auth_email_instructions: 'Εισαγάγετε το κύριο email του λογαριασμού σας στο Talvane.',
   auth_email_error_invalid: 'Εισαγάγετε μια έγκυρη διεύθυνση email.',

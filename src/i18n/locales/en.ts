@@ -27,6 +27,7 @@ const en = {
   service_unreachable:
     'Talvane could not be reached. Check that your device is connected to the internet, then try again.',
   loading_message: 'Customizing your experience...',
+  loading: 'Loading',
   auth_email_heading: 'Let’s Get Started!',
   auth_email_instructions: 'Please enter the primary e-mail used for your Talvane account.',
   auth_email_error_invalid: 'Please enter a valid email address.',

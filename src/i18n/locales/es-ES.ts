@@ -30,6 +30,7 @@ const esES: MessageTable = {
   service_unreachable:
     'No se ha podido conectar con Talvane. Comprueba que tu dispositivo está conectado a internet y vuelve a intentarlo.',
   loading_message: 'Preparando la aplicación para usted…',
+  loading: 'Cargando',
   auth_email_heading: '¡Empecemos!',
   auth_email_instructions: 'Introduzca el correo electrónico principal de su cuenta de Talvane.',
   auth_email_error_invalid: 'Introduzca una dirección de correo electrónico válida.',

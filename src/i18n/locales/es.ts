@@ -29,6 +29,7 @@ const es: MessageTable = {
   service_unreachable:
     'No se pudo conectar con Talvane. Comprueba que tu dispositivo esté conectado a internet y vuelve a intentarlo.',
   loading_message: 'Personalizando su experiencia…',
+  loading: 'Cargando',
   auth_email_heading: '¡Comencemos!',
   auth_email_instructions: 'Ingrese el correo electrónico principal de su cuenta de Talvane.',
   auth_email_error_invalid: 'Ingrese una dirección de correo electrónico válida.',

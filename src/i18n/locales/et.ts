@@ -28,6 +28,7 @@ const et: MessageTable = {
   service_unreachable:
     'Talvane’iga ei õnnestunud ühendust saada. Kontrollige, kas seade on internetiga ühendatud, ja proovige uuesti.',
   loading_message: 'Kohandame rakendust teie jaoks…',
+  loading: 'Laadimine',
   auth_email_heading: 'Alustame!',
   auth_email_instructions: "Sisestage oma Talvane'i konto peamine e-posti aadress.",
   auth_email_error_invalid: 'Sisestage kehtiv e-posti aadress.',

@@ -29,6 +29,7 @@ const fi: MessageTable = {
   service_unreachable:
     'Talvaneen ei saatu yhteyttä. Tarkista, että laite on yhteydessä internetiin, ja yritä uudelleen.',
   loading_message: 'Mukautetaan käyttökokemustasi…',
+  loading: 'Ladataan',
   auth_email_heading: 'Aloitetaan!',
   auth_email_instructions: 'Anna Talvane-tiliisi liitetty ensisijainen sähköpostiosoite.',
   auth_email_error_invalid: 'Anna kelvollinen sähköpostiosoite.',

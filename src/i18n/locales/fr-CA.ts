@@ -32,6 +32,7 @@ const frCA: MessageTable = {
   service_unreachable:
     'Impossible de joindre Talvane. Vérifiez que votre appareil est connecté à Internet, puis réessayez.',
   loading_message: 'Personnalisation de votre expérience…',
+  loading: 'Chargement',
   auth_email_heading: 'Commençons!',
   auth_email_instructions: "Veuillez entrer l'adresse courriel principale de votre compte Talvane.",
   auth_email_error_invalid: 'Veuillez entrer une adresse courriel valide.',

@@ -33,6 +33,7 @@ const fr: MessageTable = {
   service_unreachable:
     'Impossible de joindre Talvane. Vérifiez que votre appareil est connecté à Internet, puis réessayez.',
   loading_message: 'Personnalisation de votre expérience…',
+  loading: 'Chargement',
   auth_email_heading: 'Commençons !',
   auth_email_instructions: "Veuillez saisir l'adresse e-mail principale de votre compte Talvane.",
   auth_email_error_invalid: 'Veuillez saisir une adresse e-mail valide.',

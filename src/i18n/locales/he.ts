@@ -26,6 +26,7 @@ const he: MessageTable = {
   service_unavailable: 'השירות המבוקש אינו זמין כרגע. יש לנסות שוב מאוחר יותר.',
   service_unreachable: 'לא ניתן להתחבר ל-Talvane. ודאו שהמכשיר מחובר לאינטרנט ונסו שוב.',
   loading_message: 'מתאימים עבורך את החוויה…',
+  loading: 'טוען',
   auth_email_heading: 'בואו נתחיל!',
   auth_email_instructions: 'יש להזין את כתובת הדוא״ל הראשית של חשבון Talvane.',
   auth_email_error_invalid: 'יש להזין כתובת דוא״ל תקינה.',

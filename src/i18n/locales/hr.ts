@@ -29,6 +29,7 @@ const hr: MessageTable = {
   service_unreachable:
     'Talvane nije dostupan. Provjerite je li uređaj povezan s internetom, a zatim pokušajte ponovno.',
   loading_message: 'Prilagođavamo aplikaciju za vas…',
+  loading: 'Učitavanje',
   auth_email_heading: 'Započnimo!',
   auth_email_instructions: 'Unesite primarnu adresu e-pošte svojeg računa Talvane.',
   auth_email_error_invalid: 'Unesite valjanu adresu e-pošte.',

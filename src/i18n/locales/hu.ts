@@ -29,6 +29,7 @@ const hu: MessageTable = {
   service_unreachable:
     'A Talvane nem érhető el. Ellenőrizze, hogy az eszköz csatlakozik-e az internethez, majd próbálja újra.',
   loading_message: 'Az alkalmazás testreszabása folyamatban…',
+  loading: 'Betöltés',
   auth_email_heading: 'Kezdjük is!',
   auth_email_instructions: 'Adja meg a Talvane-fiókjához használt elsődleges e-mail-címét.',
   auth_email_error_invalid: 'Adjon meg egy érvényes e-mail-címet.',

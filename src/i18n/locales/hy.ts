@@ -29,6 +29,7 @@ const hy: MessageTable = {
   service_unreachable:
     'Talvane-ի հետ կապ հաստատել չհաջողվեց։ Ստուգեք, որ սարքը միացված է համացանցին, ապա կրկին փորձեք։',
   loading_message: 'Հավելվածը հարմարեցվում է Ձեզ համար…',
+  loading: 'Բեռնվում է',
   auth_email_heading: 'Սկսե՜նք',
   auth_email_instructions: 'Մուտքագրեք Ձեր Talvane հաշվի հիմնական էլ. հասցեն։',
   auth_email_error_invalid: 'Մուտքագրեք վավեր էլ. հասցե։',

@@ -28,6 +28,7 @@ const it: MessageTable = {
   service_unreachable:
     'Impossibile raggiungere Talvane. Verifica che il dispositivo sia connesso a Internet, poi riprova.',
   loading_message: 'Stiamo personalizzando la Sua esperienza…',
+  loading: 'Caricamento',
   auth_email_heading: 'Iniziamo!',
   auth_email_instructions: "Inserisca l'indirizzo e-mail principale del Suo account Talvane.",
   auth_email_error_invalid: 'Inserisca un indirizzo e-mail valido.',

@@ -29,6 +29,7 @@ const ja: MessageTable = {
   service_unreachable:
     'Talvane に接続できませんでした。デバイスがインターネットに接続されていることを確認してから、もう一度お試しください。',
   loading_message: 'お客様に合わせて準備しています…',
+  loading: '読み込み中',
   auth_email_heading: 'さあ、始めましょう！',
   auth_email_instructions: 'Talvane アカウントのプライマリメールアドレスを入力してください。',
   auth_email_error_invalid: '有効なメールアドレスを入力してください。',

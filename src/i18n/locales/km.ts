@@ -30,6 +30,7 @@ const km: MessageTable = {
   service_unreachable:
     'មិនអាចភ្ជាប់ទៅ Talvane បានទេ។ សូមពិនិត្យថាឧបករណ៍របស់អ្នកបានភ្ជាប់អ៊ីនធឺណិត រួចព្យាយាមម្តងទៀត។',
   loading_message: 'កំពុងរៀបចំកម្មវិធីសម្រាប់អ្នក…',
+  loading: 'កំពុងផ្ទុក',
   auth_email_heading: 'តោះចាប់ផ្ដើម!',
   auth_email_instructions: 'សូមបញ្ចូលអ៊ីមែលចម្បងដែលប្រើសម្រាប់គណនី Talvane របស់អ្នក។',
   auth_email_error_invalid: 'សូមបញ្ចូលអាសយដ្ឋានអ៊ីមែលដែលត្រឹមត្រូវ។',

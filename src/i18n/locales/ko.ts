@@ -28,6 +28,7 @@ const ko: MessageTable = {
   service_unreachable:
     'Talvane에 연결할 수 없습니다. 기기가 인터넷에 연결되어 있는지 확인한 후 다시 시도하세요.',
   loading_message: '사용 환경을 맞춤 설정하는 중…',
+  loading: '로드 중',
   auth_email_heading: '시작하겠습니다!',
   auth_email_instructions: 'Talvane 계정에 사용하는 기본 이메일 주소를 입력하십시오.',
   auth_email_error_invalid: '유효한 이메일 주소를 입력하십시오.',

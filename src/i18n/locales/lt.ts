@@ -28,6 +28,7 @@ const lt: MessageTable = {
   service_unreachable:
     'Nepavyko susisiekti su Talvane. Patikrinkite, ar įrenginys prijungtas prie interneto, ir bandykite dar kartą.',
   loading_message: 'Pritaikome programėlę jums…',
+  loading: 'Įkeliama',
   auth_email_heading: 'Pradėkime!',
   auth_email_instructions: 'Įveskite pagrindinį el. pašto adresą, susietą su jūsų Talvane paskyra.',
   auth_email_error_invalid: 'Įveskite galiojantį el. pašto adresą.',

@@ -29,6 +29,7 @@ const lv: MessageTable = {
   service_unreachable:
     'Neizdevās sazināties ar Talvane. Pārbaudiet, vai ierīce ir savienota ar internetu, un mēģiniet vēlreiz.',
   loading_message: 'Pielāgojam lietotni jums…',
+  loading: 'Ielādē',
   auth_email_heading: 'Sāksim!',
   auth_email_instructions: 'Lūdzu, ievadiet sava Talvane konta primāro e-pasta adresi.',
   auth_email_error_invalid: 'Lūdzu, ievadiet derīgu e-pasta adresi.',

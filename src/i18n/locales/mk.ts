@@ -29,6 +29,7 @@ const mk: MessageTable = {
   service_unreachable:
     'Talvane не може да се достигне. Проверете дали уредот е поврзан на интернет, па обидете се повторно.',
   loading_message: 'Ја прилагодуваме апликацијата за вас…',
+  loading: 'Се вчитува',
   auth_email_heading: 'Да започнеме!',
   auth_email_instructions: 'Внесете ја примарната адреса на е-пошта на вашата сметка во Talvane.',
   auth_email_error_invalid: 'Внесете валидна адреса на е-пошта.',

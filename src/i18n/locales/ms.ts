@@ -29,6 +29,7 @@ const ms: MessageTable = {
   service_unreachable:
     'Talvane tidak dapat dihubungi. Pastikan peranti anda disambungkan ke internet, kemudian cuba lagi.',
   loading_message: 'Memperibadikan pengalaman anda…',
+  loading: 'Memuatkan',
   auth_email_heading: 'Mari Bermula!',
   auth_email_instructions: 'Sila masukkan e-mel utama yang digunakan untuk akaun Talvane anda.',
   auth_email_error_invalid: 'Sila masukkan alamat e-mel yang sah.',

@@ -31,6 +31,7 @@ const nl: MessageTable = {
   service_unreachable:
     'Talvane is niet bereikbaar. Controleer of je apparaat met internet verbonden is en probeer het opnieuw.',
   loading_message: 'Uw ervaring wordt aangepast…',
+  loading: 'Bezig met laden',
   auth_email_heading: 'Aan de slag!',
   auth_email_instructions: 'Voer het primaire e-mailadres van uw Talvane-account in.',
   auth_email_error_invalid: 'Voer een geldig e-mailadres in.',

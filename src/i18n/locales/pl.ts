@@ -28,6 +28,7 @@ const pl: MessageTable = {
   service_unreachable:
     'Nie można połączyć się z Talvane. Sprawdź, czy urządzenie ma połączenie z internetem, i spróbuj ponownie.',
   loading_message: 'Trwa dostosowywanie aplikacji…',
+  loading: 'Wczytywanie',
   auth_email_heading: 'Zaczynajmy!',
   auth_email_instructions: 'Proszę podać podstawowy adres e-mail powiązany z kontem Talvane.',
   auth_email_error_invalid: 'Proszę podać prawidłowy adres e-mail.',

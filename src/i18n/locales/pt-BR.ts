@@ -30,6 +30,7 @@ const ptBR: MessageTable = {
   service_unreachable:
     'Não foi possível acessar o Talvane. Verifique se o seu dispositivo está conectado à internet e tente novamente.',
   loading_message: 'Personalizando sua experiência…',
+  loading: 'Carregando',
   auth_email_heading: 'Vamos começar!',
   auth_email_instructions: 'Digite o e-mail principal da sua conta Talvane.',
   auth_email_error_invalid: 'Digite um endereço de e-mail válido.',

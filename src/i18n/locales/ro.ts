@@ -30,6 +30,7 @@ const ro: MessageTable = {
   service_unreachable:
     'Talvane nu a putut fi contactat. Verificați dacă dispozitivul este conectat la internet, apoi încercați din nou.',
   loading_message: 'Vă personalizăm experiența…',
+  loading: 'Se încarcă',
   auth_email_heading: 'Să începem!',
   auth_email_instructions:
     'Introduceți adresa de e-mail principală asociată contului dvs. Talvane.',

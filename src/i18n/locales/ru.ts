@@ -28,6 +28,7 @@ const ru: MessageTable = {
   service_unreachable:
     'Не удалось связаться с Talvane. Проверьте, что устройство подключено к интернету, и повторите попытку.',
   loading_message: 'Настраиваем приложение для Вас…',
+  loading: 'Загрузка',
   auth_email_heading: 'Давайте начнём!',
   auth_email_instructions:
     'Введите основной адрес электронной почты, связанный с Вашей учётной записью Talvane.',

@@ -28,6 +28,7 @@ const sk: MessageTable = {
   service_unreachable:
     'Talvane nie je dostupný. Skontrolujte, či je zariadenie pripojené k internetu, a skúste to znova.',
   loading_message: 'Prispôsobujeme aplikáciu vašim potrebám…',
+  loading: 'Načítava sa',
   auth_email_heading: 'Poďme na to!',
   auth_email_instructions: 'Zadajte primárny e-mail, ktorý používate pre svoj účet Talvane.',
   auth_email_error_invalid: 'Zadajte platnú e-mailovú adresu.',

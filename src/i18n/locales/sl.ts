@@ -29,6 +29,7 @@ const sl: MessageTable = {
   service_unreachable:
     'Talvane ni dosegljiv. Preverite, ali je naprava povezana z internetom, in poskusite znova.',
   loading_message: 'Prilagajamo aplikacijo za vas …',
+  loading: 'Nalaganje',
   auth_email_heading: 'Začnimo!',
   auth_email_instructions: 'Vnesite primarni e-poštni naslov svojega računa Talvane.',
   auth_email_error_invalid: 'Vnesite veljaven e-poštni naslov.',

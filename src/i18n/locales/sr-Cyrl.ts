@@ -29,6 +29,7 @@ const srCyrl: MessageTable = {
   service_unreachable:
     'Talvane није доступан. Проверите да ли је уређај повезан на интернет, па покушајте поново.',
   loading_message: 'Прилагођавамо апликацију за вас…',
+  loading: 'Учитавање',
   auth_email_heading: 'Почнимо!',
   auth_email_instructions: 'Унесите примарну адресу е-поште за свој Talvane налог.',
   auth_email_error_invalid: 'Унесите важећу адресу е-поште.',

@@ -28,6 +28,7 @@ const sr: MessageTable = {
   service_unreachable:
     'Talvane nije dostupan. Proverite da li je uređaj povezan na internet, pa pokušajte ponovo.',
   loading_message: 'Prilagođavamo aplikaciju za vas…',
+  loading: 'Učitavanje',
   auth_email_heading: 'Počnimo!',
   auth_email_instructions: 'Unesite primarnu adresu e-pošte za svoj Talvane nalog.',
   auth_email_error_invalid: 'Unesite važeću adresu e-pošte.',

@@ -215,6 +215,7 @@ const PLACED_AFTER: readonly (readonly [MessageKey, MessageKey])[] = [
   ['auth_certificate_waiting', 'auth_certificate_popup_blocked'],
   ['close', 'cancel'],
   ['share', 'close'],
+  ['loading', 'loading_message'],
 ];
 const PLACED_KEYS = PLACED_AFTER.map(([key]) => key);
 const ALL_KEYS: readonly MessageKey[] = [...LISTED_KEYS, ...PLACED_KEYS];

@@ -28,6 +28,7 @@ const th: MessageTable = {
   service_unreachable:
     'ไม่สามารถเชื่อมต่อกับ Talvane ได้ โปรดตรวจสอบว่าอุปกรณ์เชื่อมต่ออินเทอร์เน็ตอยู่ แล้วลองอีกครั้ง',
   loading_message: 'กำลังปรับแต่งประสบการณ์ของคุณ…',
+  loading: 'กำลังโหลด',
   auth_email_heading: 'มาเริ่มกันเลย!',
   auth_email_instructions: 'โปรดป้อนอีเมลหลักที่ใช้กับบัญชี Talvane ของคุณ',
   auth_email_error_invalid: 'โปรดป้อนที่อยู่อีเมลที่ถูกต้อง',

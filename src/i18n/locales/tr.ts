@@ -29,6 +29,7 @@ const tr: MessageTable = {
   service_unreachable:
     'Talvane’a ulaşılamadı. Cihazınızın internete bağlı olduğunu kontrol edin ve tekrar deneyin.',
   loading_message: 'Deneyiminiz kişiselleştiriliyor…',
+  loading: 'Yükleniyor',
   auth_email_heading: 'Hadi Başlayalım!',
   auth_email_instructions:
     'Lütfen Talvane hesabınız için kullandığınız birincil e-posta adresini girin.',

@@ -28,6 +28,7 @@ const uk: MessageTable = {
   service_unreachable:
     'Не вдалося зв’язатися з Talvane. Перевірте, чи пристрій під’єднано до інтернету, і спробуйте ще раз.',
   loading_message: 'Налаштовуємо застосунок для Вас…',
+  loading: 'Завантаження',
   auth_email_heading: 'Почнімо!',
   auth_email_instructions:
     'Введіть основну адресу електронної пошти, пов’язану з Вашим обліковим записом Talvane.',

@@ -28,6 +28,7 @@ const vi: MessageTable = {
   service_unreachable:
     'Không thể kết nối với Talvane. Hãy kiểm tra thiết bị đã kết nối internet chưa, rồi thử lại.',
   loading_message: 'Đang tùy chỉnh trải nghiệm của bạn…',
+  loading: 'Đang tải',
   auth_email_heading: 'Hãy bắt đầu nào!',
   auth_email_instructions: 'Vui lòng nhập email chính được dùng cho tài khoản Talvane của bạn.',
   auth_email_error_invalid: 'Vui lòng nhập địa chỉ email hợp lệ.',

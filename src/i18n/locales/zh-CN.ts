@@ -26,6 +26,7 @@ const zhCN: MessageTable = {
   service_unavailable: '您请求的服务当前不可用。请稍后重试。',
   service_unreachable: '无法连接到 Talvane。请检查您的设备是否已连接到互联网，然后重试。',
   loading_message: '正在为您进行个性化设置…',
+  loading: '正在加载',
   auth_email_heading: '让我们开始吧！',
   auth_email_instructions: '请输入您的 Talvane 账户所用的主电子邮件地址。',
   auth_email_error_invalid: '请输入有效的电子邮件地址。',

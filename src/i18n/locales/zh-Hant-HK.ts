@@ -26,6 +26,7 @@ const zhHantHK: MessageTable = {
   service_unavailable: '您要求的服務目前無法使用。請稍後再試。',
   service_unreachable: '無法連接 Talvane。請確認您的裝置已連接互聯網，然後再試一次。',
   loading_message: '正在為您設定個人化體驗…',
+  loading: '載入中',
   auth_email_heading: '立即開始！',
   auth_email_instructions: '請輸入您 Talvane 帳戶的主要電郵地址。',
   auth_email_error_invalid: '請輸入有效的電郵地址。',

@@ -27,6 +27,7 @@ const zhTW: MessageTable = {
   service_unavailable: '您要求的服務目前無法使用。請稍後再試。',
   service_unreachable: '無法連線到 Talvane。請確認您的裝置已連上網際網路，然後再試一次。',
   loading_message: '正在為您打造個人化體驗…',
+  loading: '載入中',
   auth_email_heading: '立即開始！',
   auth_email_instructions: '請輸入您 Talvane 帳號的主要電子郵件地址。',
   auth_email_error_invalid: '請輸入有效的電子郵件地址。',

@@ -61,7 +61,11 @@ export function AuthErrorScreen({ navigation, route }: ScreenProps<'AuthError'>)
         <View style={[STYLES.IconContainer, styles.brand]}>
           <SVG.BrandLight width={225} height={25} />
         </View>
-        <View role="main" testID="Auth_Error_Column" style={[styles.column, narrowed && styles.narrowed]}>
+        <View
+          role="main"
+          testID="Auth_Error_Column"
+          style={[styles.column, narrowed && styles.narrowed]}
+        >
           {showIcon ? <View style={STYLES.IconContainer}>{view.icon()}</View> : null}
           <Text
             ref={heading}

@@ -20,13 +20,13 @@ export function TroubleshootingScreen({ navigation }: ScreenProps<'Troubleshooti
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" />
       <SafeAreaView edges={LAYOUT.EDGES} style={styles.safeArea}>
-        <ScrollView role="main" contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <ScrollView
+          role="main"
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        >
           <View style={styles.column}>
-            <Text
-              ref={heading}
-              accessibilityRole="header"
-              style={[styles.row, styles.bold]}
-            >
+            <Text ref={heading} accessibilityRole="header" style={[styles.row, styles.bold]}>
               {t('auth_troubleshooting_message')}
             </Text>
             <Text style={styles.row}>

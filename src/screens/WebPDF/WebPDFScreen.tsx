@@ -229,6 +229,7 @@ function DocumentViewer({ navigation, pdfUrl, canGoBack }: ViewerProps) {
         testID="PDF_View"
         source={source}
         indicatorColor={COLORS.white}
+        indicatorLabel={t('loading')}
         onError={onPDFError}
         onLoadComplete={onLoadComplete}
         style={styles.document}
