@@ -119,7 +119,7 @@ export async function measureStartInternals(
       categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.stack'],
     });
     await page.goto(`${appUrl}/`);
-    await page.getByLabel('Email_Input').waitFor({ timeout: 20_000 });
+    await page.getByTestId('Email_Input').waitFor({ timeout: 20_000 });
     const paintAt = (await page.evaluate(FIRST_TEXT_PAINT)) as number;
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
       traceEvents: TraceEvent[];

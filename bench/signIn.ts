@@ -33,9 +33,9 @@ const NOTE_NEXT_CLICK = `new Promise((resolve) => {
   resolve(true);
 })`;
 const CLICK_AT = `window.__clickAt`;
-const NOTE_APPEARANCE = (label: string) => `new Promise((resolve) => {
+const NOTE_APPEARANCE = (testId: string) => `new Promise((resolve) => {
   window.__appearedAt = null;
-  const seen = () => document.querySelector(${JSON.stringify(`[aria-label="${label}"]`)});
+  const seen = () => document.querySelector(${JSON.stringify(`[data-testid="${testId}"]`)});
   const observer = new MutationObserver(() => {
     if (!seen()) return;
     observer.disconnect();
@@ -90,15 +90,15 @@ async function appPath(
   // The later screens are fetched once the e-mail screen is drawn; a user types for longer.
   await page.waitForTimeout(1000);
 
-  await page.getByLabel('Email_Input').fill(PAT.email);
+  await page.getByTestId('Email_Input').fill(PAT.email);
   await page.evaluate(NOTE_NEXT_CLICK);
   await page.evaluate(NOTE_APPEARANCE('Passcode_Input'));
-  await page.getByLabel('Get_Started_Button').click();
+  await page.getByTestId('Get_Started_Button').click();
   const email = (await waitForValue(page, APPEARED_AT)) - (await waitForValue(page, CLICK_AT));
 
-  await page.getByLabel('Passcode_Input').fill(await api.latestCode(PAT.email));
+  await page.getByTestId('Passcode_Input').fill(await api.latestCode(PAT.email));
   await page.evaluate(NOTE_NEXT_CLICK);
-  await page.getByLabel('Verify_Button').click();
+  await page.getByTestId('Verify_Button').click();
   const verifiedAt = await waitForValue(page, CLICK_AT);
   const login = await webViewFrame(page, harbour, '/login', PAGE);
   const code = (await waitForValue(login, LOADED_AT)) - verifiedAt;

@@ -46,11 +46,11 @@ describe('the app in the browser', () => {
     assert.equal(request.headers()['customer-id'], '0');
     assert.match(request.headers()['chain-id'] ?? '', /^[0-9a-f]{4}(-[0-9a-f]{4}){4}$/);
     await page.getByText('Let’s Get Started!').waitFor({ timeout: 15_000 });
-    const field = page.getByLabel('Email_Input');
+    const field = page.getByTestId('Email_Input');
     assert.ok(await field.isVisible());
     // The field takes the focus by itself once the page is laid out.
     await page.waitForFunction(
-      () => document.activeElement?.getAttribute('aria-label') === 'Email_Input',
+      () => document.activeElement?.getAttribute('data-testid') === 'Email_Input',
       null,
       { timeout: 5000 },
     );
@@ -68,14 +68,14 @@ describe('the app in the browser', () => {
     // field tells whether it was focused already.
     await page.addInitScript(`(() => {
       const look = () => {
-        const field = document.querySelector('[aria-label="Email_Input"]');
+        const field = document.querySelector('[data-testid="Email_Input"]');
         if (field === null) return requestAnimationFrame(look);
         window.__fieldFirstFrame = { focused: document.activeElement === field };
       };
       requestAnimationFrame(look);
     })()`);
     await page.goto(`${backend.urls.app}/`);
-    const field = page.getByLabel('Email_Input');
+    const field = page.getByTestId('Email_Input');
     await field.waitFor({ timeout: 15_000 });
     await page.waitForFunction(() => '__fieldFirstFrame' in window, null, { timeout: 5000 });
     assert.deepEqual(

@@ -82,7 +82,7 @@ describe('the browser build as a web app', () => {
 
   test('Back on the e-mail screen leaves the app in one press', async () => {
     const before = await openAfterDevPage();
-    await flow.page.getByLabel('Email_Input').fill(PAT.email);
+    await flow.page.getByTestId('Email_Input').fill(PAT.email);
     await pressBack(flow.page);
     assert.equal(flow.page.url(), before);
   });
@@ -90,10 +90,10 @@ describe('the browser build as a web app', () => {
   test('Back on the code screen returns to the e-mail screen with the address kept, then leaves', async () => {
     const before = await openAfterDevPage();
     await askForCode(flow.page, PAT.email);
-    await flow.page.getByLabel('Passcode_Input').fill('12');
+    await flow.page.getByTestId('Passcode_Input').fill('12');
     await pressBack(flow.page);
-    await flow.page.getByLabel('Passcode_Input').waitFor({ state: 'hidden', ...WAIT });
-    assert.equal(await flow.page.getByLabel('Email_Input').inputValue(), PAT.email);
+    await flow.page.getByTestId('Passcode_Input').waitFor({ state: 'hidden', ...WAIT });
+    assert.equal(await flow.page.getByTestId('Email_Input').inputValue(), PAT.email);
     assert.equal(await flow.page.title(), title(en, 'auth_email_label'));
     await pressBack(flow.page);
     assert.equal(flow.page.url(), before);
@@ -141,7 +141,7 @@ describe('the browser build as a web app', () => {
     await waitForDrawnFirstPage(flow.page);
 
     await pressBack(flow.page);
-    await flow.page.getByLabel('Close_PDF_Icon').waitFor({ state: 'detached', ...WAIT });
+    await flow.page.getByTestId('Close_PDF_Icon').waitFor({ state: 'detached', ...WAIT });
     // The phone's viewer passes the press on to the web app screen, whose web view goes one page
     // back: the page under the viewer never moved while the viewer was up.
     const shown = await webViewFrame(flow.page, org, '/index');
@@ -159,13 +159,13 @@ describe('the browser build as a web app', () => {
       await pressBack(flow.page);
       assert.ok(await flow.page.getByTestId('Web_Error_Screen').isVisible(), `press ${press}`);
     }
-    await flow.page.getByLabel('Go_Back_Link').click();
+    await flow.page.getByTestId('Go_Back_Link').click();
     const home = await webViewFrame(flow.page, org, '/index');
     await home.locator('#link-logout').click();
-    await flow.page.getByLabel('Log_In_Button').waitFor(WAIT);
+    await flow.page.getByTestId('Log_In_Button').waitFor(WAIT);
     for (let press = 1; press <= 3; press += 1) {
       await pressBack(flow.page);
-      assert.ok(await flow.page.getByLabel('Log_In_Button').isVisible(), `press ${press}`);
+      assert.ok(await flow.page.getByTestId('Log_In_Button').isVisible(), `press ${press}`);
     }
     assert.equal(flow.page.url(), `${flow.backend.urls.app}/`);
     assert.deepEqual(flow.pageErrors, []);
@@ -174,21 +174,21 @@ describe('the browser build as a web app', () => {
   test('Back closes the privacy page and the troubleshooting list; the domain chooser stays', async () => {
     const before = await openAfterDevPage();
     await flow.page.getByText('Privacy Policy', { exact: true }).click();
-    await flow.page.getByLabel('Close_Web_Modal_Button').waitFor(WAIT);
+    await flow.page.getByTestId('Close_Web_Modal_Button').waitFor(WAIT);
     assert.equal(await flow.page.title(), title(en, 'privacy_policy'));
     await pressBack(flow.page);
-    await flow.page.getByLabel('Close_Web_Modal_Button').waitFor({ state: 'detached', ...WAIT });
-    await flow.page.getByLabel('Get_Started_Button').waitFor(WAIT);
+    await flow.page.getByTestId('Close_Web_Modal_Button').waitFor({ state: 'detached', ...WAIT });
+    await flow.page.getByTestId('Get_Started_Button').waitFor(WAIT);
 
     await askForCode(flow.page, ALEX);
-    await flow.page.getByLabel('Passcode_Input').fill('98');
-    await flow.page.getByLabel('Read_This_Troubleshooting_Link').click();
-    await flow.page.getByLabel('Back_To_Verification_Link').waitFor(WAIT);
+    await flow.page.getByTestId('Passcode_Input').fill('98');
+    await flow.page.getByTestId('Read_This_Troubleshooting_Link').click();
+    await flow.page.getByTestId('Back_To_Verification_Link').waitFor(WAIT);
     assert.equal(await flow.page.title(), title(en));
     await pressBack(flow.page);
-    assert.equal(await flow.page.getByLabel('Passcode_Input').inputValue(), '98');
+    assert.equal(await flow.page.getByTestId('Passcode_Input').inputValue(), '98');
 
-    await flow.page.getByLabel('Passcode_Input').fill('');
+    await flow.page.getByTestId('Passcode_Input').fill('');
     await enterCode(flow.page, await flow.api.latestCode(ALEX, 10_000));
     await flow.page.getByText(en.auth_idp_title, { exact: true }).waitFor(WAIT);
     assert.equal(await flow.page.title(), title(en, 'auth_idp_title'));

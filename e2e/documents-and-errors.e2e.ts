@@ -83,18 +83,18 @@ describe('documents, web errors and logout in the browser', () => {
     );
     await invoice.locator('#pdf-invoice-7').click();
 
-    await page.getByLabel('Close_PDF_Icon').waitFor(WAIT);
+    await page.getByTestId('Close_PDF_Icon').waitFor(WAIT);
     assert.equal((await download).status(), 200);
     // Drawn, not just placed.
     await waitForDrawnFirstPage(page);
     assert.equal(await page.locator('canvas[data-page]').count(), 1);
-    assert.ok(await page.getByLabel('Share_PDF_Icon').isVisible());
+    assert.ok(await page.getByTestId('Share_PDF_Icon').isVisible());
     assert.ok((await reportedEvents(page)).some((e) => e.name === 'success_file_download'));
 
     // Without a share sheet in the browser, sharing saves the document under the app's name.
     if (await page.evaluate(() => typeof navigator.share !== 'function')) {
       const saved = page.waitForEvent('download', WAIT);
-      await page.getByLabel('Share_PDF_Icon').click();
+      await page.getByTestId('Share_PDF_Icon').click();
       const file = await saved;
       assert.equal(file.suggestedFilename(), 'file.pdf');
       const shares = (await reportedEvents(page)).filter((e) => e.name === 'success_file_share');
@@ -104,8 +104,8 @@ describe('documents, web errors and logout in the browser', () => {
       );
     }
 
-    await page.getByLabel('Close_PDF_Icon').click();
-    await page.getByLabel('Close_PDF_Icon').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('Close_PDF_Icon').click();
+    await page.getByTestId('Close_PDF_Icon').waitFor({ state: 'detached', ...WAIT });
     const back = await webViewFrame(page, org, '/apollo/invoices/7');
     assert.ok(await back.locator('#pdf-invoice-7').isVisible());
     assert.deepEqual(pageErrors, []);
@@ -115,7 +115,7 @@ describe('documents, web errors and logout in the browser', () => {
     const index = await signIn();
     await index.locator('#link-missing-pdf').click();
     await page.getByText(FILE_MESSAGE).waitFor(WAIT);
-    assert.equal(await page.getByLabel('Start_Over_Link').count(), 0);
+    assert.equal(await page.getByTestId('Start_Over_Link').count(), 0);
     // The document's own answer led here, not a failure to reach it.
     const failures = (await reportedEvents(page)).filter((e) => e.name === 'error_file_download');
     assert.deepEqual(
@@ -126,7 +126,7 @@ describe('documents, web errors and logout in the browser', () => {
       (await reportedEvents(page)).filter((e) => e.name === 'success_file_download').length,
       0,
     );
-    await page.getByLabel('Go_Back_Link').click();
+    await page.getByTestId('Go_Back_Link').click();
     const back = await webViewFrame(page, org, '/index');
     await back.locator('#link-missing-pdf').waitFor(WAIT);
     assert.equal(await page.getByText(FILE_MESSAGE).count(), 0);
@@ -137,8 +137,8 @@ describe('documents, web errors and logout in the browser', () => {
     await index.locator('#link-broken').click();
     await page.getByText('500 ERROR').waitFor(WAIT);
     await page.getByText(PAGE_MESSAGE).waitFor();
-    assert.ok(await page.getByLabel('Start_Over_Link').isVisible());
-    await page.getByLabel('Go_Back_Link').click();
+    assert.ok(await page.getByTestId('Start_Over_Link').isVisible());
+    await page.getByTestId('Go_Back_Link').click();
     const back = await webViewFrame(page, org, '/index');
     await back.locator('#link-broken').waitFor(WAIT);
     assert.equal(await page.getByText('500 ERROR').count(), 0);
@@ -148,7 +148,7 @@ describe('documents, web errors and logout in the browser', () => {
     const index = await signIn();
     await index.locator('#link-logout').click();
     await page.getByText('Successfully signed out.').waitFor(WAIT);
-    await page.getByLabel('Log_In_Button').click();
+    await page.getByTestId('Log_In_Button').click();
     const login = await webViewFrame(page, org, '/login');
     await login.locator('#login-form').waitFor(WAIT);
     assert.equal(await page.getByText('Successfully signed out.').count(), 0);

@@ -12,8 +12,8 @@ import { useBackend, type E2eBackend } from './support/env';
 const UPDATE_KEY = 'mobile.qx-native.LAB-531-isAppUpdateRequired';
 /** The flag request's own time limit, which bounds the wait at start. */
 
-const EMAIL_SCREEN = '[aria-label="Get_Started_Button"]';
-const UPDATE_SCREEN = '[aria-label="Update_App_Button"]';
+const EMAIL_SCREEN = '[data-testid="Get_Started_Button"]';
+const UPDATE_SCREEN = '[data-testid="Update_App_Button"]';
 
 /** Hides the tab and shows it again: the browser's way of leaving the app and coming back. */
 async function backToForeground(page: Page): Promise<void> {
@@ -65,7 +65,7 @@ describe('feature flags and the startup router in the browser', () => {
     await backToForeground(page);
     await page.waitForSelector(UPDATE_SCREEN, { timeout: 10_000 });
     await page.getByText('Update Required').waitFor();
-    await page.locator('[aria-label="Terms_and_Conditions_Agreement_Link"]').waitFor();
+    await page.locator('[data-testid="Terms_and_Conditions_Agreement_Link"]').waitFor();
 
     await api.setFlags('default', { [UPDATE_KEY]: false });
     await backToForeground(page);

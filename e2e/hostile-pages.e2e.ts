@@ -181,7 +181,7 @@ describe('hostile pages in the web view', () => {
   /** Logs out and opens the login page again, where the automatic prompt is turned down. */
   async function signOutToLoginPage(home: Frame): Promise<Frame> {
     await home.locator('#link-logout').click();
-    await page.getByLabel('Log_In_Button').click(WAIT);
+    await page.getByTestId('Log_In_Button').click(WAIT);
     await setUserVerified(false);
     const login = await webViewFrame(page, harbour, '/login');
     await login.locator('#biometry-btn').waitFor(WAIT);
@@ -312,7 +312,7 @@ describe('hostile pages in the web view', () => {
         .filter((e) => e.kind === 'screen_view')
         .map((e) => e.name);
       assert.deepEqual(views, [], `screens shown: ${views.join(', ')}`);
-      assert.equal(await page.getByLabel('Close_PDF_Icon').count(), 0);
+      assert.equal(await page.getByTestId('Close_PDF_Icon').count(), 0);
       assert.equal(await page.getByLabel('Ask_Later_Button').count(), 0);
       assert.equal(await credentialUses(), promptsBefore, 'no biometric prompt was passed');
       const state = await readStoredState(page);

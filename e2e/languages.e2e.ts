@@ -161,7 +161,7 @@ describe('sign-in screens laid out in the language', () => {
       const shot = (screen: string) =>
         page.screenshot({ path: join(SHOTS, `${locale}-${screen}.png`) });
       await page.goto(`${backend.urls.app}/`);
-      await page.getByLabel('Email_Input').waitFor(WAIT);
+      await page.getByTestId('Email_Input').waitFor(WAIT);
       assert.equal((await documentLanguage(page)).dir, rtl ? 'rtl' : 'ltr');
 
       // The agreement is one sentence of the language, its link inside it.
@@ -169,10 +169,10 @@ describe('sign-in screens laid out in the language', () => {
       assert.ok(await privacy.isVisible());
       await shot('email');
 
-      await page.getByLabel('Email_Input').fill(PAT.email);
-      await page.getByLabel('Get_Started_Button').click();
-      await page.getByLabel('Passcode_Input').waitFor(WAIT);
-      const help = page.getByLabel('Read_This_Troubleshooting_Link');
+      await page.getByTestId('Email_Input').fill(PAT.email);
+      await page.getByTestId('Get_Started_Button').click();
+      await page.getByTestId('Passcode_Input').waitFor(WAIT);
+      const help = page.getByTestId('Read_This_Troubleshooting_Link');
       assert.equal(
         await help.textContent(),
         table.auth_passcode_issue_sentence.replace('{link}', table.auth_passcode_issue_pt2),
@@ -182,7 +182,7 @@ describe('sign-in screens laid out in the language', () => {
 
       // Troubleshooting: its rows start on the reading side, the back arrow points that way.
       await help.click();
-      const back = page.getByLabel('Back_To_Verification_Link');
+      const back = page.getByTestId('Back_To_Verification_Link');
       await back.waitFor(WAIT);
       const arrow = page.getByTestId('ArrowBack_Glyph');
       const caption = back.getByText(table.auth_troubleshooting_back_to_verification);
@@ -195,8 +195,8 @@ describe('sign-in screens laid out in the language', () => {
       await shot('troubleshooting');
       await back.click();
 
-      await page.getByLabel('Passcode_Input').fill(await api.latestCode(PAT.email, 10_000));
-      await page.getByLabel('Verify_Button').click();
+      await page.getByTestId('Passcode_Input').fill(await api.latestCode(PAT.email, 10_000));
+      await page.getByTestId('Verify_Button').click();
       const login = await webViewFrame(page, backend.urls.orgs.harbour, '/login');
       await submitLoginForm(login, PAT);
 

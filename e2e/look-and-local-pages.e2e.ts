@@ -84,9 +84,9 @@ describe('the look of the sign-in screens and the local pages, in the browser', 
 
   test('the focused e-mail and code fields show their aqua border, with no ring over it', async () => {
     await openApp(flow.page, flow.backend.urls.app);
-    await assertAquaFocus(flow.page.getByLabel('Email_Input'));
+    await assertAquaFocus(flow.page.getByTestId('Email_Input'));
     await askForCode(flow.page, PAT);
-    await assertAquaFocus(flow.page.getByLabel('Passcode_Input'));
+    await assertAquaFocus(flow.page.getByTestId('Passcode_Input'));
     assert.deepEqual(flow.pageErrors, []);
   });
 
@@ -95,12 +95,12 @@ describe('the look of the sign-in screens and the local pages, in the browser', 
     await askForCode(flow.page, PAT);
     const envelope = flow.page.locator(ENVELOPE_BODY);
     const before = await boxOf(envelope);
-    const verify = await boxOf(flow.page.getByLabel('Verify_Button'));
+    const verify = await boxOf(flow.page.getByTestId('Verify_Button'));
     assert.ok(Math.abs(centreX(before) - centreX(verify)) <= 1, `${centreX(before)}`);
     assert.ok(Math.abs(centreX(before) - PHONE.width / 2) <= 1, `${centreX(before)}`);
 
-    await flow.page.getByLabel('Passcode_Input').fill('000000');
-    await flow.page.getByLabel('Verify_Button').click();
+    await flow.page.getByTestId('Passcode_Input').fill('000000');
+    await flow.page.getByTestId('Verify_Button').click();
     await flow.page
       .getByText('The verification code you entered is invalid', { exact: false })
       .waitFor(WAIT);
@@ -131,23 +131,23 @@ describe('the look of the sign-in screens and the local pages, in the browser', 
 
   test('Get Started and Verify keep their height while busy, so nothing moves', async () => {
     await openApp(flow.page, flow.backend.urls.app);
-    await flow.page.getByLabel('Email_Input').fill(PAT);
+    await flow.page.getByTestId('Email_Input').fill(PAT);
     await flow.api.setFault('pass-code', { latencyMs: 1500, times: 1 });
     await assertSteadyWhileBusy(
-      flow.page.getByLabel('Get_Started_Button'),
+      flow.page.getByTestId('Get_Started_Button'),
       flow.page.getByTestId('Get_Started_Busy'),
       flow.page.getByText('By using our app', { exact: false }),
-      () => flow.page.getByLabel('Get_Started_Button').click(),
+      () => flow.page.getByTestId('Get_Started_Button').click(),
     );
 
-    await flow.page.getByLabel('Passcode_Input').waitFor(WAIT);
-    await flow.page.getByLabel('Passcode_Input').fill(await flow.api.latestCode(PAT));
+    await flow.page.getByTestId('Passcode_Input').waitFor(WAIT);
+    await flow.page.getByTestId('Passcode_Input').fill(await flow.api.latestCode(PAT));
     await flow.api.setFault('authorize', { latencyMs: 1500, times: 1 });
     await assertSteadyWhileBusy(
-      flow.page.getByLabel('Verify_Button'),
+      flow.page.getByTestId('Verify_Button'),
       flow.page.getByTestId('Verify_Busy'),
-      flow.page.getByLabel('Start_Over_Reset_Link'),
-      () => flow.page.getByLabel('Verify_Button').click(),
+      flow.page.getByTestId('Start_Over_Reset_Link'),
+      () => flow.page.getByTestId('Verify_Button').click(),
     );
     assert.deepEqual(flow.pageErrors, []);
   });
@@ -160,8 +160,8 @@ describe('the look of the sign-in screens and the local pages, in the browser', 
     assert.equal(await privacy.title(), 'Talvane - Privacy Policy');
     // The title bar follows the page.
     await flow.page.getByText('Talvane - Privacy Policy', { exact: true }).waitFor(WAIT);
-    await flow.page.getByLabel('Close_Web_Modal_Button').click();
-    await flow.page.getByLabel('Get_Started_Button').waitFor(WAIT);
+    await flow.page.getByTestId('Close_Web_Modal_Button').click();
+    await flow.page.getByTestId('Get_Started_Button').waitFor(WAIT);
     const outside = requested.filter((url) => new URL(url).hostname !== 'localhost');
     assert.deepEqual(outside, []);
     assert.deepEqual(flow.pageErrors, []);
@@ -180,7 +180,7 @@ describe('the look of the sign-in screens and the local pages, in the browser', 
       (r) => r.url() === `${org}/apollo/preapprovalreports/5`,
     );
     await index.locator('#link-preapproval').click();
-    await flow.page.getByLabel('Close_PDF_Icon').waitFor(WAIT);
+    await flow.page.getByTestId('Close_PDF_Icon').waitFor(WAIT);
     const answer = await download;
     assert.equal(answer.status(), 200);
     assert.equal(answer.headers()['content-type'], 'application/pdf');
@@ -190,8 +190,8 @@ describe('the look of the sign-in screens and the local pages, in the browser', 
       0,
     );
 
-    await flow.page.getByLabel('Close_PDF_Icon').click();
-    await flow.page.getByLabel('Close_PDF_Icon').waitFor({ state: 'detached', ...WAIT });
+    await flow.page.getByTestId('Close_PDF_Icon').click();
+    await flow.page.getByTestId('Close_PDF_Icon').waitFor({ state: 'detached', ...WAIT });
     await (await webViewFrame(flow.page, org, '/index')).locator('#link-preapproval').waitFor(WAIT);
     assert.deepEqual(flow.pageErrors, []);
   });

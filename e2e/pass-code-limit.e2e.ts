@@ -17,7 +17,7 @@ const PRESS_PAUSE_MS = 350;
 
 async function press({ page }: Flow, label: string): Promise<void> {
   await page.waitForTimeout(PRESS_PAUSE_MS);
-  await page.getByLabel(label).click(WAIT);
+  await page.getByTestId(label).click(WAIT);
 }
 
 /** Every code the address may have, back on the e-mail screen after each one. */
@@ -26,9 +26,9 @@ async function useUpAllCodes(flow: Flow): Promise<void> {
   await openApp(page, flow.backend.urls.app);
   await submitEmail(page, PAT);
   for (let sent = 1; sent <= CODES_PER_WINDOW; sent += 1) {
-    await page.getByLabel('Passcode_Input').waitFor(WAIT);
+    await page.getByTestId('Passcode_Input').waitFor(WAIT);
     await press(flow, 'Start_Over_Reset_Link');
-    await page.getByLabel('Email_Input').waitFor(WAIT);
+    await page.getByTestId('Email_Input').waitFor(WAIT);
     // The address stays in the field: the next code is one press away.
     if (sent < CODES_PER_WINDOW) await press(flow, 'Get_Started_Button');
   }
@@ -38,8 +38,8 @@ async function useUpAllCodes(flow: Flow): Promise<void> {
 /** The refusal's text is on the e-mail screen, and the address is still in the field. */
 async function refusedIn(flow: Flow, table: MessageTable): Promise<void> {
   await flow.page.getByText(table.too_many_requests, { exact: true }).waitFor(WAIT);
-  assert.equal(await flow.page.getByLabel('Email_Input').inputValue(), PAT);
-  assert.equal(await flow.page.getByLabel('Get_Started_Button').isEnabled(), true);
+  assert.equal(await flow.page.getByTestId('Email_Input').inputValue(), PAT);
+  assert.equal(await flow.page.getByTestId('Get_Started_Button').isEnabled(), true);
 }
 
 describe('asking for codes until the backend refuses', () => {
@@ -65,10 +65,10 @@ describe('asking for codes until the backend refuses', () => {
     await waitForEvents(page, 'auth_email_error', 2);
     await api.advanceClock(WINDOW_MS);
     await press(flow, 'Get_Started_Button');
-    await page.getByLabel('Passcode_Input').waitFor(WAIT);
+    await page.getByTestId('Passcode_Input').waitFor(WAIT);
     assert.equal((await api.outbox(PAT)).length, CODES_PER_WINDOW + 1);
     await enterCode(page, await api.latestCode(PAT, 10_000));
-    await page.getByLabel('Passcode_Input').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('Passcode_Input').waitFor({ state: 'detached', ...WAIT });
   });
 
   test('an address locked after wrong codes is refused with the same message', async () => {

@@ -115,7 +115,7 @@ describe('quick sign-in bound to the platform authenticator', () => {
   async function logOut(): Promise<void> {
     const index = await webViewFrame(page, harbour, '/index');
     await index.locator('#link-logout').click();
-    await page.getByLabel('Log_In_Button').waitFor(WAIT);
+    await page.getByTestId('Log_In_Button').waitFor(WAIT);
   }
 
   test('set-up, logout, and quick sign-in by the PRF-bound password', async () => {
@@ -137,7 +137,7 @@ describe('quick sign-in bound to the platform authenticator', () => {
 
     // The login page again: the button, the authenticator's assertion with PRF releases the
     // password, and the fill-in submits it.
-    await page.getByLabel('Log_In_Button').click();
+    await page.getByTestId('Log_In_Button').click();
     const again = await webViewFrame(page, harbour, '/login');
     await again.locator('#biometry-btn').waitFor(WAIT);
     const home = await webViewFrame(page, harbour, '/index');
@@ -235,7 +235,7 @@ describe('quick sign-in bound to the platform authenticator', () => {
       void dialog.accept();
     });
 
-    await page.getByLabel('Log_In_Button').click();
+    await page.getByTestId('Log_In_Button').click();
     const login = await webViewFrame(page, harbour, '/login');
     for (let i = 0; dialogs.length === 0; i += 1) {
       if (i > 150) throw new Error('no message came');

@@ -75,19 +75,19 @@ describe('the page reloaded between every two writes of the sign-in', () => {
     };
     const harbour = backend.urls.orgs.harbour;
     await step(() => page.goto(`${backend.urls.app}/`));
-    await step(() => page.getByLabel('Email_Input').fill(PAT.email, STEP));
+    await step(() => page.getByTestId('Email_Input').fill(PAT.email, STEP));
     const sent = (await api.outbox(PAT.email)).length;
-    await step(() => page.getByLabel('Get_Started_Button').click(STEP));
+    await step(() => page.getByTestId('Get_Started_Button').click(STEP));
     await step(async () => {
-      await page.getByLabel('Passcode_Input').waitFor(STEP);
+      await page.getByTestId('Passcode_Input').waitFor(STEP);
       for (let i = 0; (await api.outbox(PAT.email)).length <= sent; i += 1) {
         if (i > 80) throw new Error('no code came');
         await page.waitForTimeout(100);
       }
     });
     const [mail] = await api.outbox(PAT.email);
-    await step(() => page.getByLabel('Passcode_Input').fill(mail.code, STEP));
-    await step(() => page.getByLabel('Verify_Button').click(STEP));
+    await step(() => page.getByTestId('Passcode_Input').fill(mail.code, STEP));
+    await step(() => page.getByTestId('Verify_Button').click(STEP));
     let login: Frame | undefined;
     await step(async () => {
       login = await webViewFrame(page, harbour, '/login', PAGE);

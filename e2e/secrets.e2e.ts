@@ -30,12 +30,12 @@ describe('secrets stay out of the debug log and the analytics events', () => {
   let watch: SecretWatch;
 
   async function enterCode(email: string, code?: string): Promise<void> {
-    await page.getByLabel('Email_Input').fill(email, WAIT);
-    await page.getByLabel('Get_Started_Button').click();
+    await page.getByTestId('Email_Input').fill(email, WAIT);
+    await page.getByTestId('Get_Started_Button').click();
     await page
-      .getByLabel('Passcode_Input')
+      .getByTestId('Passcode_Input')
       .fill(code ?? (await api.latestCode(email, 10_000)), WAIT);
-    await page.getByLabel('Verify_Button').click();
+    await page.getByTestId('Verify_Button').click();
   }
 
   /** Fails with every leak found, after teaching the watch the codes and the seed's secrets. */
@@ -74,7 +74,7 @@ describe('secrets stay out of the debug log and the analytics events', () => {
   });
 
   test('the watch itself finds a secret planted in the log and in an event', async () => {
-    await page.getByLabel('Email_Input').waitFor(WAIT);
+    await page.getByTestId('Email_Input').waitFor(WAIT);
     watch.add('password', 'planted-s3cret');
     await page.evaluate(() => {
       console.log('debug: planted-s3cret');
@@ -93,10 +93,10 @@ describe('secrets stay out of the debug log and the analytics events', () => {
     const harbour = backend.urls.orgs.harbour;
     await enterCode(ACCOUNTS.pat.email, '000000');
     await shown(page, 'The verification code you entered is invalid');
-    await page.getByLabel('Passcode_Input').fill(await api.latestCode(ACCOUNTS.pat.email));
+    await page.getByTestId('Passcode_Input').fill(await api.latestCode(ACCOUNTS.pat.email));
     // A press right after typing is lost while the error is shown; a user takes a moment.
     await page.waitForTimeout(1000);
-    await page.getByLabel('Verify_Button').click();
+    await page.getByTestId('Verify_Button').click();
 
     const login = await webViewFrame(page, harbour, '/login');
     await login.locator('#username').fill(ACCOUNTS.pat.username, WAIT);
@@ -108,7 +108,7 @@ describe('secrets stay out of the debug log and the analytics events', () => {
 
     const index = await webViewFrame(page, harbour, '/index');
     await index.locator('#link-logout').click();
-    await page.getByLabel('Log_In_Button').click(WAIT);
+    await page.getByTestId('Log_In_Button').click(WAIT);
     const home = await webViewFrame(page, harbour, '/index');
     await home.locator('#link-logout').waitFor(WAIT);
     await assertNoLeaks();
@@ -140,10 +140,10 @@ describe('secrets stay out of the debug log and the analytics events', () => {
     await enterCode(ACCOUNTS.pat.email);
     await shown(page, 'There was a problem submitting your request');
     await api.setFault('pass-code', { drop: true, times: 1 });
-    await page.getByLabel('Start_Over_Reset_Link').click();
+    await page.getByTestId('Start_Over_Reset_Link').click();
     await shown(page, 'Let’s Get Started!');
     await page.waitForTimeout(1000);
-    await page.getByLabel('Get_Started_Button').click(WAIT);
+    await page.getByTestId('Get_Started_Button').click(WAIT);
     await shown(page, 'There was a problem submitting your request');
     await assertNoLeaks();
   });

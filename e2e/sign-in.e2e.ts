@@ -32,7 +32,7 @@ const PAUSED = { pauseMs: PRESS_PAUSE_MS };
 const TEXT = {
   invalidCode:
     'The verification code you entered is invalid. Please try again or request a new code.',
-  expiredCode: 'Exceeded number of retries. Please request a new code.',
+  expiredCode: 'This verification code is no longer valid. Please ask for a new code.',
   unavailable: 'The service you have requested is currently unavailable. Please try again later.',
   unknown: 'There was a problem submitting your request. Please try again later.',
   tooMany: 'Too many attempts. Please wait a few minutes and try again.',
@@ -58,7 +58,7 @@ describe('native sign-in in the browser', () => {
 
   async function pressGetStarted(): Promise<void> {
     await page.waitForTimeout(PRESS_PAUSE_MS);
-    await page.getByLabel('Get_Started_Button').click();
+    await page.getByTestId('Get_Started_Button').click();
   }
 
   /** E-mail and the code from the outbox. */
@@ -129,7 +129,7 @@ describe('native sign-in in the browser', () => {
     await page.getByText(TEXT.expiredCode).waitFor(WAIT);
     assert.equal(await countOf(page, 'auth_passcode_error'), 6);
     // Start over and ask again: a new code does not buy new tries while the lock lasts.
-    await page.getByLabel('Start_Over_Reset_Link').click();
+    await page.getByTestId('Start_Over_Reset_Link').click();
     await submitEmail(page, PAT);
     await page.getByText(TEXT.tooMany).waitFor(WAIT);
     assert.equal((await api.outbox(PAT)).length, 1);
@@ -141,13 +141,13 @@ describe('native sign-in in the browser', () => {
   });
 
   test('a double Enter on the e-mail screen uses up no try of the code', async () => {
-    await page.getByLabel('Email_Input').fill(PAT, WAIT);
+    await page.getByTestId('Email_Input').fill(PAT, WAIT);
     await page.keyboard.press('Enter');
     // The second Enter reaches the code field, which takes the focus as it appears.
-    const field = page.getByLabel('Passcode_Input');
+    const field = page.getByTestId('Passcode_Input');
     await field.waitFor(WAIT);
     await page.waitForFunction(
-      () => document.activeElement?.getAttribute('aria-label') === 'Passcode_Input',
+      () => document.activeElement?.getAttribute('data-testid') === 'Passcode_Input',
       undefined,
       WAIT,
     );
@@ -206,9 +206,9 @@ describe('native sign-in in the browser', () => {
     const first = page.waitForEvent('popup', WAIT);
     await signIn(KIM);
     await (await first).close();
-    await page.getByLabel('Try_Again_Link').waitFor(WAIT);
+    await page.getByTestId('Try_Again_Link').waitFor(WAIT);
     const second = page.waitForEvent('popup', WAIT);
-    await page.getByLabel('Try_Again_Link').click();
+    await page.getByTestId('Try_Again_Link').click();
     await completeCertificate(second, basalt);
     await webViewFrame(page, basalt, '/index');
   });
@@ -238,24 +238,24 @@ describe('native sign-in in the browser', () => {
     // An answer that began with a 200 and then broke off: the code went out, the form goes on.
     await api.setFault('pass-code', { drop: true, times: 1 });
     await pressGetStarted();
-    await page.getByLabel('Passcode_Input').waitFor(WAIT);
+    await page.getByTestId('Passcode_Input').waitFor(WAIT);
   });
 
   test('troubleshooting and the privacy policy open and close', async () => {
     await page.getByText('Privacy Policy', { exact: true }).click();
-    await page.getByLabel('Close_Web_Modal_Button').waitFor(WAIT);
+    await page.getByTestId('Close_Web_Modal_Button').waitFor(WAIT);
     // A development build shows the local backend's stand-in for the public page.
     await webViewFrame(page, backend.urls.app, '/privacy_policy/');
-    await page.getByLabel('Close_Web_Modal_Button').click();
-    await page.getByLabel('Get_Started_Button').waitFor(WAIT);
-    assert.equal(await page.getByLabel('Close_Web_Modal_Button').count(), 0);
+    await page.getByTestId('Close_Web_Modal_Button').click();
+    await page.getByTestId('Get_Started_Button').waitFor(WAIT);
+    assert.equal(await page.getByTestId('Close_Web_Modal_Button').count(), 0);
 
     await askForCode(page, PAT);
-    await page.getByLabel('Passcode_Input').fill('12');
-    await page.getByLabel('Read_This_Troubleshooting_Link').click();
+    await page.getByTestId('Passcode_Input').fill('12');
+    await page.getByTestId('Read_This_Troubleshooting_Link').click();
     await page.getByText(TEXT.troubleshooting).waitFor(WAIT);
-    await page.getByLabel('Back_To_Verification_Link').click();
-    await page.getByLabel('Verify_Button').waitFor(WAIT);
-    assert.equal(await page.getByLabel('Passcode_Input').inputValue(), '12');
+    await page.getByTestId('Back_To_Verification_Link').click();
+    await page.getByTestId('Verify_Button').waitFor(WAIT);
+    assert.equal(await page.getByTestId('Passcode_Input').inputValue(), '12');
   });
 });

@@ -109,12 +109,12 @@ describe('the web app screen in the browser: quick sign-in, load bar and look', 
     await signInAndSetUp();
     const index = await webViewFrame(page, harbour, '/index');
     await index.locator('#link-logout').click();
-    await page.getByLabel('Log_In_Button').waitFor(WAIT);
+    await page.getByTestId('Log_In_Button').waitFor(WAIT);
     // The password was changed elsewhere: what quick sign-in fills in is refused.
     await patchStoredRecord(page, { password: 'changed-elsewhere' });
     const beforeFillIn = await authenticatorUses();
 
-    await page.getByLabel('Log_In_Button').click();
+    await page.getByTestId('Log_In_Button').click();
     const login = await webViewFrame(page, harbour, '/login');
     await refusedLogin(login);
     const afterFillIn = await authenticatorUses();

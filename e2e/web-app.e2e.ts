@@ -107,14 +107,14 @@ describe('the web app in the browser', () => {
 
     const index = await webViewFrame(page, harbour, '/index');
     await index.locator('#link-logout').click();
-    await page.getByLabel('Log_In_Button').waitFor(WAIT);
+    await page.getByTestId('Log_In_Button').waitFor(WAIT);
     stored = (await readStoredState(page)).record;
     assert.equal(stored?.webAppCookies, null);
     assert.equal(stored?.useBiometry, 'yes');
 
     // The login page again: the biometric button appears, the check runs by itself and the
     // stored credentials are filled in and submitted.
-    await page.getByLabel('Log_In_Button').click();
+    await page.getByTestId('Log_In_Button').click();
     const again = await webViewFrame(page, harbour, '/login');
     await again.locator('#biometry-btn').waitFor(WAIT);
     const home = await webViewFrame(page, harbour, '/index');

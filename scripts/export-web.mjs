@@ -31,6 +31,7 @@ const { firstFlagRequestScript } = await tsImport(
   '../src/featureFlags/pageRequest.ts',
   import.meta.url,
 );
+const { FOCUS_RING_CSS } = await tsImport('../src/constants/focusRing.ts', import.meta.url);
 const { REQUEST_TIME_LIMIT_MS } = await tsImport('../src/api/timeLimit.ts', import.meta.url);
 const configModule = await tsImport('../app.config.ts', import.meta.url);
 const appConfig = configModule.default.default ?? configModule.default;
@@ -58,7 +59,9 @@ if (!index.includes(`src="${SCRIPTS_PATH}`)) {
   throw new Error(`the exported index page loads no scripts from ${SCRIPTS_PATH}`);
 }
 const preloadScript = tablePreloadScript(tableChunks(join(out, SCRIPTS_PATH)), SCRIPTS_PATH);
-const launchStyle = `<style id="launch-colour">html, body { background-color: ${launchColour()}; }</style>`;
+const launchStyle =
+  `<style id="launch-colour">html, body { background-color: ${launchColour()}; }</style>` +
+  `<style id="focus-ring">${FOCUS_RING_CSS}</style>`;
 // Right after the character set, which must come first.
 const anchor = ['<meta charset="utf-8" />', '<head>'].find((tag) => index.includes(tag));
 if (anchor === undefined) throw new Error('the exported index page has no <head>');

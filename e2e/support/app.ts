@@ -90,19 +90,19 @@ export async function assertionCount(cdp: CDPSession, authenticatorId: string): 
 /** Opens the app and waits for the e-mail screen. */
 export async function openApp(page: Page, appUrl: string): Promise<void> {
   await page.goto(`${appUrl}/`);
-  await page.getByLabel('Email_Input').waitFor(WAIT);
+  await page.getByTestId('Email_Input').waitFor(WAIT);
 }
 
 /** Types the address and presses Get Started. */
 export async function submitEmail(page: Page, email: string): Promise<void> {
-  await page.getByLabel('Email_Input').fill(email, WAIT);
-  await page.getByLabel('Get_Started_Button').click();
+  await page.getByTestId('Email_Input').fill(email, WAIT);
+  await page.getByTestId('Get_Started_Button').click();
 }
 
 /** Asks for a code and waits for the code screen. */
 export async function askForCode(page: Page, email: string): Promise<void> {
   await submitEmail(page, email);
-  await page.getByLabel('Passcode_Input').waitFor(WAIT);
+  await page.getByTestId('Passcode_Input').waitFor(WAIT);
 }
 
 /**
@@ -110,9 +110,9 @@ export async function askForCode(page: Page, email: string): Promise<void> {
  * Verify again gives `pauseMs` for the pause a person takes.
  */
 export async function enterCode(page: Page, code: string, { pauseMs = 0 } = {}): Promise<void> {
-  await page.getByLabel('Passcode_Input').fill(code, WAIT);
+  await page.getByTestId('Passcode_Input').fill(code, WAIT);
   if (pauseMs > 0) await page.waitForTimeout(pauseMs);
-  await page.getByLabel('Verify_Button').click();
+  await page.getByTestId('Verify_Button').click();
 }
 
 /** The e-mail and the code from the outbox: the app goes on to the organisation. */

@@ -201,8 +201,8 @@ async function openApp(s: Session): Promise<void> {
 }
 
 async function submitEmail(s: Session, email: string): Promise<void> {
-  await s.page.getByLabel('Email_Input').fill(email);
-  await s.page.getByLabel('Get_Started_Button').click();
+  await s.page.getByTestId('Email_Input').fill(email);
+  await s.page.getByTestId('Get_Started_Button').click();
 }
 
 /** The code of the next mail to `to` after `already` mails. */
@@ -221,12 +221,12 @@ async function toPasscode(s: Session, email: string): Promise<void> {
   const already = (await s.api.outbox(email)).length;
   await submitEmail(s, email);
   await waitForText(s.page, en.auth_passcode_instructions);
-  await s.page.getByLabel('Passcode_Input').fill(await nextCode(s.api, email, already));
+  await s.page.getByTestId('Passcode_Input').fill(await nextCode(s.api, email, already));
 }
 
 /** From the pass-code screen after an error: the same code again, else a new one. */
 async function verifyAgain(s: Session, email: string): Promise<string> {
-  await s.page.getByLabel('Verify_Button').click();
+  await s.page.getByTestId('Verify_Button').click();
   const outcome = await Promise.race([
     waitForScreen(s.page, 'WebApp').then(() => 'signed in' as const),
     waitForScreen(s.page, 'AuthCertificate').then(() => 'signed in' as const),
@@ -234,12 +234,12 @@ async function verifyAgain(s: Session, email: string): Promise<string> {
   ]);
   if (outcome === 'signed in') return 'verified again';
   const already = (await s.api.outbox(email)).length;
-  await s.page.getByLabel('Start_Over_Reset_Link').click();
+  await s.page.getByTestId('Start_Over_Reset_Link').click();
   await waitForText(s.page, en.auth_email_heading);
-  await s.page.getByLabel('Get_Started_Button').click();
+  await s.page.getByTestId('Get_Started_Button').click();
   await waitForText(s.page, en.auth_passcode_instructions);
-  await s.page.getByLabel('Passcode_Input').fill(await nextCode(s.api, email, already));
-  await s.page.getByLabel('Verify_Button').click();
+  await s.page.getByTestId('Passcode_Input').fill(await nextCode(s.api, email, already));
+  await s.page.getByTestId('Verify_Button').click();
   await waitForScreen(s.page, 'WebApp');
   return 'code used up: started over with a new code';
 }
@@ -265,13 +265,16 @@ const passCode: Scenario = {
   endpoint: 'pass-code',
   async arrange(s) {
     await openApp(s);
-    await s.page.getByLabel('Email_Input').fill(ACCOUNTS.password);
+    await s.page.getByTestId('Email_Input').fill(ACCOUNTS.password);
   },
-  act: (s) => s.page.getByLabel('Get_Started_Button').click(),
+  act: (s) => s.page.getByTestId('Get_Started_Button').click(),
   expected(fault) {
     switch (fault) {
       case '503':
         return { keys: ['service_unavailable'] };
+      // No answer in time: the network's fault, not the address's.
+      case 'late':
+        return { keys: ['service_unreachable'] };
       // The code was sent before the body went wrong, and the screen reads only the status.
       case 'not-json':
       case 'wrong-shape':
@@ -286,20 +289,20 @@ const passCode: Scenario = {
     let how = 'submitted again and signed in';
     if ((await currentScreen(s.page)) === 'AuthPasscode') {
       if (sent > 0) {
-        await s.page.getByLabel('Passcode_Input').fill(await nextCode(s.api, email, 0));
-        await s.page.getByLabel('Verify_Button').click();
+        await s.page.getByTestId('Passcode_Input').fill(await nextCode(s.api, email, 0));
+        await s.page.getByTestId('Verify_Button').click();
         await waitForScreen(s.page, 'WebApp');
         return 'signed in with the code sent';
       }
       // No code came: the way back is the start-over link.
-      await s.page.getByLabel('Start_Over_Reset_Link').click();
+      await s.page.getByTestId('Start_Over_Reset_Link').click();
       await waitForText(s.page, en.auth_email_heading);
       how = 'started over, submitted again and signed in';
     }
-    await s.page.getByLabel('Get_Started_Button').click();
+    await s.page.getByTestId('Get_Started_Button').click();
     await waitForText(s.page, en.auth_passcode_instructions);
-    await s.page.getByLabel('Passcode_Input').fill(await nextCode(s.api, email, sent));
-    await s.page.getByLabel('Verify_Button').click();
+    await s.page.getByTestId('Passcode_Input').fill(await nextCode(s.api, email, sent));
+    await s.page.getByTestId('Verify_Button').click();
     await waitForScreen(s.page, 'WebApp');
     return how;
   },
@@ -308,7 +311,7 @@ const passCode: Scenario = {
 const authorize: Scenario = {
   endpoint: 'authorize',
   arrange: (s) => toPasscode(s, ACCOUNTS.password),
-  act: (s) => s.page.getByLabel('Verify_Button').click(),
+  act: (s) => s.page.getByTestId('Verify_Button').click(),
   expected: () => ({ keys: ['unknown_error'] }),
   recover: (s) => verifyAgain(s, ACCOUNTS.password),
 };
@@ -317,7 +320,7 @@ const sessionToken: Scenario = {
   endpoint: 'session-token',
   async arrange(s) {
     await toPasscode(s, ACCOUNTS.certificate);
-    await openCertificatePopup(s, () => s.page.getByLabel('Verify_Button').click());
+    await openCertificatePopup(s, () => s.page.getByTestId('Verify_Button').click());
   },
   act: (s) => continueInPopup(s),
   expected: () => ({

@@ -49,7 +49,7 @@ const shared = StyleSheet.create({
   NavBarSubTitle: {
     textAlign: 'center',
     fontSize: 10,
-    color: COLORS.slate.darken20,
+    color: COLORS.slate.onLight,
   },
   RowMarginTop: {
     marginTop: LAYOUT.ROW_MARGIN,
@@ -74,6 +74,15 @@ const shared = StyleSheet.create({
     ...defaultText,
     marginHorizontal: 18,
   },
+  // Links carry an underline too, so they are not told apart by colour alone.
+  Link: {
+    color: COLORS.aqua.light,
+    textDecorationLine: 'underline',
+  },
+  LinkOnLight: {
+    color: COLORS.aqua.strong,
+    textDecorationLine: 'underline',
+  },
   IconContainer: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -95,8 +104,8 @@ const filledButton = {
 } as const;
 
 const Button = StyleSheet.create({
-  base: { ...filledButton, backgroundColor: COLORS.aqua.base },
-  success: { ...filledButton, backgroundColor: COLORS.wasabi },
+  base: { ...filledButton, backgroundColor: COLORS.aqua.strong },
+  success: { ...filledButton, backgroundColor: COLORS.wasabiStrong },
   clear: { backgroundColor: 'transparent' },
   rounded: { borderRadius: 40 },
 });

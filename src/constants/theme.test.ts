@@ -46,7 +46,7 @@ it.each<[string, unknown, unknown]>([
     'the main button',
     flat(STYLES.Button.base),
     {
-      backgroundColor: COLORS.aqua.base,
+      backgroundColor: COLORS.aqua.strong,
       paddingHorizontal: 30,
       paddingVertical: 12,
       borderRadius: 2,
@@ -61,7 +61,7 @@ it.each<[string, unknown, unknown]>([
     'the success button',
     flat(STYLES.Button.success),
     {
-      backgroundColor: COLORS.wasabi,
+      backgroundColor: COLORS.wasabiStrong,
       paddingHorizontal: 30,
       paddingVertical: 12,
       borderRadius: 2,

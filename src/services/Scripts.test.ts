@@ -194,18 +194,33 @@ describe('the biometric button', () => {
     expect(button.firstElementChild?.tagName).toBe('IMG');
   });
 
-  it('narrow page: in the checkbox container, laid out in a row; one button however often', () => {
+  it.each([500, 1024])(
+    'is a real button named by its caption, with a silent icon (width %i)',
+    (width) => {
+      const p = page(LOGIN_FORM, `${ORIGIN}/login`, width);
+      p.run(Scripts.getBiometryBtnInject('FaceID', TOKEN));
+      const button = p.document.getElementById('biometry-btn') as HTMLButtonElement;
+      expect(button.tagName).toBe('BUTTON');
+      // Pressing it never submits the login form.
+      expect(button.type).toBe('button');
+      expect(button.tabIndex).toBe(0);
+      expect(button.querySelector('img')?.getAttribute('alt')).toBe('');
+      expect(button.textContent).toBe('Use Face ID');
+    },
+  );
+
+  it('narrow page: on a row of its own under the checkbox, which keeps its layout; one button however often', () => {
     const p = page(LOGIN_FORM, `${ORIGIN}/login`, 500);
+    const names = ['checkbox-ctr', 'checkbox-label', 'checkbox-text'];
+    const styles = () => names.map((name) => byClass(p, name).getAttribute('style'));
+    const before = styles();
     p.run(Scripts.getBiometryBtnInject('TouchID', TOKEN));
     p.run(Scripts.getBiometryBtnInject('TouchID', TOKEN));
     expect(p.document.querySelectorAll('#biometry-btn')).toHaveLength(1);
-    expect(p.document.getElementById('biometry-btn')?.parentElement).toBe(
-      byClass(p, 'checkbox-ctr'),
+    expect(byClass(p, 'checkbox-ctr').nextElementSibling).toBe(
+      p.document.getElementById('biometry-btn'),
     );
-    expect(byClass(p, 'checkbox-ctr').style.justifyContent).toBe('space-between');
-    expect(byClass(p, 'checkbox-ctr').style.color).toBe('');
-    expect(byClass(p, 'checkbox-label').style.margin).toBe('0px');
-    expect(byClass(p, 'checkbox-text').style.marginLeft).toBe('30px');
+    expect(styles()).toEqual(before);
     p.document.getElementById('biometry-btn')?.dispatchEvent(new p.window.MouseEvent('click'));
     expect(p.posted).toEqual([{ action: 'click_biometry_btn', token: TOKEN }]);
   });

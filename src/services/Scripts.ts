@@ -119,18 +119,15 @@ export const Scripts = {
   var narrow = window.innerWidth < 768;
   var controls = document.getElementsByClassName('submit-controls')[0];
   var container = document.getElementsByClassName('checkbox-ctr')[0];
-  var label = document.getElementsByClassName('checkbox-label')[0];
-  var text = document.getElementsByClassName('checkbox-text')[0];
-  if (narrow) {
-    container.setAttribute('style', 'display: flex; flex-direction: row; justify-content: space-between; align-items: center;');
-    label.setAttribute('style', 'margin: 0;');
-    text.setAttribute('style', 'margin-left: 30px;');
-  }
-  var button = document.createElement('div');
+  // A real button: the keyboard reaches it, Enter and Space press it, a screen reader names it by
+  // its caption. It never submits the form itself.
+  var button = document.createElement('button');
+  button.type = 'button';
   button.id = 'biometry-btn';
   button.className = 'btn btn-link';
+  // On a narrow page it takes a row of its own under the checkbox, which keeps its layout.
   button.setAttribute('style', narrow
-    ? 'display: flex; flex-direction: row; justify-content: space-between; align-items: center;'
+    ? 'display: flex; flex-direction: row; align-items: center; margin: 0 0 16px;'
     : 'width: 300px; display: flex; flex-direction: row; justify-content: center; align-items: center;');
   var span = document.createElement('span');
   // The page keeps its own direction; the caption reads in its language's direction inside it.
@@ -141,9 +138,12 @@ export const Scripts = {
   image.width = 24;
   image.height = 24;
   image.style.marginRight = '6px';
+  // The caption names the button; the icon says nothing more.
+  image.alt = '';
   button.appendChild(image);
   button.appendChild(span);
-  (narrow ? container : controls).appendChild(button);
+  if (narrow) container.parentNode.insertBefore(button, container.nextSibling);
+  else controls.appendChild(button);
   button.addEventListener('click', function () { post({ action: 'click_biometry_btn' }); });`);
   },
 

@@ -22,7 +22,7 @@ describe('FormInput', () => {
     const { field, borderColor } = renderInput();
     expect(field().props).toMatchObject({
       accessible: true,
-      placeholderTextColor: COLORS.slate.darken20,
+      placeholderTextColor: COLORS.slate.onField,
       keyboardType: 'default',
       autoCapitalize: 'none',
       autoCorrect: true,
@@ -37,7 +37,7 @@ describe('FormInput', () => {
       borderWidth: 2,
       borderRadius: 2,
     });
-    expect(borderColor()).toBe(COLORS.riverBed);
+    expect(borderColor()).toBe(COLORS.riverBedEdge);
   });
 
   it('passes its inputs on to the field', () => {
@@ -77,10 +77,10 @@ describe('FormInput', () => {
   });
 
   it.each<[InputState, string]>([
-    [0, COLORS.riverBed],
-    [1, COLORS.aqua.base],
-    [2, COLORS.terraCotta],
-    [3, COLORS.wasabi],
+    [0, COLORS.riverBedEdge],
+    [1, COLORS.aqua.edge],
+    [2, COLORS.terraCottaEdge],
+    [3, COLORS.wasabiEdge],
   ])('state %i draws the border %s', (state, color) => {
     const { borderColor, setState } = renderInput();
     setState(state);
@@ -91,7 +91,7 @@ describe('FormInput', () => {
     const { borderColor, setState } = renderInput({ inputStyle: { borderColor: '#123456' } });
     expect(borderColor()).toBe('#123456');
     setState(2);
-    expect(borderColor()).toBe(COLORS.terraCotta);
+    expect(borderColor()).toBe(COLORS.terraCottaEdge);
     setState(0);
     expect(borderColor()).toBe('#123456');
   });
@@ -100,21 +100,21 @@ describe('FormInput', () => {
     const { borderColor, setState } = renderInput();
     setState(2);
     setState(7 as InputState);
-    expect(borderColor()).toBe(COLORS.terraCotta);
+    expect(borderColor()).toBe(COLORS.terraCottaEdge);
   });
 
   it('turns an error into focus on focus, and back to its own colour on blur', () => {
     const { field, borderColor, setState } = renderInput();
     setState(2);
     fireEvent(field(), 'focus');
-    expect(borderColor()).toBe(COLORS.aqua.base);
+    expect(borderColor()).toBe(COLORS.aqua.edge);
     fireEvent(field(), 'blur');
-    expect(borderColor()).toBe(COLORS.riverBed);
+    expect(borderColor()).toBe(COLORS.riverBedEdge);
   });
 
   it.each<[InputState, string]>([
-    [2, COLORS.terraCotta],
-    [3, COLORS.wasabi],
+    [2, COLORS.terraCottaEdge],
+    [3, COLORS.wasabiEdge],
   ])('keeps state %i set while focused after the blur', (state, color) => {
     const { field, borderColor, setState } = renderInput();
     fireEvent(field(), 'focus');
@@ -138,7 +138,7 @@ describe('FormInput', () => {
     );
     fireEvent(screen.getByLabelText(LABEL), 'focus');
     fireEvent(screen.getByLabelText(LABEL), 'blur');
-    expect(seen).toEqual([`focus:${COLORS.riverBed}`, `blur:${COLORS.aqua.base}`]);
+    expect(seen).toEqual([`focus:${COLORS.riverBedEdge}`, `blur:${COLORS.aqua.edge}`]);
   });
 
   it('reports every change with the whole text', () => {
@@ -163,7 +163,7 @@ describe('FormInput', () => {
     fireEvent.changeText(field(), 'x');
     fireEvent(field(), 'submitEditing');
     fireEvent(field(), 'blur');
-    expect(borderColor()).toBe(COLORS.riverBed);
+    expect(borderColor()).toBe(COLORS.riverBedEdge);
   });
 
   it('adds style to the outer container at full width', () => {

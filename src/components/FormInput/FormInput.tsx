@@ -32,9 +32,9 @@ export type InputState = (typeof INPUT_STATE)[keyof typeof INPUT_STATE];
 
 const STATE_BORDER_COLORS: Record<InputState, string | undefined> = {
   [INPUT_STATE.IDLE]: undefined,
-  [INPUT_STATE.FOCUSED]: COLORS.aqua.base,
-  [INPUT_STATE.ERROR]: COLORS.terraCotta,
-  [INPUT_STATE.SUCCESS]: COLORS.wasabi,
+  [INPUT_STATE.FOCUSED]: COLORS.aqua.edge,
+  [INPUT_STATE.ERROR]: COLORS.terraCottaEdge,
+  [INPUT_STATE.SUCCESS]: COLORS.wasabiEdge,
 };
 
 function isInputState(value: unknown): value is InputState {
@@ -47,7 +47,10 @@ export type FormInputHandle = {
 
 export type FormInputProps = {
   label?: string;
+  /** The name a screen reader says; the label, else the placeholder, when absent. */
   accessibilityLabel?: string;
+  /** The automation name. */
+  testID?: string;
   placeholder?: string;
   placeholderTextColor?: string;
   keyboardType?: TextInputProps['keyboardType'];
@@ -76,8 +79,9 @@ const noop = (): void => {};
 export function FormInput({
   label,
   accessibilityLabel,
+  testID,
   placeholder,
-  placeholderTextColor = COLORS.slate.darken20,
+  placeholderTextColor = COLORS.slate.onField,
   keyboardType = 'default',
   shape,
   autoComplete,
@@ -144,7 +148,8 @@ export function FormInput({
       <TextInput
         ref={input}
         accessible
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel || label || placeholder}
+        testID={testID}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         keyboardType={keyboardType}
@@ -186,7 +191,7 @@ const styles = StyleSheet.create({
     padding: 10,
     color: COLORS.slate.base,
     backgroundColor: COLORS.riverBed,
-    borderColor: COLORS.riverBed,
+    borderColor: COLORS.riverBedEdge,
     borderWidth: 2,
     borderRadius: 2,
     // The border shows the focus; a browser's own focus ring would cover it.

@@ -2,6 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/constants';
+import { t } from '@/i18n';
 
 export type OverlayProps = {
   visible?: boolean;
@@ -18,7 +19,9 @@ function OverlayView({ visible = false, children, backdropOpacity }: OverlayProp
     typeof backdropOpacity === 'number' && Number.isFinite(backdropOpacity) ? backdropOpacity : 1;
   return (
     <View testID="overlay" style={[styles.layer, { backgroundColor: COLORS.nevadaRGBA(opacity) }]}>
-      {children ?? <ActivityIndicator size="large" color={COLORS.white} />}
+      {children ?? (
+        <ActivityIndicator size="large" color={COLORS.white} accessibilityLabel={t('loading')} />
+      )}
     </View>
   );
 }

@@ -33,6 +33,7 @@ export function SignInFrame({ isWide, children }: { isWide: boolean; children: R
         style={[STYLES.SafeAreaFrame, isWide ? styles.narrowed : null]}
       >
         <ScrollView
+          role="main"
           contentContainerStyle={styles.column}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"

@@ -63,7 +63,7 @@ it('follows the pages the user opens', () => {
 
 it('closes from the close button', () => {
   const onClose = open();
-  fireEvent.press(screen.getByLabelText('Close_Web_Modal_Button'));
+  fireEvent.press(screen.getByTestId('Close_Web_Modal_Button'));
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 

@@ -4,7 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, LAYOUT, STYLES } from '@/constants';
 import type { WebViewMessageEvent, WebViewNavigation } from '@/platform/webview/types';
+import { t } from '@/i18n';
 import { Log } from '@/services/Log';
+import { useScreenHeading } from '@/components/hooks/useScreenHeading';
 
 import { type Captions, captionsForPage } from './captions';
 import { CloseGlyph } from '@/components/icons/CloseGlyph';
@@ -33,6 +35,7 @@ function spinnerPlace(): { left: number; top: number } {
 export function WebViewModal({ title, subTitle, uri, onClose }: WebViewModalProps) {
   const [captions, setCaptions] = useState<Captions>({ title, subTitle });
   const [ready, setReady] = useState(false);
+  const closeButton = useScreenHeading<typeof Pressable>();
   // The web view keeps the page it navigated to; only a new address from outside loads a page.
   const source = useMemo(() => ({ uri }), [uri]);
 
@@ -48,18 +51,24 @@ export function WebViewModal({ title, subTitle, uri, onClose }: WebViewModalProp
   }, []);
 
   return (
-    <SafeAreaView edges={LAYOUT.EDGES} style={styles.frame}>
+    <SafeAreaView role="main" edges={LAYOUT.EDGES} style={styles.frame}>
       <View style={[STYLES.NavBar, styles.bar]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close_Web_Modal_Button"
+          accessibilityLabel={t('close')}
+          testID="Close_Web_Modal_Button"
+          ref={closeButton}
           onPress={onCloseBtnPress}
           hitSlop={8}
           style={styles.close}
         >
           <CloseGlyph size={25} color={COLORS.riverBed} />
         </Pressable>
-        <Text style={[STYLES.NavBarTitle, styles.caption]} numberOfLines={1}>
+        <Text
+          accessibilityRole="header"
+          style={[STYLES.NavBarTitle, styles.caption]}
+          numberOfLines={1}
+        >
           {captions.title ?? ''}
         </Text>
         <Text style={[STYLES.NavBarSubTitle, styles.caption]} numberOfLines={1}>
@@ -79,6 +88,7 @@ export function WebViewModal({ title, subTitle, uri, onClose }: WebViewModalProp
       {ready ? null : (
         <ActivityIndicator
           testID="WebViewModal_Spinner"
+          accessibilityLabel={t('loading')}
           size="large"
           style={[styles.spinner, spinnerPlace()]}
         />

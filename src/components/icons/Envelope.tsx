@@ -14,8 +14,8 @@ export type EnvelopeProps = IconSize &
 
 export const ENVELOPE_COLORS: Record<EnvelopeType, string> = {
   default: COLORS.white,
-  error: COLORS.mango,
-  success: COLORS.aqua.base,
+  error: COLORS.mangoOnDark,
+  success: COLORS.aqua.edge,
 };
 
 export const ENVELOPE_BOX = { width: 188, height: 121.16 } as const;

@@ -70,8 +70,8 @@ describe('SVG icons', () => {
     ['no type', COLORS.white, undefined, false],
     ['an empty type', COLORS.white, '', false],
     ['"default"', COLORS.white, 'default', false],
-    ['"error"', COLORS.mango, 'error', true],
-    ['"success"', COLORS.aqua.base, 'success', true],
+    ['"error"', COLORS.mangoOnDark, 'error', true],
+    ['"success"', COLORS.aqua.edge, 'success', true],
   ])('Envelope with %s is drawn in %s', (_case, color, type, hasBadge) => {
     render(<SVG.Envelope type={type} />);
     expect(colorsUsed()).toEqual(new Set([color]));

@@ -27,10 +27,15 @@ const ar: MessageTable = {
   fingerprint_authentication: 'المصادقة ببصمة الإصبع',
   unknown_error: 'حدثت مشكلة أثناء إرسال طلبك. يُرجى المحاولة مرة أخرى لاحقًا.',
   service_unavailable: 'الخدمة التي طلبتها غير متاحة حاليًا. يُرجى المحاولة مرة أخرى لاحقًا.',
+  service_unreachable:
+    'تعذّر الوصول إلى Talvane. تأكد من أن جهازك متصل بالإنترنت، ثم حاول مرة أخرى.',
   loading_message: 'جارٍ تخصيص تجربتك…',
+  loading: 'جارٍ التحميل',
   auth_email_heading: 'لنبدأ!',
   auth_email_instructions: 'يُرجى إدخال البريد الإلكتروني الأساسي المستخدم لحسابك في Talvane.',
   auth_email_error_invalid: 'يُرجى إدخال عنوان بريد إلكتروني صالح.',
+  auth_email_error_unknown_address:
+    'لا يوجد حساب Talvane يستخدم عنوان البريد الإلكتروني هذا. تحقّق من عدم وجود أخطاء في كتابته، أو أدخل البريد الإلكتروني الأساسي لحسابك.',
   auth_email_label: 'البريد الإلكتروني',
   auth_email_submit_button: 'البدء',
   auth_email_success_heading: 'حسابك جاهز!',
@@ -44,6 +49,7 @@ const ar: MessageTable = {
   auth_passcode_error_invalid_code:
     'رمز التحقق الذي أدخلته غير صالح. يُرجى المحاولة مرة أخرى أو طلب رمز جديد.',
   auth_passcode_error_expired_code: 'تم تجاوز عدد المحاولات المسموح به. يُرجى طلب رمز جديد.',
+  auth_passcode_error_code_expired: 'رمز التحقق هذا لم يعد صالحًا. يُرجى طلب رمز جديد.',
   auth_passcode_error_url_not_found:
     'لم يتم تفعيل تسجيل الدخول عبر SSO لهذا التطبيق بعد. يُرجى التواصل مع مسؤول النظام لحل هذه المشكلة.',
   auth_passcode_error_dv_only_customer:
@@ -93,6 +99,9 @@ const ar: MessageTable = {
   auth_certificate_retry_message_pt2: 'المحاولة مرة أخرى',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'البدء من جديد',
+  auth_certificate_popup_blocked:
+    'حظر متصفحك نافذة تسجيل الدخول. اسمح بالنوافذ المنبثقة لهذا الموقع، ثم حاول مرة أخرى.',
+  auth_certificate_waiting: 'أكمل تسجيل الدخول بشهادتك في النافذة التي فُتحت.',
   jailbroken_device_error_title: 'تحذير أمني',
   jailbroken_device_error_message:
     'لا يدعم Talvane الأجهزة التي كُسرت حمايتها. إذا أردت استخدام التطبيق، فسيتعيّن عليك استعادة إعدادات المصنع.',
@@ -117,6 +126,8 @@ const ar: MessageTable = {
   agreement_privacy_sentence: 'باستخدامك لتطبيقنا، فإنك توافق على {link}',
   agreement_terms_sentence: 'باستخدامك لتطبيقنا، فإنك توافق على {link}',
   cancel: 'إلغاء',
+  close: 'إغلاق',
+  share: 'مشاركة',
   quick_sign_in_at_next_sign_in:
     'سيُعدّ تسجيل الدخول السريع في المرة القادمة التي تسجّل فيها الدخول بكلمة المرور.',
   quick_sign_in_set_up_again:

@@ -28,10 +28,15 @@ const bg: MessageTable = {
   fingerprint_authentication: 'Удостоверяване с пръстов отпечатък',
   unknown_error: 'При изпращането на заявката Ви възникна проблем. Моля, опитайте отново по-късно.',
   service_unavailable: 'Заявената услуга в момента не е достъпна. Моля, опитайте отново по-късно.',
+  service_unreachable:
+    'Talvane не може да бъде достигнат. Проверете дали устройството е свързано с интернет и опитайте отново.',
   loading_message: 'Персонализираме приложението за Вас…',
+  loading: 'Зареждане',
   auth_email_heading: 'Да започваме!',
   auth_email_instructions: 'Моля, въведете основния имейл адрес на Вашия акаунт в Talvane.',
   auth_email_error_invalid: 'Моля, въведете валиден имейл адрес.',
+  auth_email_error_unknown_address:
+    'Нито един акаунт в Talvane не използва този имейл адрес. Проверете го за грешки или въведете основния имейл на акаунта си.',
   auth_email_label: 'Имейл',
   auth_email_submit_button: 'Започнете',
   auth_email_success_heading: 'Акаунтът Ви е готов!',
@@ -45,6 +50,8 @@ const bg: MessageTable = {
   auth_passcode_error_invalid_code:
     'Въведеният код за потвърждение е невалиден. Моля, опитайте отново или заявете нов код.',
   auth_passcode_error_expired_code: 'Превишен е броят на опитите. Моля, заявете нов код.',
+  auth_passcode_error_code_expired:
+    'Този код за потвърждение вече не е валиден. Поискайте нов код.',
   auth_passcode_error_url_not_found:
     'Входът чрез SSO все още не е активиран за това приложение. Моля, свържете се със системния администратор, за да разрешите проблема.',
   auth_passcode_error_dv_only_customer:
@@ -102,6 +109,9 @@ const bg: MessageTable = {
   auth_certificate_retry_message_pt2: 'опитайте отново',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Започване отначало',
+  auth_certificate_popup_blocked:
+    'Браузърът блокира прозореца за вход. Разрешете изскачащите прозорци за този сайт и опитайте отново.',
+  auth_certificate_waiting: 'Завършете входа със сертификата си в прозореца, който се отвори.',
   jailbroken_device_error_title: 'Предупреждение за сигурност',
   jailbroken_device_error_message:
     'Talvane не се поддържа на устройства с jailbreak. Ако искате да използвате приложението, трябва да възстановите фабричните настройки.',
@@ -125,6 +135,8 @@ const bg: MessageTable = {
   agreement_privacy_sentence: 'С използването на нашето приложение приемате {link}',
   agreement_terms_sentence: 'С използването на нашето приложение приемате {link}',
   cancel: 'Отказ',
+  close: 'Затвори',
+  share: 'Споделяне',
   quick_sign_in_at_next_sign_in:
     'Бързото влизане ще бъде настроено следващия път, когато влезете с паролата си.',
   quick_sign_in_set_up_again:

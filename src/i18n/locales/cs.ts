@@ -27,10 +27,15 @@ const cs: MessageTable = {
   fingerprint_authentication: 'Ověřování otiskem prstu',
   unknown_error: 'Při odesílání vašeho požadavku došlo k problému. Zkuste to prosím později.',
   service_unavailable: 'Požadovaná služba je momentálně nedostupná. Zkuste to prosím později.',
+  service_unreachable:
+    'Talvane není dostupný. Zkontrolujte, zda je zařízení připojeno k internetu, a zkuste to znovu.',
   loading_message: 'Přizpůsobujeme aplikaci vašim potřebám…',
+  loading: 'Načítání',
   auth_email_heading: 'Pojďme začít!',
   auth_email_instructions: 'Zadejte primární e-mail, který používáte pro svůj účet Talvane.',
   auth_email_error_invalid: 'Zadejte platnou e-mailovou adresu.',
+  auth_email_error_unknown_address:
+    'Tuto e-mailovou adresu nepoužívá žádný účet Talvane. Zkontrolujte, zda v ní není překlep, nebo zadejte primární e-mail svého účtu.',
   auth_email_label: 'E-mail',
   auth_email_submit_button: 'Začít',
   auth_email_success_heading: 'Váš účet je připraven!',
@@ -44,6 +49,7 @@ const cs: MessageTable = {
   auth_passcode_error_invalid_code:
     'Zadaný ověřovací kód je neplatný. Zkuste to znovu nebo si vyžádejte nový kód.',
   auth_passcode_error_expired_code: 'Byl překročen počet pokusů. Vyžádejte si nový kód.',
+  auth_passcode_error_code_expired: 'Tento ověřovací kód už neplatí. Požádejte o nový kód.',
   auth_passcode_error_url_not_found:
     'Přihlášení přes SSO zatím není pro tuto aplikaci povoleno. Chcete-li tento problém vyřešit, obraťte se na správce systému.',
   auth_passcode_error_dv_only_customer:
@@ -97,6 +103,9 @@ const cs: MessageTable = {
   auth_certificate_retry_message_pt2: 'to zkuste znovu',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Začít znovu',
+  auth_certificate_popup_blocked:
+    'Prohlížeč zablokoval přihlašovací okno. Povolte pro tento web vyskakovací okna a zkuste to znovu.',
+  auth_certificate_waiting: 'Dokončete přihlášení certifikátem v okně, které se otevřelo.',
   jailbroken_device_error_title: 'Bezpečnostní upozornění',
   jailbroken_device_error_message:
     'Talvane není podporován na zařízeních s jailbreakem. Chcete-li aplikaci používat, musíte obnovit tovární nastavení.',
@@ -121,6 +130,8 @@ const cs: MessageTable = {
   agreement_privacy_sentence: 'Používáním naší aplikace souhlasíte se {link}',
   agreement_terms_sentence: 'Používáním naší aplikace souhlasíte s {link}',
   cancel: 'Zrušit',
+  close: 'Zavřít',
+  share: 'Sdílet',
   quick_sign_in_at_next_sign_in: 'Rychlé přihlášení se nastaví, až se příště přihlásíte heslem.',
   quick_sign_in_set_up_again:
     'Biometrická nastavení zařízení se změnila, proto bylo rychlé přihlášení vypnuto. Přihlaste se heslem a nastavte je znovu.',

@@ -30,10 +30,15 @@ const de: MessageTable = {
     'Beim Senden Ihrer Anfrage ist ein Problem aufgetreten. Bitte versuchen Sie es später erneut.',
   service_unavailable:
     'Der angeforderte Dienst ist derzeit nicht verfügbar. Bitte versuchen Sie es später erneut.',
+  service_unreachable:
+    'Talvane ist nicht erreichbar. Prüfen Sie, ob Ihr Gerät mit dem Internet verbunden ist, und versuchen Sie es dann erneut.',
   loading_message: 'Die App wird für Sie eingerichtet …',
+  loading: 'Wird geladen',
   auth_email_heading: 'Los geht’s!',
   auth_email_instructions: 'Bitte geben Sie die primäre E-Mail-Adresse Ihres Talvane-Kontos ein.',
   auth_email_error_invalid: 'Bitte geben Sie eine gültige E-Mail-Adresse ein.',
+  auth_email_error_unknown_address:
+    'Kein Talvane-Konto verwendet diese E-Mail-Adresse. Prüfen Sie sie auf Tippfehler oder geben Sie die primäre E-Mail-Adresse Ihres Kontos ein.',
   auth_email_label: 'E-Mail',
   auth_email_submit_button: 'Jetzt starten',
   auth_email_success_heading: 'Ihr Konto ist bereit!',
@@ -49,6 +54,8 @@ const de: MessageTable = {
     'Der eingegebene Bestätigungscode ist ungültig. Bitte versuchen Sie es erneut oder fordern Sie einen neuen Code an.',
   auth_passcode_error_expired_code:
     'Die maximale Anzahl an Versuchen wurde überschritten. Bitte fordern Sie einen neuen Code an.',
+  auth_passcode_error_code_expired:
+    'Dieser Bestätigungscode ist nicht mehr gültig. Bitte fordern Sie einen neuen Code an.',
   auth_passcode_error_url_not_found:
     'Ihre SSO-Anmeldung wurde für diese Anwendung noch nicht aktiviert. Bitte wenden Sie sich an Ihren Systemadministrator, um dieses Problem zu beheben.',
   auth_passcode_error_dv_only_customer:
@@ -109,6 +116,10 @@ const de: MessageTable = {
   auth_certificate_retry_message_pt2: 'versuchen Sie es erneut',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Neu beginnen',
+  auth_certificate_popup_blocked:
+    'Ihr Browser hat das Anmeldefenster blockiert. Erlauben Sie Pop-ups für diese Website und versuchen Sie es dann erneut.',
+  auth_certificate_waiting:
+    'Schließen Sie die Anmeldung mit Ihrem Zertifikat in dem geöffneten Fenster ab.',
   jailbroken_device_error_title: 'Sicherheitswarnung',
   jailbroken_device_error_message:
     'Talvane wird auf Geräten mit Jailbreak nicht unterstützt. Wenn Sie die App verwenden möchten, müssen Sie Ihr Gerät auf die Werkseinstellungen zurücksetzen.',
@@ -134,6 +145,8 @@ const de: MessageTable = {
   agreement_privacy_sentence: 'Mit der Nutzung unserer App akzeptieren Sie unsere {link}',
   agreement_terms_sentence: 'Mit der Nutzung unserer App akzeptieren Sie unsere {link}',
   cancel: 'Abbrechen',
+  close: 'Schließen',
+  share: 'Teilen',
   quick_sign_in_at_next_sign_in:
     'Die Schnellanmeldung wird eingerichtet, wenn Sie sich das nächste Mal mit Ihrem Passwort anmelden.',
   quick_sign_in_set_up_again:

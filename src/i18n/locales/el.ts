@@ -30,10 +30,15 @@ const el: MessageTable = {
     'Παρουσιάστηκε πρόβλημα κατά την υποβολή του αιτήματός σας. Δοκιμάστε ξανά αργότερα.',
   service_unavailable:
     'Η υπηρεσία που ζητήσατε δεν είναι διαθέσιμη αυτή τη στιγμή. Δοκιμάστε ξανά αργότερα.',
+  service_unreachable:
+    'Δεν ήταν δυνατή η σύνδεση με το Talvane. Ελέγξτε ότι η συσκευή σας είναι συνδεδεμένη στο διαδίκτυο και δοκιμάστε ξανά.',
   loading_message: 'Προσαρμόζουμε την εμπειρία σας…',
+  loading: 'Φόρτωση',
   auth_email_heading: 'Ας ξεκινήσουμε!',
   auth_email_instructions: 'Εισαγάγετε το κύριο email του λογαριασμού σας στο Talvane.',
   auth_email_error_invalid: 'Εισαγάγετε μια έγκυρη διεύθυνση email.',
+  auth_email_error_unknown_address:
+    'Κανένας λογαριασμός Talvane δεν χρησιμοποιεί αυτή τη διεύθυνση email. Ελέγξτε την για λάθη ή εισαγάγετε το κύριο email του λογαριασμού σας.',
   auth_email_label: 'Διεύθυνση email',
   auth_email_submit_button: 'Έναρξη',
   auth_email_success_heading: 'Ο λογαριασμός σας είναι έτοιμος!',
@@ -48,6 +53,8 @@ const el: MessageTable = {
     'Ο κωδικός επαλήθευσης που εισαγάγατε δεν είναι έγκυρος. Δοκιμάστε ξανά ή ζητήστε νέο κωδικό.',
   auth_passcode_error_expired_code:
     'Υπερβήκατε τον μέγιστο αριθμό προσπαθειών. Ζητήστε νέο κωδικό.',
+  auth_passcode_error_code_expired:
+    'Αυτός ο κωδικός επαλήθευσης δεν ισχύει πλέον. Ζητήστε νέο κωδικό.',
   auth_passcode_error_url_not_found:
     'Η σύνδεση SSO δεν έχει ενεργοποιηθεί ακόμη για αυτήν την εφαρμογή. Επικοινωνήστε με τον διαχειριστή του συστήματος για να επιλύσετε το πρόβλημα.',
   auth_passcode_error_dv_only_customer:
@@ -108,6 +115,10 @@ const el: MessageTable = {
   auth_certificate_retry_message_pt2: 'δοκιμάστε ξανά',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Έναρξη από την αρχή',
+  auth_certificate_popup_blocked:
+    'Το πρόγραμμα περιήγησης απέκλεισε το παράθυρο σύνδεσης. Επιτρέψτε τα αναδυόμενα παράθυρα για αυτόν τον ιστότοπο και δοκιμάστε ξανά.',
+  auth_certificate_waiting:
+    'Ολοκληρώστε τη σύνδεση με το πιστοποιητικό σας στο παράθυρο που άνοιξε.',
   jailbroken_device_error_title: 'Προειδοποίηση ασφαλείας',
   jailbroken_device_error_message:
     'Το Talvane δεν υποστηρίζεται σε συσκευές με jailbreak. Εάν θέλετε να χρησιμοποιήσετε την εφαρμογή, θα πρέπει να επαναφέρετε τις εργοστασιακές ρυθμίσεις.',
@@ -133,6 +144,8 @@ const el: MessageTable = {
   agreement_privacy_sentence: 'Χρησιμοποιώντας την εφαρμογή μας, αποδέχεστε την {link}',
   agreement_terms_sentence: 'Χρησιμοποιώντας την εφαρμογή μας, αποδέχεστε τους {link}',
   cancel: 'Ακύρωση',
+  close: 'Κλείσιμο',
+  share: 'Κοινοποίηση',
   quick_sign_in_at_next_sign_in:
     'Η γρήγορη σύνδεση θα ρυθμιστεί την επόμενη φορά που θα συνδεθείτε με τον κωδικό πρόσβασής σας.',
   quick_sign_in_set_up_again:

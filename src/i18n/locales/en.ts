@@ -26,10 +26,15 @@ const en = {
   unknown_error: 'There was a problem submitting your request. Please try again later.',
   service_unavailable:
     'The service you have requested is currently unavailable. Please try again later.',
+  service_unreachable:
+    'Talvane could not be reached. Check that your device is connected to the internet, then try again.',
   loading_message: 'Customizing your experience...',
+  loading: 'Loading',
   auth_email_heading: 'Let’s Get Started!',
   auth_email_instructions: 'Please enter the primary e-mail used for your Talvane account.',
   auth_email_error_invalid: 'Please enter a valid email address.',
+  auth_email_error_unknown_address:
+    'No Talvane account uses this e-mail address. Check it for typing errors, or enter the primary e-mail of your account.',
   auth_email_label: 'E-mail',
   auth_email_submit_button: 'Get Started',
   auth_email_success_heading: 'Your account is ready!',
@@ -43,6 +48,8 @@ const en = {
   auth_passcode_error_invalid_code:
     'The verification code you entered is invalid. Please try again or request a new code.',
   auth_passcode_error_expired_code: 'Exceeded number of retries. Please request a new code.',
+  auth_passcode_error_code_expired:
+    'This verification code is no longer valid. Please ask for a new code.',
   auth_passcode_error_url_not_found:
     'Your SSO login has not yet been enabled for this application. Please contact your system administrator to resolve this issue.',
   auth_passcode_error_dv_only_customer:
@@ -99,6 +106,9 @@ const en = {
   auth_certificate_retry_message_pt2: 'try again',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Start Over',
+  auth_certificate_popup_blocked:
+    'Your browser blocked the sign-in window. Allow pop-ups for this site, then try again.',
+  auth_certificate_waiting: 'Finish signing in with your certificate in the window that opened.',
   jailbroken_device_error_title: 'Security Warning',
   jailbroken_device_error_message:
     "Talvane is not supported on jailbroken devices. If you'd like to use the app, you'll need to restore your factory settings.",
@@ -122,6 +132,8 @@ const en = {
   agreement_privacy_sentence: 'By using our app, you agree to our {link}',
   agreement_terms_sentence: 'By using our app, you agree to our {link}',
   cancel: 'Cancel',
+  close: 'Close',
+  share: 'Share',
   quick_sign_in_at_next_sign_in:
     'Quick sign-in will be set up the next time you sign in with your password.',
   quick_sign_in_set_up_again:

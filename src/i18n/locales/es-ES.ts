@@ -29,10 +29,15 @@ const esES: MessageTable = {
     'Se ha producido un problema al enviar su solicitud. Inténtelo de nuevo más tarde.',
   service_unavailable:
     'El servicio solicitado no está disponible en este momento. Inténtelo de nuevo más tarde.',
+  service_unreachable:
+    'No se ha podido conectar con Talvane. Comprueba que tu dispositivo está conectado a internet y vuelve a intentarlo.',
   loading_message: 'Preparando la aplicación para usted…',
+  loading: 'Cargando',
   auth_email_heading: '¡Empecemos!',
   auth_email_instructions: 'Introduzca el correo electrónico principal de su cuenta de Talvane.',
   auth_email_error_invalid: 'Introduzca una dirección de correo electrónico válida.',
+  auth_email_error_unknown_address:
+    'Ninguna cuenta de Talvane usa esta dirección de correo electrónico. Comprueba que esté bien escrita o introduce el correo principal de tu cuenta.',
   auth_email_label: 'Correo electrónico',
   auth_email_submit_button: 'Empezar',
   auth_email_success_heading: '¡Su cuenta está lista!',
@@ -47,6 +52,8 @@ const esES: MessageTable = {
     'El código de verificación introducido no es válido. Inténtelo de nuevo o solicite un código nuevo.',
   auth_passcode_error_expired_code:
     'Ha superado el número máximo de intentos. Solicite un código nuevo.',
+  auth_passcode_error_code_expired:
+    'Este código de verificación ya no es válido. Solicita un código nuevo.',
   auth_passcode_error_url_not_found:
     'El inicio de sesión SSO todavía no se ha habilitado para esta aplicación. Póngase en contacto con el administrador del sistema para resolver este problema.',
   auth_passcode_error_dv_only_customer:
@@ -103,6 +110,10 @@ const esES: MessageTable = {
   auth_certificate_retry_message_pt2: 'vuelva a intentarlo',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Volver a empezar',
+  auth_certificate_popup_blocked:
+    'Tu navegador ha bloqueado la ventana de inicio de sesión. Permite las ventanas emergentes para este sitio y vuelve a intentarlo.',
+  auth_certificate_waiting:
+    'Termina de iniciar sesión con tu certificado en la ventana que se ha abierto.',
   jailbroken_device_error_title: 'Advertencia de seguridad',
   jailbroken_device_error_message:
     'Talvane no es compatible con dispositivos con jailbreak. Si desea utilizar la aplicación, tendrá que restaurar los ajustes de fábrica.',
@@ -127,6 +138,8 @@ const esES: MessageTable = {
   agreement_privacy_sentence: 'Al utilizar nuestra aplicación, acepta nuestra {link}',
   agreement_terms_sentence: 'Al utilizar nuestra aplicación, acepta nuestros {link}',
   cancel: 'Cancelar',
+  close: 'Cerrar',
+  share: 'Compartir',
   quick_sign_in_at_next_sign_in:
     'El inicio de sesión rápido se configurará la próxima vez que inicie sesión con su contraseña.',
   quick_sign_in_set_up_again:

@@ -28,10 +28,15 @@ const es: MessageTable = {
   unknown_error: 'Hubo un problema al enviar su solicitud. Vuelva a intentarlo más tarde.',
   service_unavailable:
     'El servicio solicitado no está disponible en este momento. Vuelva a intentarlo más tarde.',
+  service_unreachable:
+    'No se pudo conectar con Talvane. Comprueba que tu dispositivo esté conectado a internet y vuelve a intentarlo.',
   loading_message: 'Personalizando su experiencia…',
+  loading: 'Cargando',
   auth_email_heading: '¡Comencemos!',
   auth_email_instructions: 'Ingrese el correo electrónico principal de su cuenta de Talvane.',
   auth_email_error_invalid: 'Ingrese una dirección de correo electrónico válida.',
+  auth_email_error_unknown_address:
+    'Ninguna cuenta de Talvane usa esta dirección de correo electrónico. Revisa que esté bien escrita o ingresa el correo principal de tu cuenta.',
   auth_email_label: 'Correo electrónico',
   auth_email_submit_button: 'Comenzar',
   auth_email_success_heading: '¡Su cuenta está lista!',
@@ -46,6 +51,8 @@ const es: MessageTable = {
     'El código de verificación que ingresó no es válido. Vuelva a intentarlo o solicite un código nuevo.',
   auth_passcode_error_expired_code:
     'Superó el número máximo de intentos. Solicite un código nuevo.',
+  auth_passcode_error_code_expired:
+    'Este código de verificación ya no es válido. Solicita un código nuevo.',
   auth_passcode_error_url_not_found:
     'Su inicio de sesión SSO aún no está habilitado para esta aplicación. Comuníquese con el administrador del sistema para resolver este problema.',
   auth_passcode_error_dv_only_customer:
@@ -102,6 +109,10 @@ const es: MessageTable = {
   auth_certificate_retry_message_pt2: 'vuelva a intentarlo',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Comenzar de nuevo',
+  auth_certificate_popup_blocked:
+    'Tu navegador bloqueó la ventana de inicio de sesión. Permite las ventanas emergentes para este sitio y vuelve a intentarlo.',
+  auth_certificate_waiting:
+    'Termina de iniciar sesión con tu certificado en la ventana que se abrió.',
   jailbroken_device_error_title: 'Advertencia de seguridad',
   jailbroken_device_error_message:
     'Talvane no es compatible con dispositivos con jailbreak. Si desea usar la aplicación, deberá restablecer la configuración de fábrica.',
@@ -126,6 +137,8 @@ const es: MessageTable = {
   agreement_privacy_sentence: 'Al usar nuestra aplicación, acepta nuestra {link}',
   agreement_terms_sentence: 'Al usar nuestra aplicación, acepta nuestros {link}',
   cancel: 'Cancelar',
+  close: 'Cerrar',
+  share: 'Compartir',
   quick_sign_in_at_next_sign_in:
     'El inicio de sesión rápido se configurará la próxima vez que inicie sesión con su contraseña.',
   quick_sign_in_set_up_again:

@@ -27,10 +27,15 @@ const et: MessageTable = {
   fingerprint_authentication: 'Sõrmejäljega autentimine',
   unknown_error: 'Teie päringu saatmisel tekkis probleem. Proovige hiljem uuesti.',
   service_unavailable: 'Soovitud teenus ei ole praegu saadaval. Proovige hiljem uuesti.',
+  service_unreachable:
+    'Talvane’iga ei õnnestunud ühendust saada. Kontrollige, kas seade on internetiga ühendatud, ja proovige uuesti.',
   loading_message: 'Kohandame rakendust teie jaoks…',
+  loading: 'Laadimine',
   auth_email_heading: 'Alustame!',
   auth_email_instructions: "Sisestage oma Talvane'i konto peamine e-posti aadress.",
   auth_email_error_invalid: 'Sisestage kehtiv e-posti aadress.',
+  auth_email_error_unknown_address:
+    'Ükski Talvane’i konto ei kasuta seda e-posti aadressi. Kontrollige, kas aadressis pole trükiviga, või sisestage oma konto peamine e-posti aadress.',
   auth_email_label: 'E-post',
   auth_email_submit_button: 'Alusta',
   auth_email_success_heading: 'Teie konto on valmis!',
@@ -44,6 +49,7 @@ const et: MessageTable = {
   auth_passcode_error_invalid_code:
     'Sisestatud kinnituskood on vale. Proovige uuesti või taotlege uut koodi.',
   auth_passcode_error_expired_code: 'Katsete lubatud arv on ületatud. Taotlege uut koodi.',
+  auth_passcode_error_code_expired: 'See kinnituskood ei kehti enam. Küsige uus kood.',
   auth_passcode_error_url_not_found:
     'Teie SSO-sisselogimine ei ole selle rakenduse jaoks veel lubatud. Probleemi lahendamiseks võtke ühendust oma süsteemiadministraatoriga.',
   auth_passcode_error_dv_only_customer:
@@ -99,6 +105,9 @@ const et: MessageTable = {
   auth_certificate_retry_message_pt2: 'proovige uuesti',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Alusta uuesti',
+  auth_certificate_popup_blocked:
+    'Brauser blokeeris sisselogimisakna. Lubage sellel saidil hüpikaknad ja proovige uuesti.',
+  auth_certificate_waiting: 'Lõpetage sertifikaadiga sisselogimine avanenud aknas.',
   jailbroken_device_error_title: 'Turvahoiatus',
   jailbroken_device_error_message:
     "Talvane'i ei toetata jailbreak'itud seadmetes. Kui soovite rakendust kasutada, peate taastama tehaseseaded.",
@@ -122,6 +131,8 @@ const et: MessageTable = {
   agreement_privacy_sentence: 'Meie rakendust kasutades nõustute {link}',
   agreement_terms_sentence: 'Meie rakendust kasutades nõustute {link}',
   cancel: 'Tühista',
+  close: 'Sulge',
+  share: 'Jaga',
   quick_sign_in_at_next_sign_in:
     'Kiirsisselogimine seadistatakse järgmisel korral, kui logite sisse oma parooliga.',
   quick_sign_in_set_up_again:

@@ -28,10 +28,15 @@ const fi: MessageTable = {
   unknown_error: 'Pyynnön lähettämisessä ilmeni ongelma. Yritä myöhemmin uudelleen.',
   service_unavailable:
     'Pyytämäsi palvelu ei ole tällä hetkellä käytettävissä. Yritä myöhemmin uudelleen.',
+  service_unreachable:
+    'Talvaneen ei saatu yhteyttä. Tarkista, että laite on yhteydessä internetiin, ja yritä uudelleen.',
   loading_message: 'Mukautetaan käyttökokemustasi…',
+  loading: 'Ladataan',
   auth_email_heading: 'Aloitetaan!',
   auth_email_instructions: 'Anna Talvane-tiliisi liitetty ensisijainen sähköpostiosoite.',
   auth_email_error_invalid: 'Anna kelvollinen sähköpostiosoite.',
+  auth_email_error_unknown_address:
+    'Mikään Talvane-tili ei käytä tätä sähköpostiosoitetta. Tarkista, ettei siinä ole kirjoitusvirhettä, tai anna tilisi ensisijainen sähköpostiosoite.',
   auth_email_label: 'Sähköposti',
   auth_email_submit_button: 'Aloita',
   auth_email_success_heading: 'Tilisi on valmis!',
@@ -45,6 +50,7 @@ const fi: MessageTable = {
   auth_passcode_error_invalid_code:
     'Antamasi vahvistuskoodi on virheellinen. Yritä uudelleen tai pyydä uusi koodi.',
   auth_passcode_error_expired_code: 'Yritysten enimmäismäärä ylittyi. Pyydä uusi koodi.',
+  auth_passcode_error_code_expired: 'Tämä vahvistuskoodi ei ole enää voimassa. Pyydä uusi koodi.',
   auth_passcode_error_url_not_found:
     'SSO-kirjautumista ei ole vielä otettu käyttöön tässä sovelluksessa. Ota yhteyttä järjestelmänvalvojaan ongelman ratkaisemiseksi.',
   auth_passcode_error_dv_only_customer:
@@ -101,6 +107,9 @@ const fi: MessageTable = {
   auth_certificate_retry_message_pt2: 'yritä uudelleen',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Aloita alusta',
+  auth_certificate_popup_blocked:
+    'Selain esti kirjautumisikkunan. Salli ponnahdusikkunat tälle sivustolle ja yritä uudelleen.',
+  auth_certificate_waiting: 'Viimeistele kirjautuminen varmenteella avautuneessa ikkunassa.',
   jailbroken_device_error_title: 'Tietoturvavaroitus',
   jailbroken_device_error_message:
     'Talvane ei ole tuettu jailbreakatuissa laitteissa. Jos haluat käyttää sovellusta, sinun on palautettava laitteen tehdasasetukset.',
@@ -125,6 +134,8 @@ const fi: MessageTable = {
   agreement_privacy_sentence: 'Käyttämällä sovellustamme hyväksyt {link}',
   agreement_terms_sentence: 'Käyttämällä sovellustamme hyväksyt {link}',
   cancel: 'Peruuta',
+  close: 'Sulje',
+  share: 'Jaa',
   quick_sign_in_at_next_sign_in:
     'Pikakirjautuminen otetaan käyttöön, kun kirjaudut seuraavan kerran sisään salasanallasi.',
   quick_sign_in_set_up_again:

@@ -31,10 +31,15 @@ const frCA: MessageTable = {
     "Un problème est survenu lors de l'envoi de votre demande. Veuillez réessayer plus tard.",
   service_unavailable:
     "Le service demandé n'est pas disponible pour le moment. Veuillez réessayer plus tard.",
+  service_unreachable:
+    'Impossible de joindre Talvane. Vérifiez que votre appareil est connecté à Internet, puis réessayez.',
   loading_message: 'Personnalisation de votre expérience…',
+  loading: 'Chargement',
   auth_email_heading: 'Commençons!',
   auth_email_instructions: "Veuillez entrer l'adresse courriel principale de votre compte Talvane.",
   auth_email_error_invalid: 'Veuillez entrer une adresse courriel valide.',
+  auth_email_error_unknown_address:
+    'Aucun compte Talvane n’utilise cette adresse courriel. Vérifiez qu’elle ne contient pas de faute de frappe, ou entrez l’adresse principale de votre compte.',
   auth_email_label: 'Courriel',
   auth_email_submit_button: 'Commencer',
   auth_email_success_heading: 'Votre compte est prêt!',
@@ -49,6 +54,8 @@ const frCA: MessageTable = {
     "Le code de vérification entré n'est pas valide. Veuillez réessayer ou demander un nouveau code.",
   auth_passcode_error_expired_code:
     'Nombre maximal de tentatives dépassé. Veuillez demander un nouveau code.',
+  auth_passcode_error_code_expired:
+    'Ce code de vérification n’est plus valide. Veuillez demander un nouveau code.',
   auth_passcode_error_url_not_found:
     "Votre connexion SSO n'a pas encore été activée pour cette application. Veuillez communiquer avec votre administrateur de système pour régler ce problème.",
   auth_passcode_error_dv_only_customer:
@@ -108,6 +115,10 @@ const frCA: MessageTable = {
   auth_certificate_retry_message_pt2: 'réessayer',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Recommencer',
+  auth_certificate_popup_blocked:
+    'Votre navigateur a bloqué la fenêtre de connexion. Autorisez les fenêtres contextuelles pour ce site, puis réessayez.',
+  auth_certificate_waiting:
+    'Terminez la connexion avec votre certificat dans la fenêtre qui s’est ouverte.',
   jailbroken_device_error_title: 'Avertissement de sécurité',
   jailbroken_device_error_message:
     "Talvane n'est pas pris en charge sur les appareils débridés. Si vous souhaitez utiliser l'application, vous devrez rétablir les paramètres d'usine de votre appareil.",
@@ -133,6 +144,8 @@ const frCA: MessageTable = {
   agreement_privacy_sentence: 'En utilisant notre application, vous acceptez notre {link}',
   agreement_terms_sentence: 'En utilisant notre application, vous acceptez nos {link}',
   cancel: 'Annuler',
+  close: 'Fermer',
+  share: 'Partager',
   quick_sign_in_at_next_sign_in:
     'La connexion rapide sera configurée la prochaine fois que vous vous connecterez avec votre mot de passe.',
   quick_sign_in_set_up_again:

@@ -28,10 +28,15 @@ const hr: MessageTable = {
   fingerprint_authentication: 'Provjera autentičnosti otiskom prsta',
   unknown_error: 'Došlo je do problema pri slanju vašeg zahtjeva. Pokušajte ponovno kasnije.',
   service_unavailable: 'Tražena usluga trenutačno nije dostupna. Pokušajte ponovno kasnije.',
+  service_unreachable:
+    'Talvane nije dostupan. Provjerite je li uređaj povezan s internetom, a zatim pokušajte ponovno.',
   loading_message: 'Prilagođavamo aplikaciju za vas…',
+  loading: 'Učitavanje',
   auth_email_heading: 'Započnimo!',
   auth_email_instructions: 'Unesite primarnu adresu e-pošte svojeg računa Talvane.',
   auth_email_error_invalid: 'Unesite valjanu adresu e-pošte.',
+  auth_email_error_unknown_address:
+    'Nijedan Talvane račun ne koristi ovu adresu e-pošte. Provjerite ima li pogrešaka u pisanju ili unesite primarnu adresu e-pošte svog računa.',
   auth_email_label: 'E-pošta',
   auth_email_submit_button: 'Započni',
   auth_email_success_heading: 'Vaš je račun spreman!',
@@ -45,6 +50,7 @@ const hr: MessageTable = {
   auth_passcode_error_invalid_code:
     'Uneseni kôd za provjeru nije valjan. Pokušajte ponovno ili zatražite novi kôd.',
   auth_passcode_error_expired_code: 'Premašen je broj pokušaja. Zatražite novi kôd.',
+  auth_passcode_error_code_expired: 'Ovaj kôd za potvrdu više ne vrijedi. Zatražite novi kôd.',
   auth_passcode_error_url_not_found:
     'Vaša SSO prijava još nije omogućena za ovu aplikaciju. Obratite se administratoru sustava kako biste riješili ovaj problem.',
   auth_passcode_error_dv_only_customer:
@@ -101,6 +107,9 @@ const hr: MessageTable = {
   auth_certificate_retry_message_pt2: 'pokušajte ponovno',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Počni ispočetka',
+  auth_certificate_popup_blocked:
+    'Preglednik je blokirao prozor za prijavu. Dopustite skočne prozore za ovu stranicu, a zatim pokušajte ponovno.',
+  auth_certificate_waiting: 'Dovršite prijavu certifikatom u prozoru koji se otvorio.',
   jailbroken_device_error_title: 'Sigurnosno upozorenje',
   jailbroken_device_error_message:
     'Talvane nije podržan na uređajima s jailbreakom. Ako želite upotrebljavati aplikaciju, morate vratiti tvorničke postavke.',
@@ -125,6 +134,8 @@ const hr: MessageTable = {
   agreement_privacy_sentence: 'Upotrebom naše aplikacije prihvaćate {link}',
   agreement_terms_sentence: 'Upotrebom naše aplikacije prihvaćate {link}',
   cancel: 'Odustani',
+  close: 'Zatvori',
+  share: 'Podijeli',
   quick_sign_in_at_next_sign_in:
     'Brza prijava postavit će se kada se sljedeći put prijavite lozinkom.',
   quick_sign_in_set_up_again:

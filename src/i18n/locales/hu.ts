@@ -28,10 +28,15 @@ const hu: MessageTable = {
   unknown_error: 'Hiba történt a kérés elküldésekor. Kérjük, próbálkozzon újra később.',
   service_unavailable:
     'A kért szolgáltatás jelenleg nem érhető el. Kérjük, próbálkozzon újra később.',
+  service_unreachable:
+    'A Talvane nem érhető el. Ellenőrizze, hogy az eszköz csatlakozik-e az internethez, majd próbálja újra.',
   loading_message: 'Az alkalmazás testreszabása folyamatban…',
+  loading: 'Betöltés',
   auth_email_heading: 'Kezdjük is!',
   auth_email_instructions: 'Adja meg a Talvane-fiókjához használt elsődleges e-mail-címét.',
   auth_email_error_invalid: 'Adjon meg egy érvényes e-mail-címet.',
+  auth_email_error_unknown_address:
+    'Ezt az e-mail-címet egyetlen Talvane-fiók sem használja. Ellenőrizze, nincs-e benne elírás, vagy adja meg fiókja elsődleges e-mail-címét.',
   auth_email_label: 'E-mail-cím',
   auth_email_submit_button: 'Kezdés',
   auth_email_success_heading: 'A fiókja elkészült!',
@@ -45,6 +50,7 @@ const hu: MessageTable = {
   auth_passcode_error_invalid_code:
     'A megadott ellenőrző kód érvénytelen. Próbálkozzon újra, vagy kérjen új kódot.',
   auth_passcode_error_expired_code: 'Túllépte a próbálkozások megengedett számát. Kérjen új kódot.',
+  auth_passcode_error_code_expired: 'Ez az ellenőrző kód már nem érvényes. Kérjen új kódot.',
   auth_passcode_error_url_not_found:
     'Az SSO-bejelentkezés még nincs engedélyezve ehhez az alkalmazáshoz. A probléma megoldásához forduljon a rendszergazdához.',
   auth_passcode_error_dv_only_customer:
@@ -103,6 +109,9 @@ const hu: MessageTable = {
   auth_certificate_retry_message_pt2: 'próbálkozzon újra',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Újrakezdés',
+  auth_certificate_popup_blocked:
+    'A böngésző letiltotta a bejelentkezési ablakot. Engedélyezze a felugró ablakokat ennél a webhelynél, majd próbálja újra.',
+  auth_certificate_waiting: 'Fejezze be a tanúsítványos bejelentkezést a megnyílt ablakban.',
   jailbroken_device_error_title: 'Biztonsági figyelmeztetés',
   jailbroken_device_error_message:
     'A Talvane nem támogatott jailbreakelt eszközökön. Ha használni szeretné az alkalmazást, vissza kell állítania a gyári beállításokat.',
@@ -128,6 +137,8 @@ const hu: MessageTable = {
   agreement_privacy_sentence: 'Alkalmazásunk használatával Ön elfogadja az {link}',
   agreement_terms_sentence: 'Alkalmazásunk használatával Ön elfogadja a {link}',
   cancel: 'Mégse',
+  close: 'Bezárás',
+  share: 'Megosztás',
   quick_sign_in_at_next_sign_in:
     'A gyors bejelentkezés akkor lesz beállítva, amikor legközelebb a jelszavával jelentkezik be.',
   quick_sign_in_set_up_again:

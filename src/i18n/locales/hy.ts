@@ -28,10 +28,15 @@ const hy: MessageTable = {
   unknown_error: 'Ձեր հարցումն ուղարկելիս խնդիր առաջացավ։ Խնդրում ենք կրկին փորձել ավելի ուշ։',
   service_unavailable:
     'Ձեր պահանջած ծառայությունն այս պահին անհասանելի է։ Խնդրում ենք կրկին փորձել ավելի ուշ։',
+  service_unreachable:
+    'Talvane-ի հետ կապ հաստատել չհաջողվեց։ Ստուգեք, որ սարքը միացված է համացանցին, ապա կրկին փորձեք։',
   loading_message: 'Հավելվածը հարմարեցվում է Ձեզ համար…',
+  loading: 'Բեռնվում է',
   auth_email_heading: 'Սկսե՜նք',
   auth_email_instructions: 'Մուտքագրեք Ձեր Talvane հաշվի հիմնական էլ. հասցեն։',
   auth_email_error_invalid: 'Մուտքագրեք վավեր էլ. հասցե։',
+  auth_email_error_unknown_address:
+    'Այս էլ. հասցեն չի օգտագործվում Talvane-ի որևէ հաշվի կողմից։ Ստուգեք՝ արդյոք տառասխալ չկա, կամ մուտքագրեք ձեր հաշվի հիմնական էլ. հասցեն։',
   auth_email_label: 'Էլ. փոստ',
   auth_email_submit_button: 'Սկսել',
   auth_email_success_heading: 'Ձեր հաշիվը պատրաստ է։',
@@ -45,6 +50,7 @@ const hy: MessageTable = {
   auth_passcode_error_invalid_code:
     'Ձեր մուտքագրած հաստատման կոդն անվավեր է։ Կրկին փորձեք կամ պահանջեք նոր կոդ։',
   auth_passcode_error_expired_code: 'Փորձերի թույլատրելի քանակը գերազանցվել է։ Պահանջեք նոր կոդ։',
+  auth_passcode_error_code_expired: 'Այս հաստատման կոդն այլևս վավեր չէ։ Խնդրեք նոր կոդ։',
   auth_passcode_error_url_not_found:
     'Ձեր SSO մուտքը դեռ միացված չէ այս հավելվածի համար։ Այս խնդիրը լուծելու համար դիմեք Ձեր համակարգի ադմինիստրատորին։',
   auth_passcode_error_dv_only_customer:
@@ -100,6 +106,9 @@ const hy: MessageTable = {
   auth_certificate_retry_message_pt2: 'կրկին փորձեք',
   auth_certificate_retry_message_pt3: '։',
   auth_certificate_start_over: 'Սկսել նորից',
+  auth_certificate_popup_blocked:
+    'Դիտարկիչն արգելափակեց մուտքի պատուհանը։ Թույլատրեք թռուցիկ պատուհանները այս կայքի համար, ապա կրկին փորձեք։',
+  auth_certificate_waiting: 'Ավարտեք վկայականով մուտքը բացված պատուհանում։',
   jailbroken_device_error_title: 'Անվտանգության նախազգուշացում',
   jailbroken_device_error_message:
     'Talvane-ը չի աջակցվում jailbreak արված սարքերում։ Եթե ցանկանում եք օգտագործել հավելվածը, պետք է վերականգնեք գործարանային կարգավորումները։',
@@ -123,6 +132,8 @@ const hy: MessageTable = {
   agreement_privacy_sentence: 'Մեր հավելվածն օգտագործելով՝ Դուք համաձայնում եք {link}',
   agreement_terms_sentence: 'Մեր հավելվածն օգտագործելով՝ Դուք համաձայնում եք {link}',
   cancel: 'Չեղարկել',
+  close: 'Փակել',
+  share: 'Կիսվել',
   quick_sign_in_at_next_sign_in:
     'Արագ մուտքը կկարգավորվի, երբ հաջորդ անգամ մուտք գործեք գաղտնաբառով։',
   quick_sign_in_set_up_again:

@@ -28,10 +28,15 @@ const ja: MessageTable = {
   unknown_error: 'リクエストの送信中に問題が発生しました。しばらくしてからもう一度お試しください。',
   service_unavailable:
     'ご要求のサービスは現在ご利用いただけません。しばらくしてからもう一度お試しください。',
+  service_unreachable:
+    'Talvane に接続できませんでした。デバイスがインターネットに接続されていることを確認してから、もう一度お試しください。',
   loading_message: 'お客様に合わせて準備しています…',
+  loading: '読み込み中',
   auth_email_heading: 'さあ、始めましょう！',
   auth_email_instructions: 'Talvane アカウントのプライマリメールアドレスを入力してください。',
   auth_email_error_invalid: '有効なメールアドレスを入力してください。',
+  auth_email_error_unknown_address:
+    'このメールアドレスを使用している Talvane アカウントはありません。入力ミスがないか確認するか、アカウントのメインのメールアドレスを入力してください。',
   auth_email_label: 'メールアドレス',
   auth_email_submit_button: '開始する',
   auth_email_success_heading: 'アカウントの準備ができました！',
@@ -46,6 +51,8 @@ const ja: MessageTable = {
     '入力された確認コードは無効です。もう一度お試しいただくか、新しいコードをリクエストしてください。',
   auth_passcode_error_expired_code:
     '試行回数の上限を超えました。新しいコードをリクエストしてください。',
+  auth_passcode_error_code_expired:
+    'この確認コードは無効になりました。新しいコードをリクエストしてください。',
   auth_passcode_error_url_not_found:
     'このアプリケーションでは、お客様の SSO ログインがまだ有効になっていません。この問題を解決するには、システム管理者にお問い合わせください。',
   auth_passcode_error_dv_only_customer:
@@ -101,6 +108,9 @@ const ja: MessageTable = {
   auth_certificate_retry_message_pt2: 'もう一度お試しください',
   auth_certificate_retry_message_pt3: '。',
   auth_certificate_start_over: '最初からやり直す',
+  auth_certificate_popup_blocked:
+    'ブラウザがサインイン用のウィンドウをブロックしました。このサイトのポップアップを許可してから、もう一度お試しください。',
+  auth_certificate_waiting: '開いたウィンドウで証明書によるサインインを完了してください。',
   jailbroken_device_error_title: 'セキュリティ警告',
   jailbroken_device_error_message:
     'Talvane は、ジェイルブレイクされたデバイスではサポートされていません。アプリを使用するには、デバイスを工場出荷時の設定に戻す必要があります。',
@@ -124,6 +134,8 @@ const ja: MessageTable = {
   agreement_privacy_sentence: '本アプリを使用すると、{link}に同意したものとみなされます',
   agreement_terms_sentence: '本アプリを使用すると、{link}に同意したものとみなされます',
   cancel: 'キャンセル',
+  close: '閉じる',
+  share: '共有',
   quick_sign_in_at_next_sign_in:
     'クイックサインインは、次回パスワードでサインインしたときに設定されます。',
   quick_sign_in_set_up_again:

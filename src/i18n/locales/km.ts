@@ -29,10 +29,15 @@ const km: MessageTable = {
   unknown_error: 'មានបញ្ហាក្នុងការដាក់ស្នើសំណើរបស់អ្នក។ សូមព្យាយាមម្ដងទៀតនៅពេលក្រោយ។',
   service_unavailable:
     'សេវាកម្មដែលអ្នកបានស្នើសុំមិនអាចប្រើបាននៅពេលនេះទេ។ សូមព្យាយាមម្ដងទៀតនៅពេលក្រោយ។',
+  service_unreachable:
+    'មិនអាចភ្ជាប់ទៅ Talvane បានទេ។ សូមពិនិត្យថាឧបករណ៍របស់អ្នកបានភ្ជាប់អ៊ីនធឺណិត រួចព្យាយាមម្តងទៀត។',
   loading_message: 'កំពុងរៀបចំកម្មវិធីសម្រាប់អ្នក…',
+  loading: 'កំពុងផ្ទុក',
   auth_email_heading: 'តោះចាប់ផ្ដើម!',
   auth_email_instructions: 'សូមបញ្ចូលអ៊ីមែលចម្បងដែលប្រើសម្រាប់គណនី Talvane របស់អ្នក។',
   auth_email_error_invalid: 'សូមបញ្ចូលអាសយដ្ឋានអ៊ីមែលដែលត្រឹមត្រូវ។',
+  auth_email_error_unknown_address:
+    'គ្មានគណនី Talvane ណាប្រើអាសយដ្ឋានអ៊ីមែលនេះទេ។ សូមពិនិត្យមើលកំហុសវាយអក្សរ ឬបញ្ចូលអ៊ីមែលចម្បងនៃគណនីរបស់អ្នក។',
   auth_email_label: 'អ៊ីមែល',
   auth_email_submit_button: 'ចាប់ផ្ដើម',
   auth_email_success_heading: 'គណនីរបស់អ្នករួចរាល់ហើយ!',
@@ -46,6 +51,7 @@ const km: MessageTable = {
   auth_passcode_error_invalid_code:
     'លេខកូដផ្ទៀងផ្ទាត់ដែលអ្នកបានបញ្ចូលមិនត្រឹមត្រូវទេ។ សូមព្យាយាមម្ដងទៀត ឬស្នើសុំលេខកូដថ្មី។',
   auth_passcode_error_expired_code: 'អ្នកបានព្យាយាមលើសចំនួនដងដែលអនុញ្ញាត។ សូមស្នើសុំលេខកូដថ្មី។',
+  auth_passcode_error_code_expired: 'លេខកូដផ្ទៀងផ្ទាត់នេះលែងមានសុពលភាពហើយ។ សូមស្នើសុំលេខកូដថ្មី។',
   auth_passcode_error_url_not_found:
     'ការចូលតាម SSO របស់អ្នកមិនទាន់ត្រូវបានបើកសម្រាប់កម្មវិធីនេះនៅឡើយទេ។ សូមទាក់ទងអ្នកគ្រប់គ្រងប្រព័ន្ធរបស់អ្នក ដើម្បីដោះស្រាយបញ្ហានេះ។',
   auth_passcode_error_dv_only_customer:
@@ -100,6 +106,9 @@ const km: MessageTable = {
   auth_certificate_retry_message_pt2: 'ព្យាយាមម្ដងទៀត',
   auth_certificate_retry_message_pt3: '។',
   auth_certificate_start_over: 'ចាប់ផ្ដើមម្ដងទៀត',
+  auth_certificate_popup_blocked:
+    'កម្មវិធីរុករករបស់អ្នកបានរារាំងផ្ទាំងចូលគណនី។ សូមអនុញ្ញាតផ្ទាំងលោតឡើងសម្រាប់គេហទំព័រនេះ រួចព្យាយាមម្តងទៀត។',
+  auth_certificate_waiting: 'សូមបញ្ចប់ការចូលគណនីដោយប្រើវិញ្ញាបនបត្ររបស់អ្នកនៅក្នុងផ្ទាំងដែលបានបើក។',
   jailbroken_device_error_title: 'ការព្រមានអំពីសុវត្ថិភាព',
   jailbroken_device_error_message:
     'Talvane មិនគាំទ្រលើឧបករណ៍ដែលបាន jailbreak ទេ។ ប្រសិនបើអ្នកចង់ប្រើកម្មវិធីនេះ អ្នកត្រូវស្ដារការកំណត់ដើមពីរោងចក្រវិញ។',
@@ -124,6 +133,8 @@ const km: MessageTable = {
   agreement_privacy_sentence: 'តាមរយៈការប្រើកម្មវិធីរបស់យើង អ្នកយល់ព្រមលើ{link}របស់យើង',
   agreement_terms_sentence: 'តាមរយៈការប្រើកម្មវិធីរបស់យើង អ្នកយល់ព្រមលើ{link}របស់យើង',
   cancel: 'បោះបង់',
+  close: 'បិទ',
+  share: 'ចែករំលែក',
   quick_sign_in_at_next_sign_in:
     'ការចូលរហ័សនឹងត្រូវបានរៀបចំនៅពេលបន្ទាប់ដែលអ្នកចូលដោយប្រើពាក្យសម្ងាត់របស់អ្នក។',
   quick_sign_in_set_up_again:

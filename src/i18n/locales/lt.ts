@@ -27,10 +27,15 @@ const lt: MessageTable = {
   fingerprint_authentication: 'Autentifikavimas piršto atspaudu',
   unknown_error: 'Siunčiant jūsų užklausą kilo problema. Bandykite dar kartą vėliau.',
   service_unavailable: 'Užklausta paslauga šiuo metu nepasiekiama. Bandykite dar kartą vėliau.',
+  service_unreachable:
+    'Nepavyko susisiekti su Talvane. Patikrinkite, ar įrenginys prijungtas prie interneto, ir bandykite dar kartą.',
   loading_message: 'Pritaikome programėlę jums…',
+  loading: 'Įkeliama',
   auth_email_heading: 'Pradėkime!',
   auth_email_instructions: 'Įveskite pagrindinį el. pašto adresą, susietą su jūsų Talvane paskyra.',
   auth_email_error_invalid: 'Įveskite galiojantį el. pašto adresą.',
+  auth_email_error_unknown_address:
+    'Jokia Talvane paskyra nenaudoja šio el. pašto adreso. Patikrinkite, ar nėra rašybos klaidų, arba įveskite pagrindinį savo paskyros el. paštą.',
   auth_email_label: 'El. paštas',
   auth_email_submit_button: 'Pradėti',
   auth_email_success_heading: 'Jūsų paskyra paruošta!',
@@ -44,6 +49,7 @@ const lt: MessageTable = {
   auth_passcode_error_invalid_code:
     'Įvestas patvirtinimo kodas neteisingas. Bandykite dar kartą arba paprašykite naujo kodo.',
   auth_passcode_error_expired_code: 'Viršytas leistinas bandymų skaičius. Paprašykite naujo kodo.',
+  auth_passcode_error_code_expired: 'Šis patvirtinimo kodas nebegalioja. Paprašykite naujo kodo.',
   auth_passcode_error_url_not_found:
     'Jūsų SSO prisijungimas šiai programai dar neįjungtas. Norėdami išspręsti šią problemą, kreipkitės į sistemos administratorių.',
   auth_passcode_error_dv_only_customer:
@@ -100,6 +106,9 @@ const lt: MessageTable = {
   auth_certificate_retry_message_pt2: 'bandykite dar kartą',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Pradėti iš naujo',
+  auth_certificate_popup_blocked:
+    'Naršyklė užblokavo prisijungimo langą. Leiskite iššokančiuosius langus šioje svetainėje ir bandykite dar kartą.',
+  auth_certificate_waiting: 'Baikite prisijungti sertifikatu atsidariusiame lange.',
   jailbroken_device_error_title: 'Saugos įspėjimas',
   jailbroken_device_error_message:
     'Talvane nepalaikoma įrenginiuose, kuriuose atliktas „jailbreak“. Jei norite naudotis programėle, turėsite atkurti gamyklinius nustatymus.',
@@ -124,6 +133,8 @@ const lt: MessageTable = {
   agreement_privacy_sentence: 'Naudodamiesi mūsų programėle sutinkate su {link}',
   agreement_terms_sentence: 'Naudodamiesi mūsų programėle sutinkate su {link}',
   cancel: 'Atšaukti',
+  close: 'Uždaryti',
+  share: 'Bendrinti',
   quick_sign_in_at_next_sign_in:
     'Greitasis prisijungimas bus nustatytas kitą kartą, kai prisijungsite slaptažodžiu.',
   quick_sign_in_set_up_again:

@@ -28,10 +28,15 @@ const lv: MessageTable = {
   unknown_error: 'Iesniedzot jūsu pieprasījumu, radās problēma. Lūdzu, mēģiniet vēlreiz vēlāk.',
   service_unavailable:
     'Pieprasītais pakalpojums pašlaik nav pieejams. Lūdzu, mēģiniet vēlreiz vēlāk.',
+  service_unreachable:
+    'Neizdevās sazināties ar Talvane. Pārbaudiet, vai ierīce ir savienota ar internetu, un mēģiniet vēlreiz.',
   loading_message: 'Pielāgojam lietotni jums…',
+  loading: 'Ielādē',
   auth_email_heading: 'Sāksim!',
   auth_email_instructions: 'Lūdzu, ievadiet sava Talvane konta primāro e-pasta adresi.',
   auth_email_error_invalid: 'Lūdzu, ievadiet derīgu e-pasta adresi.',
+  auth_email_error_unknown_address:
+    'Neviens Talvane konts neizmanto šo e-pasta adresi. Pārbaudiet, vai tajā nav drukas kļūdu, vai ievadiet sava konta primāro e-pasta adresi.',
   auth_email_label: 'E-pasts',
   auth_email_submit_button: 'Sākt',
   auth_email_success_heading: 'Jūsu konts ir gatavs!',
@@ -46,6 +51,8 @@ const lv: MessageTable = {
     'Ievadītais verifikācijas kods nav derīgs. Lūdzu, mēģiniet vēlreiz vai pieprasiet jaunu kodu.',
   auth_passcode_error_expired_code:
     'Pārsniegts atļautais mēģinājumu skaits. Lūdzu, pieprasiet jaunu kodu.',
+  auth_passcode_error_code_expired:
+    'Šis verifikācijas kods vairs nav derīgs. Lūdzu, pieprasiet jaunu kodu.',
   auth_passcode_error_url_not_found:
     'Jūsu SSO pieteikšanās šai lietojumprogrammai vēl nav iespējota. Lūdzu, sazinieties ar sistēmas administratoru, lai atrisinātu šo problēmu.',
   auth_passcode_error_dv_only_customer:
@@ -105,6 +112,9 @@ const lv: MessageTable = {
   auth_certificate_retry_message_pt2: 'mēģiniet vēlreiz',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Sākt no jauna',
+  auth_certificate_popup_blocked:
+    'Pārlūks bloķēja pierakstīšanās logu. Atļaujiet šai vietnei uznirstošos logus un mēģiniet vēlreiz.',
+  auth_certificate_waiting: 'Pabeidziet pierakstīšanos ar sertifikātu atvērtajā logā.',
   jailbroken_device_error_title: 'Drošības brīdinājums',
   jailbroken_device_error_message:
     'Talvane netiek atbalstīta ierīcēs ar jailbreak. Ja vēlaties lietot lietotni, jums būs jāatjauno rūpnīcas iestatījumi.',
@@ -130,6 +140,8 @@ const lv: MessageTable = {
   agreement_privacy_sentence: 'Lietojot mūsu lietotni, jūs piekrītat {link}',
   agreement_terms_sentence: 'Lietojot mūsu lietotni, jūs piekrītat {link}',
   cancel: 'Atcelt',
+  close: 'Aizvērt',
+  share: 'Kopīgot',
   quick_sign_in_at_next_sign_in:
     'Ātrā pieteikšanās tiks iestatīta nākamajā reizē, kad piesakīsieties ar savu paroli.',
   quick_sign_in_set_up_again:

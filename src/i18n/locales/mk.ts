@@ -28,10 +28,15 @@ const mk: MessageTable = {
   fingerprint_authentication: 'Автентикација со отпечаток од прст',
   unknown_error: 'Настана проблем при испраќањето на вашето барање. Обидете се повторно подоцна.',
   service_unavailable: 'Побараната услуга моментално не е достапна. Обидете се повторно подоцна.',
+  service_unreachable:
+    'Talvane не може да се достигне. Проверете дали уредот е поврзан на интернет, па обидете се повторно.',
   loading_message: 'Ја прилагодуваме апликацијата за вас…',
+  loading: 'Се вчитува',
   auth_email_heading: 'Да започнеме!',
   auth_email_instructions: 'Внесете ја примарната адреса на е-пошта на вашата сметка во Talvane.',
   auth_email_error_invalid: 'Внесете валидна адреса на е-пошта.',
+  auth_email_error_unknown_address:
+    'Ниедна Talvane сметка не ја користи оваа е-адреса. Проверете дали е точно напишана или внесете ја основната е-адреса на вашата сметка.',
   auth_email_label: 'Е-пошта',
   auth_email_submit_button: 'Започни',
   auth_email_success_heading: 'Вашата сметка е подготвена!',
@@ -45,6 +50,7 @@ const mk: MessageTable = {
   auth_passcode_error_invalid_code:
     'Кодот за потврда што го внесовте е неважечки. Обидете се повторно или побарајте нов код.',
   auth_passcode_error_expired_code: 'Го надминавте дозволениот број обиди. Побарајте нов код.',
+  auth_passcode_error_code_expired: 'Овој код за потврда повеќе не важи. Побарајте нов код.',
   auth_passcode_error_url_not_found:
     'Вашата SSO најава сѐ уште не е овозможена за оваа апликација. Контактирајте со системскиот администратор за да го решите проблемот.',
   auth_passcode_error_dv_only_customer:
@@ -101,6 +107,9 @@ const mk: MessageTable = {
   auth_certificate_retry_message_pt2: 'обидете се повторно',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Започни одново',
+  auth_certificate_popup_blocked:
+    'Прелистувачот го блокираше прозорецот за најава. Дозволете скокачки прозорци за оваа страница, па обидете се повторно.',
+  auth_certificate_waiting: 'Завршете ја најавата со сертификатот во прозорецот што се отвори.',
   jailbroken_device_error_title: 'Безбедносно предупредување',
   jailbroken_device_error_message:
     'Talvane не е поддржан на уреди со jailbreak. Ако сакате да ја користите апликацијата, ќе треба да ги вратите фабричките поставки.',
@@ -125,6 +134,8 @@ const mk: MessageTable = {
   agreement_privacy_sentence: 'Со користење на нашата апликација ја прифаќате {link}',
   agreement_terms_sentence: 'Со користење на нашата апликација ги прифаќате {link}',
   cancel: 'Откажи',
+  close: 'Затвори',
+  share: 'Сподели',
   quick_sign_in_at_next_sign_in:
     'Брзото најавување ќе се постави следниот пат кога ќе се најавите со лозинката.',
   quick_sign_in_set_up_again:

@@ -28,10 +28,15 @@ const ms: MessageTable = {
   unknown_error: 'Terdapat masalah semasa menghantar permintaan anda. Sila cuba lagi kemudian.',
   service_unavailable:
     'Perkhidmatan yang anda minta tidak tersedia pada masa ini. Sila cuba lagi kemudian.',
+  service_unreachable:
+    'Talvane tidak dapat dihubungi. Pastikan peranti anda disambungkan ke internet, kemudian cuba lagi.',
   loading_message: 'Memperibadikan pengalaman anda…',
+  loading: 'Memuatkan',
   auth_email_heading: 'Mari Bermula!',
   auth_email_instructions: 'Sila masukkan e-mel utama yang digunakan untuk akaun Talvane anda.',
   auth_email_error_invalid: 'Sila masukkan alamat e-mel yang sah.',
+  auth_email_error_unknown_address:
+    'Tiada akaun Talvane yang menggunakan alamat e-mel ini. Semak sama ada terdapat salah taip, atau masukkan e-mel utama akaun anda.',
   auth_email_label: 'E-mel',
   auth_email_submit_button: 'Mulakan',
   auth_email_success_heading: 'Akaun anda sudah sedia!',
@@ -45,6 +50,7 @@ const ms: MessageTable = {
   auth_passcode_error_invalid_code:
     'Kod pengesahan yang anda masukkan tidak sah. Sila cuba lagi atau minta kod baharu.',
   auth_passcode_error_expired_code: 'Bilangan cubaan telah melebihi had. Sila minta kod baharu.',
+  auth_passcode_error_code_expired: 'Kod pengesahan ini tidak lagi sah. Sila minta kod baharu.',
   auth_passcode_error_url_not_found:
     'Log masuk SSO anda belum didayakan untuk aplikasi ini. Sila hubungi pentadbir sistem anda untuk menyelesaikan isu ini.',
   auth_passcode_error_dv_only_customer:
@@ -101,6 +107,9 @@ const ms: MessageTable = {
   auth_certificate_retry_message_pt2: 'cuba lagi',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Mula Semula',
+  auth_certificate_popup_blocked:
+    'Pelayar anda menyekat tetingkap log masuk. Benarkan tetingkap timbul untuk laman ini, kemudian cuba lagi.',
+  auth_certificate_waiting: 'Selesaikan log masuk dengan sijil anda dalam tetingkap yang dibuka.',
   jailbroken_device_error_title: 'Amaran Keselamatan',
   jailbroken_device_error_message:
     'Talvane tidak disokong pada peranti yang telah di-jailbreak. Jika anda ingin menggunakan aplikasi ini, anda perlu memulihkan tetapan kilang anda.',
@@ -125,6 +134,8 @@ const ms: MessageTable = {
   agreement_privacy_sentence: 'Dengan menggunakan aplikasi kami, anda bersetuju dengan {link} kami',
   agreement_terms_sentence: 'Dengan menggunakan aplikasi kami, anda bersetuju dengan {link} kami',
   cancel: 'Batal',
+  close: 'Tutup',
+  share: 'Kongsi',
   quick_sign_in_at_next_sign_in:
     'Log masuk pantas akan disediakan apabila anda log masuk dengan kata laluan anda pada kali seterusnya.',
   quick_sign_in_set_up_again:

@@ -30,10 +30,15 @@ const nl: MessageTable = {
     'Er is een probleem opgetreden bij het verzenden van uw aanvraag. Probeer het later opnieuw.',
   service_unavailable:
     'De aangevraagde dienst is momenteel niet beschikbaar. Probeer het later opnieuw.',
+  service_unreachable:
+    'Talvane is niet bereikbaar. Controleer of je apparaat met internet verbonden is en probeer het opnieuw.',
   loading_message: 'Uw ervaring wordt aangepast…',
+  loading: 'Bezig met laden',
   auth_email_heading: 'Aan de slag!',
   auth_email_instructions: 'Voer het primaire e-mailadres van uw Talvane-account in.',
   auth_email_error_invalid: 'Voer een geldig e-mailadres in.',
+  auth_email_error_unknown_address:
+    'Geen enkel Talvane-account gebruikt dit e-mailadres. Controleer het op typfouten of vul het primaire e-mailadres van je account in.',
   auth_email_label: 'E-mailadres',
   auth_email_submit_button: 'Starten',
   auth_email_success_heading: 'Uw account is klaar!',
@@ -48,6 +53,8 @@ const nl: MessageTable = {
     'De ingevoerde verificatiecode is ongeldig. Probeer het opnieuw of vraag een nieuwe code aan.',
   auth_passcode_error_expired_code:
     'Het maximale aantal pogingen is overschreden. Vraag een nieuwe code aan.',
+  auth_passcode_error_code_expired:
+    'Deze verificatiecode is niet meer geldig. Vraag een nieuwe code aan.',
   auth_passcode_error_url_not_found:
     'Uw SSO-aanmelding is nog niet ingeschakeld voor deze applicatie. Neem contact op met uw systeembeheerder om dit probleem op te lossen.',
   auth_passcode_error_dv_only_customer:
@@ -104,6 +111,10 @@ const nl: MessageTable = {
   auth_certificate_retry_message_pt2: 'probeer het opnieuw',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Opnieuw beginnen',
+  auth_certificate_popup_blocked:
+    'Je browser heeft het aanmeldvenster geblokkeerd. Sta pop-ups toe voor deze site en probeer het opnieuw.',
+  auth_certificate_waiting:
+    'Rond het aanmelden met je certificaat af in het venster dat is geopend.',
   jailbroken_device_error_title: 'Beveiligingswaarschuwing',
   jailbroken_device_error_message:
     'Talvane wordt niet ondersteund op gejailbreakte apparaten. Als u de app wilt gebruiken, moet u de fabrieksinstellingen herstellen.',
@@ -128,6 +139,8 @@ const nl: MessageTable = {
   agreement_privacy_sentence: 'Door onze app te gebruiken, gaat u akkoord met ons {link}',
   agreement_terms_sentence: 'Door onze app te gebruiken, gaat u akkoord met onze {link}',
   cancel: 'Annuleren',
+  close: 'Sluiten',
+  share: 'Delen',
   quick_sign_in_at_next_sign_in:
     'Snel inloggen wordt ingesteld wanneer u de volgende keer inlogt met uw wachtwoord.',
   quick_sign_in_set_up_again:

@@ -29,10 +29,15 @@ const ptBR: MessageTable = {
   unknown_error: 'Ocorreu um problema ao enviar sua solicitação. Tente novamente mais tarde.',
   service_unavailable:
     'O serviço solicitado está indisponível no momento. Tente novamente mais tarde.',
+  service_unreachable:
+    'Não foi possível acessar o Talvane. Verifique se o seu dispositivo está conectado à internet e tente novamente.',
   loading_message: 'Personalizando sua experiência…',
+  loading: 'Carregando',
   auth_email_heading: 'Vamos começar!',
   auth_email_instructions: 'Digite o e-mail principal da sua conta Talvane.',
   auth_email_error_invalid: 'Digite um endereço de e-mail válido.',
+  auth_email_error_unknown_address:
+    'Nenhuma conta Talvane usa este endereço de e-mail. Verifique se ele foi digitado corretamente ou informe o e-mail principal da sua conta.',
   auth_email_label: 'E-mail',
   auth_email_submit_button: 'Começar',
   auth_email_success_heading: 'Sua conta está pronta!',
@@ -46,6 +51,8 @@ const ptBR: MessageTable = {
   auth_passcode_error_invalid_code:
     'O código de verificação inserido é inválido. Tente novamente ou solicite um novo código.',
   auth_passcode_error_expired_code: 'Número de tentativas excedido. Solicite um novo código.',
+  auth_passcode_error_code_expired:
+    'Este código de verificação não é mais válido. Peça um novo código.',
   auth_passcode_error_url_not_found:
     'Seu login por SSO ainda não foi habilitado para este aplicativo. Entre em contato com o administrador do sistema para resolver o problema.',
   auth_passcode_error_dv_only_customer:
@@ -102,6 +109,9 @@ const ptBR: MessageTable = {
   auth_certificate_retry_message_pt2: 'tente novamente',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Recomeçar',
+  auth_certificate_popup_blocked:
+    'Seu navegador bloqueou a janela de login. Permita pop-ups para este site e tente novamente.',
+  auth_certificate_waiting: 'Conclua o login com seu certificado na janela que foi aberta.',
   jailbroken_device_error_title: 'Alerta de segurança',
   jailbroken_device_error_message:
     'O Talvane não é compatível com dispositivos desbloqueados por jailbreak. Se quiser usar o app, será necessário restaurar as configurações de fábrica.',
@@ -126,6 +136,8 @@ const ptBR: MessageTable = {
   agreement_privacy_sentence: 'Ao usar nosso app, você concorda com a nossa {link}',
   agreement_terms_sentence: 'Ao usar nosso app, você concorda com os nossos {link}',
   cancel: 'Cancelar',
+  close: 'Fechar',
+  share: 'Compartilhar',
   quick_sign_in_at_next_sign_in:
     'O login rápido será configurado na próxima vez que você entrar com sua senha.',
   quick_sign_in_set_up_again:

@@ -29,11 +29,16 @@ const ro: MessageTable = {
   unknown_error: 'A apărut o problemă la trimiterea solicitării. Încercați din nou mai târziu.',
   service_unavailable:
     'Serviciul solicitat nu este disponibil momentan. Încercați din nou mai târziu.',
+  service_unreachable:
+    'Talvane nu a putut fi contactat. Verificați dacă dispozitivul este conectat la internet, apoi încercați din nou.',
   loading_message: 'Vă personalizăm experiența…',
+  loading: 'Se încarcă',
   auth_email_heading: 'Să începem!',
   auth_email_instructions:
     'Introduceți adresa de e-mail principală asociată contului dvs. Talvane.',
   auth_email_error_invalid: 'Introduceți o adresă de e-mail validă.',
+  auth_email_error_unknown_address:
+    'Niciun cont Talvane nu folosește această adresă de e-mail. Verificați dacă este scrisă corect sau introduceți adresa de e-mail principală a contului.',
   auth_email_label: 'Adresă de e-mail',
   auth_email_submit_button: 'Începeți',
   auth_email_success_heading: 'Contul dvs. este gata!',
@@ -47,6 +52,8 @@ const ro: MessageTable = {
   auth_passcode_error_invalid_code:
     'Codul de verificare introdus nu este valid. Încercați din nou sau solicitați un cod nou.',
   auth_passcode_error_expired_code: 'Ați depășit numărul de încercări. Solicitați un cod nou.',
+  auth_passcode_error_code_expired:
+    'Acest cod de verificare nu mai este valabil. Cereți un cod nou.',
   auth_passcode_error_url_not_found:
     'Conectarea prin SSO nu a fost încă activată pentru această aplicație. Contactați administratorul de sistem pentru a rezolva problema.',
   auth_passcode_error_dv_only_customer:
@@ -103,6 +110,9 @@ const ro: MessageTable = {
   auth_certificate_retry_message_pt2: 'încercați din nou',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Începeți din nou',
+  auth_certificate_popup_blocked:
+    'Browserul a blocat fereastra de conectare. Permiteți ferestrele pop-up pentru acest site, apoi încercați din nou.',
+  auth_certificate_waiting: 'Finalizați conectarea cu certificatul în fereastra care s-a deschis.',
   jailbroken_device_error_title: 'Avertisment de securitate',
   jailbroken_device_error_message:
     'Talvane nu este acceptat pe dispozitivele cu jailbreak. Dacă doriți să utilizați aplicația, va trebui să restabiliți setările din fabrică.',
@@ -126,6 +136,8 @@ const ro: MessageTable = {
   agreement_privacy_sentence: 'Prin utilizarea aplicației noastre, acceptați {link}',
   agreement_terms_sentence: 'Prin utilizarea aplicației noastre, acceptați {link}',
   cancel: 'Anulați',
+  close: 'Închide',
+  share: 'Distribuie',
   quick_sign_in_at_next_sign_in:
     'Conectarea rapidă va fi configurată data viitoare când vă conectați cu parola.',
   quick_sign_in_set_up_again:

@@ -27,11 +27,16 @@ const ru: MessageTable = {
   fingerprint_authentication: 'Вход по отпечатку пальца',
   unknown_error: 'При отправке запроса возникла проблема. Повторите попытку позже.',
   service_unavailable: 'Запрашиваемая служба сейчас недоступна. Повторите попытку позже.',
+  service_unreachable:
+    'Не удалось связаться с Talvane. Проверьте, что устройство подключено к интернету, и повторите попытку.',
   loading_message: 'Настраиваем приложение для Вас…',
+  loading: 'Загрузка',
   auth_email_heading: 'Давайте начнём!',
   auth_email_instructions:
     'Введите основной адрес электронной почты, связанный с Вашей учётной записью Talvane.',
   auth_email_error_invalid: 'Введите действительный адрес электронной почты.',
+  auth_email_error_unknown_address:
+    'Ни одна учётная запись Talvane не использует этот адрес электронной почты. Проверьте, нет ли в нём опечатки, или введите основной адрес своей учётной записи.',
   auth_email_label: 'Электронная почта',
   auth_email_submit_button: 'Начать',
   auth_email_success_heading: 'Ваша учётная запись готова!',
@@ -45,6 +50,8 @@ const ru: MessageTable = {
   auth_passcode_error_invalid_code:
     'Введён неверный код подтверждения. Повторите попытку или запросите новый код.',
   auth_passcode_error_expired_code: 'Превышено количество попыток. Запросите новый код.',
+  auth_passcode_error_code_expired:
+    'Этот код подтверждения больше недействителен. Запросите новый код.',
   auth_passcode_error_url_not_found:
     'Вход через SSO для этого приложения ещё не включён. Чтобы решить эту проблему, обратитесь к системному администратору.',
   auth_passcode_error_dv_only_customer:
@@ -101,6 +108,9 @@ const ru: MessageTable = {
   auth_certificate_retry_message_pt2: 'повторите попытку',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Начать заново',
+  auth_certificate_popup_blocked:
+    'Браузер заблокировал окно входа. Разрешите всплывающие окна для этого сайта и повторите попытку.',
+  auth_certificate_waiting: 'Завершите вход с сертификатом в открывшемся окне.',
   jailbroken_device_error_title: 'Предупреждение о безопасности',
   jailbroken_device_error_message:
     'Talvane не поддерживается на устройствах со взломанной системой (jailbreak). Чтобы пользоваться приложением, восстановите заводские настройки.',
@@ -125,6 +135,8 @@ const ru: MessageTable = {
   agreement_privacy_sentence: 'Используя наше приложение, Вы соглашаетесь с {link}',
   agreement_terms_sentence: 'Используя наше приложение, Вы соглашаетесь с {link}',
   cancel: 'Отмена',
+  close: 'Закрыть',
+  share: 'Поделиться',
   quick_sign_in_at_next_sign_in:
     'Быстрый вход будет настроен, когда вы в следующий раз войдёте с паролем.',
   quick_sign_in_set_up_again:

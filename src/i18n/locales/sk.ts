@@ -27,10 +27,15 @@ const sk: MessageTable = {
   fingerprint_authentication: 'Overovanie odtlačkom prsta',
   unknown_error: 'Pri odosielaní vašej požiadavky sa vyskytol problém. Skúste to znova neskôr.',
   service_unavailable: 'Požadovaná služba je momentálne nedostupná. Skúste to znova neskôr.',
+  service_unreachable:
+    'Talvane nie je dostupný. Skontrolujte, či je zariadenie pripojené k internetu, a skúste to znova.',
   loading_message: 'Prispôsobujeme aplikáciu vašim potrebám…',
+  loading: 'Načítava sa',
   auth_email_heading: 'Poďme na to!',
   auth_email_instructions: 'Zadajte primárny e-mail, ktorý používate pre svoj účet Talvane.',
   auth_email_error_invalid: 'Zadajte platnú e-mailovú adresu.',
+  auth_email_error_unknown_address:
+    'Túto e-mailovú adresu nepoužíva žiadny účet Talvane. Skontrolujte, či v nej nie je preklep, alebo zadajte primárny e-mail svojho účtu.',
   auth_email_label: 'E-mail',
   auth_email_submit_button: 'Začať',
   auth_email_success_heading: 'Váš účet je pripravený!',
@@ -45,6 +50,7 @@ const sk: MessageTable = {
     'Zadaný overovací kód je neplatný. Skúste to znova alebo si vyžiadajte nový kód.',
   auth_passcode_error_expired_code:
     'Prekročili ste povolený počet pokusov. Vyžiadajte si nový kód.',
+  auth_passcode_error_code_expired: 'Tento overovací kód už neplatí. Požiadajte o nový kód.',
   auth_passcode_error_url_not_found:
     'Prihlasovanie cez SSO ešte nie je pre túto aplikáciu povolené. Ak chcete tento problém vyriešiť, obráťte sa na správcu systému.',
   auth_passcode_error_dv_only_customer:
@@ -98,6 +104,9 @@ const sk: MessageTable = {
   auth_certificate_retry_message_pt2: 'to skúste znova',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Začať odznova',
+  auth_certificate_popup_blocked:
+    'Prehliadač zablokoval prihlasovacie okno. Povoľte pre túto stránku kontextové okná a skúste to znova.',
+  auth_certificate_waiting: 'Dokončite prihlásenie certifikátom v okne, ktoré sa otvorilo.',
   jailbroken_device_error_title: 'Bezpečnostné upozornenie',
   jailbroken_device_error_message:
     'Talvane nie je podporovaný v zariadeniach s jailbreakom. Ak chcete aplikáciu používať, musíte obnoviť výrobné nastavenia.',
@@ -122,6 +131,8 @@ const sk: MessageTable = {
   agreement_privacy_sentence: 'Používaním našej aplikácie súhlasíte so {link}',
   agreement_terms_sentence: 'Používaním našej aplikácie súhlasíte s {link}',
   cancel: 'Zrušiť',
+  close: 'Zavrieť',
+  share: 'Zdieľať',
   quick_sign_in_at_next_sign_in:
     'Rýchle prihlásenie sa nastaví, keď sa nabudúce prihlásite heslom.',
   quick_sign_in_set_up_again:

@@ -28,10 +28,15 @@ const sl: MessageTable = {
   fingerprint_authentication: 'Preverjanje s prstnim odtisom',
   unknown_error: 'Pri pošiljanju zahteve je prišlo do težave. Poskusite znova pozneje.',
   service_unavailable: 'Zahtevana storitev trenutno ni na voljo. Poskusite znova pozneje.',
+  service_unreachable:
+    'Talvane ni dosegljiv. Preverite, ali je naprava povezana z internetom, in poskusite znova.',
   loading_message: 'Prilagajamo aplikacijo za vas …',
+  loading: 'Nalaganje',
   auth_email_heading: 'Začnimo!',
   auth_email_instructions: 'Vnesite primarni e-poštni naslov svojega računa Talvane.',
   auth_email_error_invalid: 'Vnesite veljaven e-poštni naslov.',
+  auth_email_error_unknown_address:
+    'Tega e-poštnega naslova ne uporablja noben račun Talvane. Preverite, ali je pravilno zapisan, ali vnesite glavni e-poštni naslov svojega računa.',
   auth_email_label: 'E-pošta',
   auth_email_submit_button: 'Začnite',
   auth_email_success_heading: 'Vaš račun je pripravljen!',
@@ -45,6 +50,7 @@ const sl: MessageTable = {
   auth_passcode_error_invalid_code:
     'Vnesena potrditvena koda ni veljavna. Poskusite znova ali zahtevajte novo kodo.',
   auth_passcode_error_expired_code: 'Preseženo je največje število poskusov. Zahtevajte novo kodo.',
+  auth_passcode_error_code_expired: 'Ta potrditvena koda ni več veljavna. Zahtevajte novo kodo.',
   auth_passcode_error_url_not_found:
     'Prijava SSO za to aplikacijo še ni omogočena. Za rešitev te težave se obrnite na skrbnika sistema.',
   auth_passcode_error_dv_only_customer:
@@ -99,6 +105,9 @@ const sl: MessageTable = {
   auth_certificate_retry_message_pt2: 'poskusite znova',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Začni znova',
+  auth_certificate_popup_blocked:
+    'Brskalnik je blokiral okno za prijavo. Dovolite pojavna okna za to spletno mesto in poskusite znova.',
+  auth_certificate_waiting: 'Prijavo s potrdilom dokončajte v oknu, ki se je odprlo.',
   jailbroken_device_error_title: 'Varnostno opozorilo',
   jailbroken_device_error_message:
     'Talvane ni podprt v napravah z jailbreakom. Če želite uporabljati aplikacijo, morate obnoviti tovarniške nastavitve.',
@@ -122,6 +131,8 @@ const sl: MessageTable = {
   agreement_privacy_sentence: 'Z uporabo naše aplikacije se strinjate s {link}',
   agreement_terms_sentence: 'Z uporabo naše aplikacije se strinjate s {link}',
   cancel: 'Prekliči',
+  close: 'Zapri',
+  share: 'Deli',
   quick_sign_in_at_next_sign_in:
     'Hitra prijava bo nastavljena, ko se boste naslednjič prijavili z geslom.',
   quick_sign_in_set_up_again:

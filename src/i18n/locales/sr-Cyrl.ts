@@ -28,10 +28,15 @@ const srCyrl: MessageTable = {
   fingerprint_authentication: 'Потврда идентитета отиском прста',
   unknown_error: 'Дошло је до проблема при слању вашег захтева. Покушајте поново касније.',
   service_unavailable: 'Захтевана услуга тренутно није доступна. Покушајте поново касније.',
+  service_unreachable:
+    'Talvane није доступан. Проверите да ли је уређај повезан на интернет, па покушајте поново.',
   loading_message: 'Прилагођавамо апликацију за вас…',
+  loading: 'Учитавање',
   auth_email_heading: 'Почнимо!',
   auth_email_instructions: 'Унесите примарну адресу е-поште за свој Talvane налог.',
   auth_email_error_invalid: 'Унесите важећу адресу е-поште.',
+  auth_email_error_unknown_address:
+    'Ниједан Talvane налог не користи ову адресу е-поште. Проверите да ли је добро уписана или унесите примарну адресу е-поште свог налога.',
   auth_email_label: 'Е-пошта',
   auth_email_submit_button: 'Започни',
   auth_email_success_heading: 'Ваш налог је спреман!',
@@ -45,6 +50,7 @@ const srCyrl: MessageTable = {
   auth_passcode_error_invalid_code:
     'Унети верификациони код није важећи. Покушајте поново или затражите нови код.',
   auth_passcode_error_expired_code: 'Премашен је број покушаја. Затражите нови код.',
+  auth_passcode_error_code_expired: 'Овај код за потврду више не важи. Затражите нови код.',
   auth_passcode_error_url_not_found:
     'Ваше SSO пријављивање још није омогућено за ову апликацију. Обратите се администратору система да бисте решили овај проблем.',
   auth_passcode_error_dv_only_customer:
@@ -101,6 +107,9 @@ const srCyrl: MessageTable = {
   auth_certificate_retry_message_pt2: 'покушајте поново',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Почни испочетка',
+  auth_certificate_popup_blocked:
+    'Прегледач је блокирао прозор за пријаву. Дозволите искачуће прозоре за овај сајт, па покушајте поново.',
+  auth_certificate_waiting: 'Завршите пријаву сертификатом у прозору који се отворио.',
   jailbroken_device_error_title: 'Безбедносно упозорење',
   jailbroken_device_error_message:
     'Talvane није подржан на уређајима са џејлбрејком. Ако желите да користите апликацију, морате да вратите фабричка подешавања.',
@@ -125,6 +134,8 @@ const srCyrl: MessageTable = {
   agreement_privacy_sentence: 'Коришћењем наше апликације прихватате {link}',
   agreement_terms_sentence: 'Коришћењем наше апликације прихватате {link}',
   cancel: 'Откажи',
+  close: 'Затвори',
+  share: 'Подели',
   quick_sign_in_at_next_sign_in:
     'Брза пријава ће се подесити када се следећи пут пријавите лозинком.',
   quick_sign_in_set_up_again:

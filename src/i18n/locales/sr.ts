@@ -27,10 +27,15 @@ const sr: MessageTable = {
   fingerprint_authentication: 'Potvrda identiteta otiskom prsta',
   unknown_error: 'Došlo je do problema pri slanju vašeg zahteva. Pokušajte ponovo kasnije.',
   service_unavailable: 'Zahtevana usluga trenutno nije dostupna. Pokušajte ponovo kasnije.',
+  service_unreachable:
+    'Talvane nije dostupan. Proverite da li je uređaj povezan na internet, pa pokušajte ponovo.',
   loading_message: 'Prilagođavamo aplikaciju za vas…',
+  loading: 'Učitavanje',
   auth_email_heading: 'Počnimo!',
   auth_email_instructions: 'Unesite primarnu adresu e-pošte za svoj Talvane nalog.',
   auth_email_error_invalid: 'Unesite važeću adresu e-pošte.',
+  auth_email_error_unknown_address:
+    'Nijedan Talvane nalog ne koristi ovu adresu e-pošte. Proverite da li je dobro upisana ili unesite primarnu adresu e-pošte svog naloga.',
   auth_email_label: 'E-pošta',
   auth_email_submit_button: 'Započni',
   auth_email_success_heading: 'Vaš nalog je spreman!',
@@ -44,6 +49,7 @@ const sr: MessageTable = {
   auth_passcode_error_invalid_code:
     'Uneti verifikacioni kod nije važeći. Pokušajte ponovo ili zatražite novi kod.',
   auth_passcode_error_expired_code: 'Premašen je broj pokušaja. Zatražite novi kod.',
+  auth_passcode_error_code_expired: 'Ovaj kod za potvrdu više ne važi. Zatražite novi kod.',
   auth_passcode_error_url_not_found:
     'Vaše SSO prijavljivanje još nije omogućeno za ovu aplikaciju. Obratite se administratoru sistema da biste rešili ovaj problem.',
   auth_passcode_error_dv_only_customer:
@@ -100,6 +106,9 @@ const sr: MessageTable = {
   auth_certificate_retry_message_pt2: 'pokušajte ponovo',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Počni ispočetka',
+  auth_certificate_popup_blocked:
+    'Pregledač je blokirao prozor za prijavu. Dozvolite iskačuće prozore za ovaj sajt, pa pokušajte ponovo.',
+  auth_certificate_waiting: 'Završite prijavu sertifikatom u prozoru koji se otvorio.',
   jailbroken_device_error_title: 'Bezbednosno upozorenje',
   jailbroken_device_error_message:
     'Talvane nije podržan na uređajima sa džejlbrejkom. Ako želite da koristite aplikaciju, morate da vratite fabrička podešavanja.',
@@ -124,6 +133,8 @@ const sr: MessageTable = {
   agreement_privacy_sentence: 'Korišćenjem naše aplikacije prihvatate {link}',
   agreement_terms_sentence: 'Korišćenjem naše aplikacije prihvatate {link}',
   cancel: 'Otkaži',
+  close: 'Zatvori',
+  share: 'Podeli',
   quick_sign_in_at_next_sign_in:
     'Brza prijava će se podesiti kada se sledeći put prijavite lozinkom.',
   quick_sign_in_set_up_again:

@@ -180,18 +180,29 @@ const KEYS_IN_ORDER: readonly MessageKey[] = [
   'jailbroken_device_error_message',
 ];
 
-// Keys added later beside the numbered key they belong to: the iOS name of the Settings app, the
-// Touch ID message that names it, and the template of the web error heading.
+// Keys added later beside the key they belong to: the iOS name of the Settings app, the Touch ID
+// message that names it, the template of the web error heading, errors that say what to do and
+// the names of the icon buttons.
 const PLACED_AFTER: readonly (readonly [MessageKey, MessageKey])[] = [
   ['settings_ios', 'settings'],
   ['web_app_error_heading', 'web_app_error_header'],
   ['touch_id_disabled_message_ios', 'touch_id_disabled_message'],
+  ['service_unreachable', 'service_unavailable'],
+  ['auth_email_error_unknown_address', 'auth_email_error_invalid'],
+  ['auth_passcode_error_code_expired', 'auth_passcode_error_expired_code'],
+  ['auth_certificate_popup_blocked', 'auth_certificate_start_over'],
+  ['auth_certificate_waiting', 'auth_certificate_popup_blocked'],
+  ['close', 'cancel'],
+  ['share', 'close'],
+  ['loading', 'loading_message'],
 ];
 const PLACED: readonly MessageKey[] = PLACED_AFTER.map(([key]) => key);
-const NUMBERED_AND_BESIDE: readonly MessageKey[] = KEYS_IN_ORDER.flatMap((key) => [
+/** The key, then those placed after it (and after them), in order. */
+const withPlaced = (key: MessageKey): MessageKey[] => [
   key,
-  ...PLACED_AFTER.filter(([, after]) => after === key).map(([placed]) => placed),
-]);
+  ...PLACED_AFTER.filter(([, after]) => after === key).flatMap(([placed]) => withPlaced(placed)),
+];
+const NUMBERED_AND_BESIDE: readonly MessageKey[] = KEYS_IN_ORDER.flatMap(withPlaced);
 
 // After them, every table holds the in-phrase forms and the sentence templates, in this order.
 const IN_PHRASE_KEYS: readonly MessageKey[] = [
@@ -212,13 +223,14 @@ const QUICK_SIGN_IN_KEYS: readonly MessageKey[] = [
 ];
 // Then the sign-in screens' message for a request refused as one too many.
 const REQUEST_LIMIT_KEYS: readonly MessageKey[] = ['too_many_requests'];
-const ALL_KEYS: readonly MessageKey[] = [
-  ...NUMBERED_AND_BESIDE,
+const LISTED_KEYS: readonly MessageKey[] = [
+  ...KEYS_IN_ORDER,
   ...IN_PHRASE_KEYS,
   ...TEMPLATE_KEYS.filter((key) => !PLACED.includes(key)),
   ...QUICK_SIGN_IN_KEYS,
   ...REQUEST_LIMIT_KEYS,
 ];
+const ALL_KEYS: readonly MessageKey[] = LISTED_KEYS.flatMap(withPlaced);
 
 const DOMAIN = 'talvane.com';
 const PRODUCT_NAMES = ['Talvane', 'Face ID', 'Touch ID'];
@@ -414,10 +426,12 @@ describe('the set of tables', () => {
     expect(KEYS_IN_ORDER).toHaveLength(85);
     const keys = Object.keys(en) as MessageKey[];
     expect(keys.filter((key) => !PLACED.includes(key)).slice(0, 85)).toEqual(KEYS_IN_ORDER);
-    for (const [key, after] of PLACED_AFTER) {
-      expect(keys.indexOf(key)).toBe(keys.indexOf(after) + 1);
-    }
-    expect(Object.keys(en)).toEqual(ALL_KEYS);
+    expect(keys).toEqual(ALL_KEYS);
+  });
+
+  it.each(PLACED_AFTER)('places %s right after %s', (key, after) => {
+    const keys = Object.keys(en);
+    expect(keys.indexOf(key)).toBe(keys.indexOf(after) + 1);
   });
 });
 

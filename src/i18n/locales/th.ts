@@ -27,10 +27,15 @@ const th: MessageTable = {
   fingerprint_authentication: 'การยืนยันตัวตนด้วยลายนิ้วมือ',
   unknown_error: 'เกิดปัญหาในการส่งคำขอของคุณ โปรดลองอีกครั้งในภายหลัง',
   service_unavailable: 'บริการที่คุณร้องขอไม่พร้อมใช้งานในขณะนี้ โปรดลองอีกครั้งในภายหลัง',
+  service_unreachable:
+    'ไม่สามารถเชื่อมต่อกับ Talvane ได้ โปรดตรวจสอบว่าอุปกรณ์เชื่อมต่ออินเทอร์เน็ตอยู่ แล้วลองอีกครั้ง',
   loading_message: 'กำลังปรับแต่งประสบการณ์ของคุณ…',
+  loading: 'กำลังโหลด',
   auth_email_heading: 'มาเริ่มกันเลย!',
   auth_email_instructions: 'โปรดป้อนอีเมลหลักที่ใช้กับบัญชี Talvane ของคุณ',
   auth_email_error_invalid: 'โปรดป้อนที่อยู่อีเมลที่ถูกต้อง',
+  auth_email_error_unknown_address:
+    'ไม่มีบัญชี Talvane ที่ใช้อีเมลนี้ โปรดตรวจสอบว่าพิมพ์ถูกต้อง หรือป้อนอีเมลหลักของบัญชีของคุณ',
   auth_email_label: 'อีเมล',
   auth_email_submit_button: 'เริ่มต้นใช้งาน',
   auth_email_success_heading: 'บัญชีของคุณพร้อมใช้งานแล้ว!',
@@ -43,6 +48,7 @@ const th: MessageTable = {
   auth_passcode_submit_button: 'ยืนยัน',
   auth_passcode_error_invalid_code: 'รหัสยืนยันที่คุณป้อนไม่ถูกต้อง โปรดลองอีกครั้งหรือขอรหัสใหม่',
   auth_passcode_error_expired_code: 'คุณลองเกินจำนวนครั้งที่กำหนดแล้ว โปรดขอรหัสใหม่',
+  auth_passcode_error_code_expired: 'รหัสยืนยันนี้ใช้ไม่ได้แล้ว โปรดขอรหัสใหม่',
   auth_passcode_error_url_not_found:
     'ยังไม่ได้เปิดใช้การเข้าสู่ระบบ SSO ของคุณสำหรับแอปพลิเคชันนี้ โปรดติดต่อผู้ดูแลระบบของคุณเพื่อแก้ไขปัญหานี้',
   auth_passcode_error_dv_only_customer:
@@ -95,6 +101,9 @@ const th: MessageTable = {
   auth_certificate_retry_message_pt2: 'ลองอีกครั้ง',
   auth_certificate_retry_message_pt3: '',
   auth_certificate_start_over: 'เริ่มต้นใหม่',
+  auth_certificate_popup_blocked:
+    'เบราว์เซอร์บล็อกหน้าต่างลงชื่อเข้าใช้ โปรดอนุญาตป๊อปอัปสำหรับเว็บไซต์นี้ แล้วลองอีกครั้ง',
+  auth_certificate_waiting: 'ลงชื่อเข้าใช้ด้วยใบรับรองของคุณให้เสร็จในหน้าต่างที่เปิดขึ้น',
   jailbroken_device_error_title: 'คำเตือนด้านความปลอดภัย',
   jailbroken_device_error_message:
     'Talvane ไม่รองรับอุปกรณ์ที่เจลเบรก หากคุณต้องการใช้แอป คุณจะต้องคืนค่าการตั้งค่าจากโรงงาน',
@@ -119,6 +128,8 @@ const th: MessageTable = {
   agreement_privacy_sentence: 'การใช้แอปของเราถือว่าคุณยอมรับ{link}ของเรา',
   agreement_terms_sentence: 'การใช้แอปของเราถือว่าคุณยอมรับ{link}ของเรา',
   cancel: 'ยกเลิก',
+  close: 'ปิด',
+  share: 'แชร์',
   quick_sign_in_at_next_sign_in:
     'ระบบจะตั้งค่าการลงชื่อเข้าใช้ด่วนในครั้งถัดไปที่คุณลงชื่อเข้าใช้ด้วยรหัสผ่าน',
   quick_sign_in_set_up_again:

@@ -28,11 +28,16 @@ const tr: MessageTable = {
   unknown_error: 'İsteğiniz gönderilirken bir sorun oluştu. Lütfen daha sonra tekrar deneyin.',
   service_unavailable:
     'İstediğiniz hizmet şu anda kullanılamıyor. Lütfen daha sonra tekrar deneyin.',
+  service_unreachable:
+    'Talvane’a ulaşılamadı. Cihazınızın internete bağlı olduğunu kontrol edin ve tekrar deneyin.',
   loading_message: 'Deneyiminiz kişiselleştiriliyor…',
+  loading: 'Yükleniyor',
   auth_email_heading: 'Hadi Başlayalım!',
   auth_email_instructions:
     'Lütfen Talvane hesabınız için kullandığınız birincil e-posta adresini girin.',
   auth_email_error_invalid: 'Lütfen geçerli bir e-posta adresi girin.',
+  auth_email_error_unknown_address:
+    'Bu e-posta adresini kullanan bir Talvane hesabı yok. Yazım hatası olup olmadığını kontrol edin veya hesabınızın birincil e-posta adresini girin.',
   auth_email_label: 'E-posta',
   auth_email_submit_button: 'Başlayın',
   auth_email_success_heading: 'Hesabınız hazır!',
@@ -46,6 +51,8 @@ const tr: MessageTable = {
   auth_passcode_error_invalid_code:
     'Girdiğiniz doğrulama kodu geçersiz. Lütfen tekrar deneyin veya yeni bir kod isteyin.',
   auth_passcode_error_expired_code: 'Deneme sayısı sınırı aşıldı. Lütfen yeni bir kod isteyin.',
+  auth_passcode_error_code_expired:
+    'Bu doğrulama kodu artık geçerli değil. Lütfen yeni bir kod isteyin.',
   auth_passcode_error_url_not_found:
     'SSO girişiniz bu uygulama için henüz etkinleştirilmedi. Bu sorunu çözmek için lütfen sistem yöneticinizle iletişime geçin.',
   auth_passcode_error_dv_only_customer:
@@ -104,6 +111,9 @@ const tr: MessageTable = {
   auth_certificate_retry_message_pt2: 'tekrar deneyin',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Baştan Başla',
+  auth_certificate_popup_blocked:
+    'Tarayıcınız oturum açma penceresini engelledi. Bu site için açılır pencerelere izin verin ve tekrar deneyin.',
+  auth_certificate_waiting: 'Açılan pencerede sertifikanızla oturum açmayı tamamlayın.',
   jailbroken_device_error_title: 'Güvenlik Uyarısı',
   jailbroken_device_error_message:
     'Talvane, jailbreak uygulanmış cihazlarda desteklenmez. Uygulamayı kullanmak istiyorsanız cihazınızı fabrika ayarlarına geri döndürmeniz gerekir.',
@@ -128,6 +138,8 @@ const tr: MessageTable = {
   agreement_privacy_sentence: 'Uygulamamızı kullanarak {link} kabul etmiş olursunuz',
   agreement_terms_sentence: 'Uygulamamızı kullanarak {link} kabul etmiş olursunuz',
   cancel: 'İptal',
+  close: 'Kapat',
+  share: 'Paylaş',
   quick_sign_in_at_next_sign_in:
     'Hızlı oturum açma, bir sonraki parolayla oturum açışınızda ayarlanacak.',
   quick_sign_in_set_up_again:

@@ -27,11 +27,16 @@ const uk: MessageTable = {
   fingerprint_authentication: 'Вхід за відбитком пальця',
   unknown_error: 'Під час надсилання запиту виникла проблема. Спробуйте ще раз пізніше.',
   service_unavailable: 'Запитувана служба зараз недоступна. Спробуйте ще раз пізніше.',
+  service_unreachable:
+    'Не вдалося зв’язатися з Talvane. Перевірте, чи пристрій під’єднано до інтернету, і спробуйте ще раз.',
   loading_message: 'Налаштовуємо застосунок для Вас…',
+  loading: 'Завантаження',
   auth_email_heading: 'Почнімо!',
   auth_email_instructions:
     'Введіть основну адресу електронної пошти, пов’язану з Вашим обліковим записом Talvane.',
   auth_email_error_invalid: 'Введіть дійсну адресу електронної пошти.',
+  auth_email_error_unknown_address:
+    'Жоден обліковий запис Talvane не використовує цю адресу електронної пошти. Перевірте, чи немає в ній помилки, або введіть основну адресу свого облікового запису.',
   auth_email_label: 'Електронна пошта',
   auth_email_submit_button: 'Почати',
   auth_email_success_heading: 'Ваш обліковий запис готовий!',
@@ -45,6 +50,7 @@ const uk: MessageTable = {
   auth_passcode_error_invalid_code:
     'Введений код підтвердження недійсний. Спробуйте ще раз або надішліть запит на новий код.',
   auth_passcode_error_expired_code: 'Перевищено кількість спроб. Надішліть запит на новий код.',
+  auth_passcode_error_code_expired: 'Цей код підтвердження більше не дійсний. Попросіть новий код.',
   auth_passcode_error_url_not_found:
     'Вхід через SSO для цього застосунку ще не ввімкнено. Щоб вирішити цю проблему, зверніться до системного адміністратора.',
   auth_passcode_error_dv_only_customer:
@@ -101,6 +107,9 @@ const uk: MessageTable = {
   auth_certificate_retry_message_pt2: 'спробуйте ще раз',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Почати знову',
+  auth_certificate_popup_blocked:
+    'Браузер заблокував вікно входу. Дозвольте спливні вікна для цього сайту і спробуйте ще раз.',
+  auth_certificate_waiting: 'Завершіть вхід із сертифікатом у вікні, що відкрилося.',
   jailbroken_device_error_title: 'Попередження про безпеку',
   jailbroken_device_error_message:
     'Talvane не підтримується на пристроях зі зламаною системою (jailbreak). Щоб користуватися застосунком, відновіть заводські налаштування.',
@@ -125,6 +134,8 @@ const uk: MessageTable = {
   agreement_privacy_sentence: 'Використовуючи наш застосунок, Ви погоджуєтеся з {link}',
   agreement_terms_sentence: 'Використовуючи наш застосунок, Ви погоджуєтеся з {link}',
   cancel: 'Скасувати',
+  close: 'Закрити',
+  share: 'Поділитися',
   quick_sign_in_at_next_sign_in:
     'Швидкий вхід буде налаштовано, коли ви наступного разу ввійдете з паролем.',
   quick_sign_in_set_up_again:

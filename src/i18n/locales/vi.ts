@@ -27,10 +27,15 @@ const vi: MessageTable = {
   fingerprint_authentication: 'Xác thực bằng vân tay',
   unknown_error: 'Đã xảy ra sự cố khi gửi yêu cầu của bạn. Vui lòng thử lại sau.',
   service_unavailable: 'Dịch vụ bạn yêu cầu hiện không khả dụng. Vui lòng thử lại sau.',
+  service_unreachable:
+    'Không thể kết nối với Talvane. Hãy kiểm tra thiết bị đã kết nối internet chưa, rồi thử lại.',
   loading_message: 'Đang tùy chỉnh trải nghiệm của bạn…',
+  loading: 'Đang tải',
   auth_email_heading: 'Hãy bắt đầu nào!',
   auth_email_instructions: 'Vui lòng nhập email chính được dùng cho tài khoản Talvane của bạn.',
   auth_email_error_invalid: 'Vui lòng nhập địa chỉ email hợp lệ.',
+  auth_email_error_unknown_address:
+    'Không có tài khoản Talvane nào dùng địa chỉ e-mail này. Hãy kiểm tra lỗi chính tả hoặc nhập e-mail chính của tài khoản bạn.',
   auth_email_label: 'Email',
   auth_email_submit_button: 'Bắt đầu',
   auth_email_success_heading: 'Tài khoản của bạn đã sẵn sàng!',
@@ -44,6 +49,7 @@ const vi: MessageTable = {
   auth_passcode_error_invalid_code:
     'Mã xác minh bạn nhập không hợp lệ. Vui lòng thử lại hoặc yêu cầu mã mới.',
   auth_passcode_error_expired_code: 'Đã vượt quá số lần thử cho phép. Vui lòng yêu cầu mã mới.',
+  auth_passcode_error_code_expired: 'Mã xác minh này không còn hiệu lực. Vui lòng yêu cầu mã mới.',
   auth_passcode_error_url_not_found:
     'Tính năng đăng nhập SSO của bạn chưa được bật cho ứng dụng này. Vui lòng liên hệ với quản trị viên hệ thống để giải quyết sự cố này.',
   auth_passcode_error_dv_only_customer:
@@ -99,6 +105,9 @@ const vi: MessageTable = {
   auth_certificate_retry_message_pt2: 'thử lại',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Bắt đầu lại',
+  auth_certificate_popup_blocked:
+    'Trình duyệt đã chặn cửa sổ đăng nhập. Hãy cho phép cửa sổ bật lên cho trang này, rồi thử lại.',
+  auth_certificate_waiting: 'Hoàn tất đăng nhập bằng chứng chỉ của bạn trong cửa sổ vừa mở.',
   jailbroken_device_error_title: 'Cảnh báo bảo mật',
   jailbroken_device_error_message:
     'Talvane không hỗ trợ thiết bị đã bẻ khóa (jailbreak). Nếu muốn sử dụng ứng dụng, bạn cần khôi phục cài đặt gốc.',
@@ -125,6 +134,8 @@ const vi: MessageTable = {
   agreement_terms_sentence:
     'Bằng việc sử dụng ứng dụng của chúng tôi, bạn đồng ý với {link} của chúng tôi',
   cancel: 'Hủy',
+  close: 'Đóng',
+  share: 'Chia sẻ',
   quick_sign_in_at_next_sign_in:
     'Đăng nhập nhanh sẽ được thiết lập vào lần tới bạn đăng nhập bằng mật khẩu.',
   quick_sign_in_set_up_again:

@@ -26,10 +26,14 @@ const zhCN: MessageTable = {
   fingerprint_authentication: '指纹身份验证',
   unknown_error: '提交您的请求时出现问题。请稍后重试。',
   service_unavailable: '您请求的服务当前不可用。请稍后重试。',
+  service_unreachable: '无法连接到 Talvane。请检查您的设备是否已连接到互联网，然后重试。',
   loading_message: '正在为您进行个性化设置…',
+  loading: '正在加载',
   auth_email_heading: '让我们开始吧！',
   auth_email_instructions: '请输入您的 Talvane 账户所用的主电子邮件地址。',
   auth_email_error_invalid: '请输入有效的电子邮件地址。',
+  auth_email_error_unknown_address:
+    '没有 Talvane 账户使用此电子邮件地址。请检查是否有输入错误，或输入您账户的主要电子邮件地址。',
   auth_email_label: '电子邮件',
   auth_email_submit_button: '开始使用',
   auth_email_success_heading: '您的账户已就绪！',
@@ -42,6 +46,7 @@ const zhCN: MessageTable = {
   auth_passcode_submit_button: '验证',
   auth_passcode_error_invalid_code: '您输入的验证码无效。请重试或重新获取验证码。',
   auth_passcode_error_expired_code: '重试次数已超过上限。请重新获取验证码。',
+  auth_passcode_error_code_expired: '此验证码已失效。请申请新的验证码。',
   auth_passcode_error_url_not_found:
     '此应用尚未启用您的 SSO 登录。请联系您的系统管理员解决此问题。',
   auth_passcode_error_dv_only_customer:
@@ -89,6 +94,8 @@ const zhCN: MessageTable = {
   auth_certificate_retry_message_pt2: '重试',
   auth_certificate_retry_message_pt3: '。',
   auth_certificate_start_over: '重新开始',
+  auth_certificate_popup_blocked: '浏览器拦截了登录窗口。请允许此网站的弹出窗口，然后重试。',
+  auth_certificate_waiting: '请在打开的窗口中使用您的证书完成登录。',
   jailbroken_device_error_title: '安全警告',
   jailbroken_device_error_message:
     'Talvane 不支持已越狱的设备。如果您想使用本应用，需要恢复出厂设置。',
@@ -111,6 +118,8 @@ const zhCN: MessageTable = {
   agreement_privacy_sentence: '使用我们的应用即表示您同意我们的{link}',
   agreement_terms_sentence: '使用我们的应用即表示您同意我们的{link}',
   cancel: '取消',
+  close: '关闭',
+  share: '分享',
   quick_sign_in_at_next_sign_in: '下次使用密码登录时将设置快速登录。',
   quick_sign_in_set_up_again:
     '设备的生物识别设置已更改，因此快速登录已关闭。请使用密码登录以重新设置。',

@@ -27,10 +27,14 @@ const zhTW: MessageTable = {
   fingerprint_authentication: '指紋驗證',
   unknown_error: '送出您的要求時發生問題。請稍後再試。',
   service_unavailable: '您要求的服務目前無法使用。請稍後再試。',
+  service_unreachable: '無法連線到 Talvane。請確認您的裝置已連上網際網路，然後再試一次。',
   loading_message: '正在為您打造個人化體驗…',
+  loading: '載入中',
   auth_email_heading: '立即開始！',
   auth_email_instructions: '請輸入您 Talvane 帳號的主要電子郵件地址。',
   auth_email_error_invalid: '請輸入有效的電子郵件地址。',
+  auth_email_error_unknown_address:
+    '沒有 Talvane 帳號使用這個電子郵件地址。請檢查是否有輸入錯誤，或輸入您帳號的主要電子郵件地址。',
   auth_email_label: '電子郵件',
   auth_email_submit_button: '開始使用',
   auth_email_success_heading: '您的帳號已準備就緒！',
@@ -43,6 +47,7 @@ const zhTW: MessageTable = {
   auth_passcode_submit_button: '驗證',
   auth_passcode_error_invalid_code: '您輸入的驗證碼無效。請再試一次，或要求新的驗證碼。',
   auth_passcode_error_expired_code: '已超過重試次數上限。請要求新的驗證碼。',
+  auth_passcode_error_code_expired: '此驗證碼已失效。請索取新的驗證碼。',
   auth_passcode_error_url_not_found:
     '此應用程式尚未啟用您的 SSO 登入。請與您的系統管理員聯絡以解決此問題。',
   auth_passcode_error_dv_only_customer:
@@ -90,6 +95,8 @@ const zhTW: MessageTable = {
   auth_certificate_retry_message_pt2: '再試一次',
   auth_certificate_retry_message_pt3: '。',
   auth_certificate_start_over: '重新開始',
+  auth_certificate_popup_blocked: '瀏覽器封鎖了登入視窗。請允許此網站的彈出式視窗，然後再試一次。',
+  auth_certificate_waiting: '請在開啟的視窗中使用您的憑證完成登入。',
   jailbroken_device_error_title: '安全性警告',
   jailbroken_device_error_message:
     'Talvane 不支援已越獄的裝置。若要使用此 App，您必須將裝置回復為原廠設定。',
@@ -112,6 +119,8 @@ const zhTW: MessageTable = {
   agreement_privacy_sentence: '使用我們的 App 即表示您同意我們的{link}',
   agreement_terms_sentence: '使用我們的 App 即表示您同意我們的{link}',
   cancel: '取消',
+  close: '關閉',
+  share: '分享',
   quick_sign_in_at_next_sign_in: '下次使用密碼登入時將設定快速登入。',
   quick_sign_in_set_up_again:
     '裝置的生物辨識設定已變更，因此快速登入已關閉。請使用密碼登入以重新設定。',

@@ -8,10 +8,13 @@ export function PdfView({
   onLoadComplete,
   onError,
   indicatorColor,
+  indicatorLabel,
   style,
   testID,
 }: PdfViewProps) {
-  const indicator = <ActivityIndicator size="large" color={indicatorColor} />;
+  const indicator = (
+    <ActivityIndicator size="large" color={indicatorColor} accessibilityLabel={indicatorLabel} />
+  );
   if (source === null) {
     return (
       <View style={[styles.fill, styles.centred, style]} testID={testID}>

@@ -58,6 +58,7 @@ export function PdfView({
   onLoadComplete,
   onError,
   indicatorColor,
+  indicatorLabel,
   style,
   testID,
 }: PdfViewProps) {
@@ -159,7 +160,11 @@ export function PdfView({
       </ScrollView>
       {drawn ? null : (
         <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
-          <ActivityIndicator size="large" color={indicatorColor} />
+          <ActivityIndicator
+            size="large"
+            color={indicatorColor}
+            accessibilityLabel={indicatorLabel}
+          />
         </View>
       )}
     </View>

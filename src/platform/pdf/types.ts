@@ -16,6 +16,8 @@ export interface PdfViewProps {
   onError: (error: unknown) => void;
   /** Colour of the large loading indicator. */
   indicatorColor: string;
+  /** What a screen reader says of the busy indicator. */
+  indicatorLabel: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

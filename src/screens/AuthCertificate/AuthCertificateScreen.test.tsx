@@ -92,7 +92,7 @@ it('offers a retry and a start-over when the browser is closed without a token',
   await shown();
   act(() => fakeInAppBrowser.end('cancel'));
   expect(await screen.findByText(RETRY)).toBeOnTheScreen();
-  fireEvent.press(screen.getByLabelText('Try_Again_Link'));
+  fireEvent.press(screen.getByTestId('Try_Again_Link'));
   await waitFor(() => expect(browserSessions).toHaveLength(2));
   act(() => fakeInAppBrowser.end('cancel'));
   await screen.findByText(RETRY);
@@ -106,8 +106,8 @@ it('keeps the retry link tappable inside the sentence of another language', asyn
     await shown();
     act(() => fakeInAppBrowser.end('cancel'));
     expect(await screen.findByText(he.retry_message)).toBeOnTheScreen();
-    expect(screen.getByLabelText('Try_Again_Link')).toHaveTextContent('לנסות שוב');
-    fireEvent.press(screen.getByLabelText('Try_Again_Link'));
+    expect(screen.getByTestId('Try_Again_Link')).toHaveTextContent('לנסות שוב');
+    fireEvent.press(screen.getByTestId('Try_Again_Link'));
     await waitFor(() => expect(browserSessions).toHaveLength(2));
   } finally {
     fakeLanguages.set(['en-US']);
@@ -119,7 +119,7 @@ it('starts over at a fresh e-mail screen, forgetting the sign-in', async () => {
   const tree = await shown('http://localhost:8104/reports/1');
   act(() => fakeInAppBrowser.end('cancel'));
   await screen.findByText(RETRY);
-  fireEvent.press(screen.getByLabelText('Start_Over_Link'));
+  fireEvent.press(screen.getByTestId('Start_Over_Link'));
   await waitFor(() => expect(tree.leaf().name).toBe('AuthEmail'));
   expect(tree.stack()).toEqual(['AuthEmail']);
   expect(tree.leaf().params).toBeUndefined();

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Overlay, SentenceParts } from '@/components';
 import { useLatest } from '@/components/hooks/useLatest';
 import { useLinksAndBack } from '@/components/hooks/useLinksAndBack';
+import { TextLink } from '@/components/Link/TextLink';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
 import { sentences, t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
@@ -53,26 +54,24 @@ export function AuthCertificateScreen({ navigation, route }: ScreenProps<'AuthCe
                 segments={sentences().certificateRetry()}
                 parts={{
                   link: (text) => (
-                    <Text
-                      accessibilityRole="link"
-                      accessibilityLabel="Try_Again_Link"
+                    <TextLink
+                      testID="Try_Again_Link"
                       style={styles.link}
                       onPress={() => flow.current?.retry()}
                     >
                       {text}
-                    </Text>
+                    </TextLink>
                   ),
                 }}
               />
             </Text>
-            <Text
-              accessibilityRole="link"
-              accessibilityLabel="Start_Over_Link"
+            <TextLink
+              testID="Start_Over_Link"
               style={[STYLES.Message, STYLES.RowMarginTop, styles.link]}
               onPress={() => flow.current?.startOver()}
             >
               {t('auth_certificate_start_over')}
-            </Text>
+            </TextLink>
           </View>
         ) : null}
       </SafeAreaView>
@@ -93,7 +92,5 @@ const styles = StyleSheet.create({
   message: {
     maxWidth: LAYOUT.MAX_WIDTH,
   },
-  link: {
-    color: COLORS.aqua.base,
-  },
+  link: STYLES.Link,
 });

@@ -1,4 +1,5 @@
 import { maskEmail } from '@/analytics';
+import { COLORS } from '@/constants';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appConfig } from '#test/fakeDevice/appConfig';
@@ -35,11 +36,15 @@ const requests = () => fakeHttp.requestsTo(PATH);
 const screenEvents = () => recorded.events;
 const TOO_MANY = [{ name: 'TooManyRequests', message: 'ask again in 900 seconds' }];
 const TOO_MANY_TEXT = 'Too many attempts. Please wait a few minutes and try again.';
+const UNKNOWN_ADDRESS_TEXT =
+  'No Talvane account uses this e-mail address. Check it for typing errors, or enter the primary e-mail of your account.';
+const UNREACHABLE_TEXT =
+  'Talvane could not be reached. Check that your device is connected to the internet, then try again.';
 
 function type(text: string) {
-  fireEvent.changeText(screen.getByLabelText('Email_Input'), text);
+  fireEvent.changeText(screen.getByTestId('Email_Input'), text);
 }
-const submit = () => fireEvent.press(screen.getByLabelText('Get_Started_Button'));
+const submit = () => fireEvent.press(screen.getByTestId('Get_Started_Button'));
 
 async function shown(params?: { deepLinkUrl?: string }, flags = {}) {
   const tree = openSignIn([{ name: 'AuthEmail', params }], flags);
@@ -52,10 +57,10 @@ it('draws the form with the button disabled while the field is empty', async () 
   expect(
     screen.getByText('Please enter the primary e-mail used for your Talvane account.'),
   ).toBeOnTheScreen();
-  expect(screen.getByLabelText('Email_Input').props.placeholder).toBe('E-mail');
-  expect(screen.getByLabelText('Get_Started_Button')).toBeDisabled();
+  expect(screen.getByTestId('Email_Input').props.placeholder).toBe('E-mail');
+  expect(screen.getByTestId('Get_Started_Button')).toBeDisabled();
   type('pat@harbour.test');
-  expect(screen.getByLabelText('Get_Started_Button')).toBeEnabled();
+  expect(screen.getByTestId('Get_Started_Button')).toBeEnabled();
   expect(screen.queryByText(/^version /)).toBeNull();
 });
 
@@ -121,12 +126,12 @@ describe('an address that cannot be sent', () => {
       name: 'auth_email_error',
       params: { email_address: maskEmail(address), status_code: 'none', error: 'InvalidEmail' },
     });
-    expect(screen.getByLabelText('Email_Input')).toHaveStyle({ borderColor: '#EB6D64' });
+    expect(screen.getByTestId('Email_Input')).toHaveStyle({ borderColor: COLORS.terraCottaEdge });
   });
 
   it('is refused from the return key of an empty field', async () => {
     await shown();
-    fireEvent(screen.getByLabelText('Email_Input'), 'submitEditing');
+    fireEvent(screen.getByTestId('Email_Input'), 'submitEditing');
     expect(await screen.findByText('Please enter a valid email address.')).toBeOnTheScreen();
     expect(requests()).toEqual([]);
   });
@@ -158,9 +163,9 @@ describe('a refused request', () => {
     [
       'status 404',
       () => fakeHttp.json(PATH, 404, {}),
-      'There was a problem submitting your request. Please try again later.',
+      UNKNOWN_ADDRESS_TEXT,
       '404',
-      'UnknownError',
+      'UnknownAddress',
     ],
     [
       'status 400',
@@ -169,13 +174,7 @@ describe('a refused request', () => {
       '400',
       'UnknownError',
     ],
-    [
-      'a dropped connection',
-      () => fakeHttp.fail(PATH),
-      'There was a problem submitting your request. Please try again later.',
-      'none',
-      'UnknownError',
-    ],
+    ['a dropped connection', () => fakeHttp.fail(PATH), UNREACHABLE_TEXT, 'none', 'Unreachable'],
   ])(
     'shows its text on %s and lets the user try again',
     async (_name, arrange, text, status, error) => {
@@ -188,7 +187,7 @@ describe('a refused request', () => {
         name: 'auth_email_error',
         params: { email_address: 'p***@harbour.test', status_code: status, error },
       });
-      expect(screen.getByLabelText('Get_Started_Button')).toBeEnabled();
+      expect(screen.getByTestId('Get_Started_Button')).toBeEnabled();
       expect(screen.getByText('Get Started')).toBeOnTheScreen();
       expect(tree.leaf().name).toBe('AuthEmail');
       // The error stays while the user edits; a later success moves on.
@@ -206,7 +205,7 @@ describe('a refused request', () => {
     type('Pat.Harbour@Harbour.test');
     submit();
     expect(await screen.findByText(TOO_MANY_TEXT)).toBeOnTheScreen();
-    expect(screen.getByLabelText('Email_Input')).toHaveStyle({ borderColor: '#EB6D64' });
+    expect(screen.getByTestId('Email_Input')).toHaveStyle({ borderColor: COLORS.terraCottaEdge });
     await wait(350);
     submit();
     await waitFor(() => expect(tree.leaf().name).toBe('AuthPasscode'));
@@ -247,11 +246,7 @@ describe('a refused request', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(
-      await screen.findByText(
-        'There was a problem submitting your request. Please try again later.',
-      ),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(UNREACHABLE_TEXT)).toBeOnTheScreen();
     expect(screen.queryByTestId('Get_Started_Busy')).toBeNull();
   });
 });
@@ -263,7 +258,7 @@ describe('pressing again', () => {
     type('pat@harbour.test');
     submit();
     submit();
-    fireEvent(screen.getByLabelText('Email_Input'), 'submitEditing');
+    fireEvent(screen.getByTestId('Email_Input'), 'submitEditing');
     expect(requests()).toHaveLength(1);
     expect(eventNames()).toEqual(['click_auth_email_get_started_button']);
   });
@@ -275,7 +270,7 @@ describe('pressing again', () => {
     type('pat@harbour.test');
     submit();
     await wait(350);
-    fireEvent(screen.getByLabelText('Email_Input'), 'submitEditing');
+    fireEvent(screen.getByTestId('Email_Input'), 'submitEditing');
     expect(requests()).toHaveLength(1);
     expect(eventNames()).toEqual([
       'click_auth_email_get_started_button',

@@ -11,6 +11,8 @@ import { useDebouncedPress } from '@/components/hooks/useDebouncedPress';
 import { useLatest } from '@/components/hooks/useLatest';
 import { deepLinkForShownScreen, useLinksAndBack } from '@/components/hooks/useLinksAndBack';
 import { useScreenRequest } from '@/components/hooks/useScreenRequest';
+import { LIVE_REGION, useAnnounced } from '@/components/hooks/useAnnounced';
+import { TextLink } from '@/components/Link/TextLink';
 import { useUpdateRequiredAfterFirstDraw } from '@/components/hooks/useUpdateRequiredAfterFirstDraw';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
 import { APP_VERSION } from '@/services/appVersion';
@@ -23,6 +25,7 @@ import {
   type EmailErrorName,
   isSendableAddress,
   passCodeAnswerError,
+  passCodeFailureError,
 } from './emailRules';
 import { SignInFrame, useSignInLayout } from '@/components/SignInFrame/SignInFrame';
 
@@ -75,8 +78,11 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
         handleSuccess(address, outcome.chainId);
         return;
       }
-      const name = outcome.kind === 'refused' ? passCodeAnswerError(outcome.status) : null;
-      handleError(name ?? 'UnknownError', outcome.status, address);
+      const name =
+        outcome.kind === 'refused'
+          ? (passCodeAnswerError(outcome.status) ?? 'UnknownError')
+          : passCodeFailureError(outcome.status);
+      handleError(name, outcome.status, address);
     });
 
   const handleFormSubmit = useDebouncedPress(() => {
@@ -98,6 +104,8 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
   useUpdateRequiredAfterFirstDraw(() => navigation.navigate('UpdateApp'));
 
   const navigateToTerms = useCallback(() => navigation.navigate('Terms'), [navigation]);
+  useAnnounced(error === null ? null : t(EMAIL_ERROR_KEYS[error]));
+
   const breakBeforeLink = isPortraitMode || screenWidth < LAYOUT.BREAKPOINT;
 
   return (
@@ -108,7 +116,10 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
       <Text accessibilityRole="header" style={[STYLES.Heading1, STYLES.RowMarginBottom]}>
         {t('auth_email_heading')}
       </Text>
-      <Text style={[STYLES.Message, STYLES.RowMarginBottom, isWide ? styles.flush : null]}>
+      <Text
+        {...LIVE_REGION}
+        style={[STYLES.Message, STYLES.RowMarginBottom, isWide ? styles.flush : null]}
+      >
         {error === null ? t('auth_email_instructions') : t(EMAIL_ERROR_KEYS[error])}
       </Text>
       <FormInput
@@ -119,13 +130,13 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
         autoCapitalize="none"
         placeholder={t('auth_email_label')}
         returnKeyType="go"
-        accessibilityLabel="Email_Input"
+        testID="Email_Input"
         onChange={onTyped}
         onSubmitEditing={handleFormSubmit}
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Get_Started_Button"
+        testID="Get_Started_Button"
         accessibilityState={{ disabled: email === '', busy: pending }}
         disabled={email === ''}
         onPress={handleFormSubmit}
@@ -142,9 +153,9 @@ export function AuthEmailScreen({ navigation, route }: ScreenProps<'AuthEmail'>)
           segments={sentences().privacyAgreement(breakBeforeLink)}
           parts={{
             link: (text) => (
-              <Text accessibilityRole="link" style={styles.link} onPress={navigateToTerms}>
+              <TextLink testID="Privacy_Policy_Link" style={styles.link} onPress={navigateToTerms}>
                 {text}
-              </Text>
+              </TextLink>
             ),
           }}
         />
@@ -167,11 +178,9 @@ const styles = StyleSheet.create({
   disabled: {
     opacity: 0.6,
   },
-  link: {
-    color: COLORS.aqua.base,
-  },
+  link: STYLES.Link,
   version: {
-    color: COLORS.slate.darken20,
+    color: COLORS.slate.onDark,
     fontSize: 12,
     textAlign: 'center',
     marginTop: LAYOUT.ROW_MARGIN,

@@ -1,6 +1,11 @@
 import { Auth } from '@/services/Auth';
 
-import { EMAIL_ERROR_KEYS, isSendableAddress, passCodeAnswerError } from './emailRules';
+import {
+  EMAIL_ERROR_KEYS,
+  isSendableAddress,
+  passCodeAnswerError,
+  passCodeFailureError,
+} from './emailRules';
 
 describe('isSendableAddress', () => {
   it.each([
@@ -40,7 +45,8 @@ describe('passCodeAnswerError', () => {
     [429, 'TooManyRequests'],
     [428, 'UnknownError'],
     [500, 'UnknownError'],
-    [404, 'UnknownError'],
+    // No account uses the address: the user can correct it.
+    [404, 'UnknownAddress'],
     [400, 'UnknownError'],
     [301, 'UnknownError'],
   ])('%d → %s', (status, expected) => {
@@ -48,10 +54,21 @@ describe('passCodeAnswerError', () => {
   });
 });
 
+describe('passCodeFailureError', () => {
+  it.each([
+    [null, 'Unreachable'],
+    [200, 'UnknownError'],
+  ])('%s → %s', (status, expected) => {
+    expect(passCodeFailureError(status)).toBe(expected);
+  });
+});
+
 it('names a catalogue text for every error', () => {
   expect(EMAIL_ERROR_KEYS).toEqual({
     InvalidEmail: 'auth_email_error_invalid',
+    UnknownAddress: 'auth_email_error_unknown_address',
     Unavailable: 'service_unavailable',
+    Unreachable: 'service_unreachable',
     TooManyRequests: 'too_many_requests',
     UnknownError: 'unknown_error',
   });

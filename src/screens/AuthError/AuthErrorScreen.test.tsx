@@ -43,7 +43,7 @@ describe('AuthErrorScreen', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('Warning_Sign').props).toMatchObject({ width: 80, height: 80 });
     expect(laptopShown()).toBe(false);
-    expect(screen.queryByLabelText('Start_Over_Link')).toBeNull();
+    expect(screen.queryByTestId('Start_Over_Link')).toBeNull();
   });
 
   it('explains an organisation the app does not serve, and starts over on the e-mail screen', () => {
@@ -56,10 +56,11 @@ describe('AuthErrorScreen', () => {
     ).toBeTruthy();
     expect(laptopShown()).toBe(true);
     expect(screen.queryByTestId('Warning_Sign')).toBeNull();
-    const link = screen.getByLabelText('Start_Over_Link');
+    const link = screen.getByTestId('Start_Over_Link');
     expect(link).toHaveTextContent('Start Over');
     expect(StyleSheet.flatten(link.props.style)).toMatchObject({
-      color: COLORS.aqua.base,
+      color: COLORS.aqua.light,
+      textDecorationLine: 'underline',
       marginTop: LAYOUT.ROW_MARGIN,
     });
     fireEvent.press(link);
@@ -77,7 +78,7 @@ describe('AuthErrorScreen', () => {
   it('offers a way back for an error it does not know', () => {
     const navigate = renderScreen('SomethingElse');
     expect(screen.getByText('We apologize for the inconvenience.')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Start_Over_Link'));
+    fireEvent.press(screen.getByTestId('Start_Over_Link'));
     expect(navigate).toHaveBeenCalledWith('Auth', { screen: 'AuthEmail' });
   });
 
@@ -91,7 +92,7 @@ describe('AuthErrorScreen', () => {
     renderScreen('DravikOnlyCustomer');
     expect(laptopShown()).toBe(icon);
     expect(screen.getByText('We apologize for the inconvenience.')).toBeTruthy();
-    expect(screen.getByLabelText('Start_Over_Link')).toBeTruthy();
+    expect(screen.getByTestId('Start_Over_Link')).toBeTruthy();
     expect(columnStyle().width).toBe(narrowed ? LAYOUT.MAX_WIDTH : undefined);
   });
 

@@ -8,6 +8,8 @@ import { t, type MessageKey } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
 
 import { WarningSign } from '@/components/icons/WarningSign';
+import { TextLink } from '@/components/Link/TextLink';
+import { useScreenHeading } from '@/components/hooks/useScreenHeading';
 
 type ErrorView = {
   icon: () => ReactElement;
@@ -40,6 +42,7 @@ const UNKNOWN_ERROR: ErrorView = {
 
 /** Explains why the app cannot sign the user in. */
 export function AuthErrorScreen({ navigation, route }: ScreenProps<'AuthError'>) {
+  const heading = useScreenHeading();
   const { width, height } = useWindowDimensions();
   const isPortraitMode = height > width;
   const view = ERRORS[route.params?.error] ?? UNKNOWN_ERROR;
@@ -58,21 +61,28 @@ export function AuthErrorScreen({ navigation, route }: ScreenProps<'AuthError'>)
         <View style={[STYLES.IconContainer, styles.brand]}>
           <SVG.BrandLight width={225} height={25} />
         </View>
-        <View testID="Auth_Error_Column" style={[styles.column, narrowed && styles.narrowed]}>
+        <View
+          role="main"
+          testID="Auth_Error_Column"
+          style={[styles.column, narrowed && styles.narrowed]}
+        >
           {showIcon ? <View style={STYLES.IconContainer}>{view.icon()}</View> : null}
-          <Text accessibilityRole="header" style={[STYLES.Heading2, STYLES.RowMarginBottom]}>
+          <Text
+            ref={heading}
+            accessibilityRole="header"
+            style={[STYLES.Heading2, STYLES.RowMarginBottom]}
+          >
             {t(view.title)}
           </Text>
           {view.message ? <Text style={STYLES.Message}>{t(view.message)}</Text> : null}
           {view.startOver ? (
-            <Text
-              accessibilityRole="link"
-              accessibilityLabel="Start_Over_Link"
+            <TextLink
+              testID="Start_Over_Link"
               onPress={navigateToAuthEmail}
               style={[STYLES.DefaultText, STYLES.RowMarginTop, styles.link]}
             >
               {t('auth_passcode_start_over')}
-            </Text>
+            </TextLink>
           ) : null}
         </View>
       </ScrollView>
@@ -91,5 +101,5 @@ const styles = StyleSheet.create({
   brand: { marginTop: LAYOUT.ROW_MARGIN, marginBottom: LAYOUT.ROW_MARGIN },
   column: { alignItems: 'center', alignSelf: 'stretch' },
   narrowed: { alignSelf: 'center', width: LAYOUT.MAX_WIDTH, maxWidth: '100%' },
-  link: { color: COLORS.aqua.base },
+  link: STYLES.Link,
 });

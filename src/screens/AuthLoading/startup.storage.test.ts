@@ -167,10 +167,10 @@ describe('sign-in with a failing credential store', () => {
     );
     const app = await start();
     await landsOn(EMAIL_HEADING);
-    fireEvent.changeText(screen.getByLabelText('Email_Input'), 'pat@harbour.example.com');
-    fireEvent.press(screen.getByLabelText('Get_Started_Button'));
-    fireEvent.changeText(await screen.findByLabelText('Passcode_Input'), '123456');
-    fireEvent.press(screen.getByLabelText('Verify_Button'));
+    fireEvent.changeText(screen.getByTestId('Email_Input'), 'pat@harbour.example.com');
+    fireEvent.press(screen.getByTestId('Get_Started_Button'));
+    fireEvent.changeText(await screen.findByTestId('Passcode_Input'), '123456');
+    fireEvent.press(screen.getByTestId('Verify_Button'));
     return app;
   }
 

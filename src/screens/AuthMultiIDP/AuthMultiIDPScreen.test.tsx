@@ -90,10 +90,15 @@ it('accepts one choice and ignores presses while it stores', async () => {
   expect(fakeSecureStore.record()).toMatchObject({ loginUrl: 'http://localhost:8103/sso/site' });
 });
 
-it('keeps the Android back button on the screen', async () => {
+it.each([
+  ['the back button', () => expect(fakeHardwareBack.press()).toBe(true)],
+  ['Start Over', () => fireEvent.press(screen.getByRole('link', { name: 'Start Over' }))],
+])('starts over on a fresh e-mail screen with %s, the sign-in forgotten', async (_way, leave) => {
   const tree = await shown();
-  expect(fakeHardwareBack.press()).toBe(true);
-  expect(tree.leaf().name).toBe('AuthMultiIDP');
+  leave();
+  await waitFor(() => expect(tree.leaf().name).toBe('AuthEmail'));
+  expect(tree.stack()).toEqual(['AuthEmail']);
+  expect(fakeSecureStore.record()?.authToken ?? null).toBeNull();
 });
 
 it('shows the header alone without options', async () => {

@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useScreenHeading } from '@/components/hooks/useScreenHeading';
+import { TextLink } from '@/components/Link/TextLink';
 import { useLatest } from '@/components/hooks/useLatest';
 import { STAY_BUSY, useScreenRequest } from '@/components/hooks/useScreenRequest';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
@@ -13,19 +15,33 @@ import { Prefs } from '@/services/Prefs';
 
 /** The single-sign-on domain chooser: one button per domain of the organisation. */
 export function AuthMultiIDPScreen({ navigation, route }: ScreenProps<'AuthMultiIDP'>) {
+  const heading = useScreenHeading();
   const options: MultiIDPOption[] = route.params?.multiIDPOptions ?? [];
   const latest = useLatest({ navigation, route });
   // One choice is stored and followed; presses meanwhile are ignored.
   const choice = useScreenRequest();
   const { release } = choice;
 
-  // While shown, the Android back button stays on this screen; back here, a choice can be made
-  // again.
+  // A way out: the sign-in is forgotten and the e-mail screen starts afresh, as from the other
+  // sign-in screens.
+  const startOver = () =>
+    choice.run(async (signal) => {
+      await Prefs.resetUserConfigurations();
+      if (signal.aborted) return;
+      latest.current.navigation.reset({ index: 0, routes: [{ name: 'AuthEmail' }] });
+      return STAY_BUSY;
+    });
+  const startOverLatest = useLatest(startOver);
+
+  // While shown, the back button starts over; back here, a choice can be made again.
   useFocusEffect(
     useCallback(() => {
       release();
-      return hardwareBack.addListener(() => true);
-    }, [release]),
+      return hardwareBack.addListener(() => {
+        startOverLatest.current();
+        return true;
+      });
+    }, [release, startOverLatest]),
   );
 
   const follow = (option: MultiIDPOption, useCertAuth: boolean | undefined) => {
@@ -55,11 +71,12 @@ export function AuthMultiIDPScreen({ navigation, route }: ScreenProps<'AuthMulti
       <StatusBar barStyle="light-content" />
       <SafeAreaView edges={LAYOUT.EDGES} style={styles.safeArea}>
         <ScrollView
+          role="main"
           style={styles.list}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
         >
-          <Text accessibilityRole="header" style={[STYLES.Heading2, styles.title]}>
+          <Text ref={heading} accessibilityRole="header" style={[STYLES.Heading2, styles.title]}>
             {t('auth_idp_title')}
           </Text>
           <Text style={STYLES.Message}>{t('auth_idp_message')}</Text>
@@ -73,6 +90,13 @@ export function AuthMultiIDPScreen({ navigation, route }: ScreenProps<'AuthMulti
               <Text style={styles.buttonTitle}>{option.label}</Text>
             </Pressable>
           ))}
+          <TextLink
+            testID="Domain_Start_Over_Link"
+            onPress={startOver}
+            style={[STYLES.Message, STYLES.RowMarginTop, STYLES.Link]}
+          >
+            {t('auth_passcode_start_over')}
+          </TextLink>
         </ScrollView>
       </SafeAreaView>
     </View>

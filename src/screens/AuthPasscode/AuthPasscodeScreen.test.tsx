@@ -1,4 +1,5 @@
 import { maskEmail } from '@/analytics';
+import { COLORS } from '@/constants';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -48,13 +49,12 @@ async function shown() {
     { name: 'AuthEmail' },
     { name: 'AuthPasscode', params: { email: EMAIL, deepLinkUrl: DEEP_LINK } },
   ]);
-  await screen.findByLabelText('Passcode_Input');
+  await screen.findByTestId('Passcode_Input');
   return tree;
 }
 
-const typeCode = (code: string) =>
-  fireEvent.changeText(screen.getByLabelText('Passcode_Input'), code);
-const verify = () => fireEvent.press(screen.getByLabelText('Verify_Button'));
+const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('Passcode_Input'), code);
+const verify = () => fireEvent.press(screen.getByTestId('Verify_Button'));
 
 const password = { isSSOUser: false, loginUrl: LOGIN, webAppUrl: WEB_APP };
 const previousUserCleared = {
@@ -188,7 +188,7 @@ const ROWS: [string, Row][] = [
       route: 'AuthPasscode',
       stored: null,
       events: ['auth_passcode_error', 'auth_passcode_error_expired'],
-      text: 'Exceeded number of retries. Please request a new code.',
+      text: 'This verification code is no longer valid. Please ask for a new code.',
     },
   ],
   [
@@ -208,7 +208,7 @@ const ROWS: [string, Row][] = [
       route: 'AuthPasscode',
       stored: null,
       events: ['auth_passcode_error', 'auth_passcode_error_expired'],
-      text: 'Exceeded number of retries. Please request a new code.',
+      text: 'This verification code is no longer valid. Please ask for a new code.',
     },
   ],
   [
@@ -285,8 +285,10 @@ describe('the answer to the code', () => {
     } else {
       expect(await screen.findByText(row.text)).toBeOnTheScreen();
       expect(tree.leaf().name).toBe('AuthPasscode');
-      expect(screen.getByLabelText('Verify_Button')).toBeEnabled();
-      expect(screen.getByLabelText('Passcode_Input')).toHaveStyle({ borderColor: '#EB6D64' });
+      expect(screen.getByTestId('Verify_Button')).toBeEnabled();
+      expect(screen.getByTestId('Passcode_Input')).toHaveStyle({
+        borderColor: COLORS.terraCottaEdge,
+      });
     }
     expect(fakeSecureStore.record()).toEqual(row.stored);
     expect(eventNames()).toEqual(row.events);
@@ -416,7 +418,7 @@ describe('pressing again', () => {
     verify();
     await wait(350);
     verify();
-    fireEvent(screen.getByLabelText('Passcode_Input'), 'submitEditing');
+    fireEvent(screen.getByTestId('Passcode_Input'), 'submitEditing');
     expect(requests()).toHaveLength(1);
   });
 
@@ -429,8 +431,8 @@ describe('pressing again', () => {
     await waitFor(() => expect(eventNames()).toEqual(['auth_passcode_success']));
     await wait(350);
     verify();
-    fireEvent(screen.getByLabelText('Passcode_Input'), 'submitEditing');
-    fireEvent.press(screen.getByLabelText('Start_Over_Reset_Link'));
+    fireEvent(screen.getByTestId('Passcode_Input'), 'submitEditing');
+    fireEvent.press(screen.getByTestId('Start_Over_Reset_Link'));
     expect(screen.getByTestId('Verify_Busy')).toBeOnTheScreen();
     await waitFor(() => expect(tree.leaf().name).toBe('WebApp'), { timeout: 3000 });
     expect(requests()).toHaveLength(1);
@@ -446,7 +448,7 @@ describe('pressing again', () => {
     await screen.findByText(/is invalid/);
     await wait(350);
     typeCode('123456');
-    fireEvent(screen.getByLabelText('Passcode_Input'), 'submitEditing');
+    fireEvent(screen.getByTestId('Passcode_Input'), 'submitEditing');
     await waitFor(() => expect(tree.leaf().name).toBe('WebApp'));
     expect(requests().map((r) => r.headers.code)).toEqual(['111111', '123456']);
   });
@@ -464,7 +466,7 @@ describe('pressing again', () => {
     await waitFor(() => expect(tree.leaf().name).toBe('AuthMultiIDP'));
     act(() => tree.ref.goBack());
     await waitFor(() => expect(screen.getByText('Verify')).toBeOnTheScreen());
-    expect(screen.getByLabelText('Verify_Button')).toBeEnabled();
+    expect(screen.getByTestId('Verify_Button')).toBeEnabled();
   });
 });
 
@@ -474,9 +476,9 @@ describe('the screen', () => {
     expect(screen.getByText(`'${EMAIL}'`, { exact: false })).toBeOnTheScreen();
     expect(screen.getByText(/Please enter the verification code sent to/)).toBeOnTheScreen();
     expect(screen.getByText('Wrong email address?', { exact: false })).toBeOnTheScreen();
-    expect(screen.getByLabelText('Passcode_Input').props.maxLength).toBe(6);
-    expect(screen.getByLabelText('Verify_Button')).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('Read_This_Troubleshooting_Link'));
+    expect(screen.getByTestId('Passcode_Input').props.maxLength).toBe(6);
+    expect(screen.getByTestId('Verify_Button')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('Read_This_Troubleshooting_Link'));
     await waitFor(() => expect(tree.leaf().name).toBe('Troubleshooting'));
     expect(eventNames()).toEqual(['auth_passcode_troubleshooting']);
   });
@@ -497,13 +499,13 @@ describe('the screen', () => {
       expect(sentence).toHaveTextContent(`${EMAIL} に送信された確認コードを入力してください。`);
       const address = screen.getByText(EMAIL);
       expect(StyleSheet.flatten(address.props.style)).toMatchObject({ fontWeight: 'bold' });
-      expect(screen.getByLabelText('Read_This_Troubleshooting_Link')).toHaveTextContent(
+      expect(screen.getByTestId('Read_This_Troubleshooting_Link')).toHaveTextContent(
         '問題が発生した場合は、こちらをお読みください。',
       );
-      expect(screen.getByLabelText('Start_Over_Reset_Link')).toHaveTextContent(
+      expect(screen.getByTestId('Start_Over_Reset_Link')).toHaveTextContent(
         'メールアドレスが間違っていますか？最初からやり直す',
       );
-      fireEvent.press(screen.getByLabelText('Read_This_Troubleshooting_Link'));
+      fireEvent.press(screen.getByTestId('Read_This_Troubleshooting_Link'));
       await waitFor(() => expect(tree.leaf().name).toBe('Troubleshooting'));
     });
   });
@@ -511,14 +513,14 @@ describe('the screen', () => {
   it('is marked as a one-time code and takes digits only, those of any script as ASCII', async () => {
     fakeHttp.json(PATH, 401, [{ name: 'InvalidPassCode' }]);
     await shown();
-    const field = screen.getByLabelText('Passcode_Input');
+    const field = screen.getByTestId('Passcode_Input');
     expect(field.props).toMatchObject({
       autoComplete: 'one-time-code',
       textContentType: 'oneTimeCode',
       keyboardType: 'number-pad',
     });
     typeCode('٠٦٤ ٤١x٠');
-    expect(screen.getByLabelText('Passcode_Input').props.value).toBe('064410');
+    expect(screen.getByTestId('Passcode_Input').props.value).toBe('064410');
     verify();
     await screen.findByText(/is invalid/);
     expect(requests().map((r) => r.headers.code)).toEqual(['064410']);
@@ -527,14 +529,14 @@ describe('the screen', () => {
   it('leaves the button off while only other characters were typed', async () => {
     await shown();
     typeCode('abc -');
-    expect(screen.getByLabelText('Passcode_Input').props.value).toBe('');
-    expect(screen.getByLabelText('Verify_Button')).toBeDisabled();
+    expect(screen.getByTestId('Passcode_Input').props.value).toBe('');
+    expect(screen.getByTestId('Verify_Button')).toBeDisabled();
   });
 
   it('does nothing on the return key while the field is empty, so no try is used up', async () => {
     fakeHttp.json(PATH, 400, [{ name: 'InvalidPassCode' }]);
     await shown();
-    const field = screen.getByLabelText('Passcode_Input');
+    const field = screen.getByTestId('Passcode_Input');
     fireEvent(field, 'submitEditing');
     fireEvent(field, 'submitEditing');
     await wait(50);
@@ -550,7 +552,7 @@ describe('the screen', () => {
 
   it('goes back to the e-mail screen to start over', async () => {
     const tree = await shown();
-    fireEvent.press(screen.getByLabelText('Start_Over_Reset_Link'));
+    fireEvent.press(screen.getByTestId('Start_Over_Reset_Link'));
     await waitFor(() => expect(tree.leaf().name).toBe('AuthEmail'));
     expect(tree.stack()).toEqual(['AuthEmail']);
     expect(eventNames()).toEqual(['auth_passcode_resend']);
@@ -561,7 +563,9 @@ describe('the screen', () => {
     await shown();
     typeCode('1');
     verify();
-    await screen.findByText('Exceeded number of retries. Please request a new code.');
+    await screen.findByText(
+      'This verification code is no longer valid. Please ask for a new code.',
+    );
     expect(screen.getByText('Having an issue?', { exact: false })).toBeOnTheScreen();
     typeCode('12');
     typeCode('123');

@@ -4,6 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { setUserProperty, track } from '@/analytics';
 import { authorise } from '@/api';
 import { FormInput, type FormInputHandle, INPUT_STATE, SentenceParts, SVG } from '@/components';
+import { LIVE_REGION, useAnnounced } from '@/components/hooks/useAnnounced';
+import { TextLink } from '@/components/Link/TextLink';
 import { useDebouncedPress } from '@/components/hooks/useDebouncedPress';
 import { useLatest } from '@/components/hooks/useLatest';
 import { STAY_BUSY, useScreenRequest } from '@/components/hooks/useScreenRequest';
@@ -119,6 +121,8 @@ export function AuthPasscodeScreen({ navigation, route }: ScreenProps<'AuthPassc
     if (error !== null) track(errorDisplay(error).event);
   });
 
+  useAnnounced(error === null ? null : t(errorDisplay(error).key));
+
   const showEnvelope = isPortraitMode || screenHeight > 500;
 
   return (
@@ -133,17 +137,16 @@ export function AuthPasscodeScreen({ navigation, route }: ScreenProps<'AuthPassc
           <Text style={STYLES.Message}>
             <SentenceParts segments={sentences().passcodeInstructions(email)} parts={boldEmail} />
           </Text>
-          <Text
-            accessibilityRole="link"
-            accessibilityLabel="Read_This_Troubleshooting_Link"
+          <TextLink
+            testID="Read_This_Troubleshooting_Link"
             style={[STYLES.Message, STYLES.RowMarginTop]}
             onPress={navigateToTroubleshooting}
           >
             <SentenceParts segments={sentences().passcodeHelp()} parts={linkLook} />
-          </Text>
+          </TextLink>
         </View>
       ) : (
-        <Text style={[STYLES.Message, STYLES.RowMarginBottom, styles.bold]}>
+        <Text {...LIVE_REGION} style={[STYLES.Message, STYLES.RowMarginBottom, styles.bold]}>
           {t(errorDisplay(error).key)}
         </Text>
       )}
@@ -158,7 +161,7 @@ export function AuthPasscodeScreen({ navigation, route }: ScreenProps<'AuthPassc
         autoFocus
         maxLength={PASS_CODE_LENGTH}
         returnKeyType="go"
-        accessibilityLabel="Passcode_Input"
+        testID="Passcode_Input"
         // Digits of any script count as typed, as their ASCII digits: the request header takes
         // nothing else, and the field shows what will be sent.
         shape={passcodeDigits}
@@ -167,7 +170,7 @@ export function AuthPasscodeScreen({ navigation, route }: ScreenProps<'AuthPassc
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Verify_Button"
+        testID="Verify_Button"
         accessibilityState={{ disabled: passcode === '', busy: pending }}
         disabled={passcode === ''}
         onPress={handleFormSubmit}
@@ -179,14 +182,13 @@ export function AuthPasscodeScreen({ navigation, route }: ScreenProps<'AuthPassc
           <Text style={styles.buttonTitle}>{t('auth_passcode_submit_button')}</Text>
         )}
       </Pressable>
-      <Text
-        accessibilityRole="link"
-        accessibilityLabel="Start_Over_Reset_Link"
+      <TextLink
+        testID="Start_Over_Reset_Link"
         style={[STYLES.Message, STYLES.RowMarginTop]}
         onPress={resendPasscode}
       >
         <SentenceParts segments={sentences().passcodeStartOver(error !== null)} parts={linkLook} />
-      </Text>
+      </TextLink>
     </SignInFrame>
   );
 }
@@ -199,9 +201,7 @@ const styles = StyleSheet.create({
   bold: {
     fontWeight: 'bold',
   },
-  link: {
-    color: COLORS.aqua.base,
-  },
+  link: STYLES.Link,
   field: {
     width: 150,
     alignSelf: 'center',
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: 'Courier New',
     fontWeight: '400',
-    borderColor: COLORS.aqua.base,
+    borderColor: COLORS.aqua.edge,
   },
   buttonTitle: {
     ...STYLES.DefaultText,

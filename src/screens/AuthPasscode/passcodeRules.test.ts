@@ -200,7 +200,7 @@ describe('a failure', () => {
     signInDecision({ kind: 'failed', error, chainId: CHAIN_ID }, context);
 
   it.each([
-    ['ExpiredPassCode', 'auth_passcode_error_expired_code', 'auth_passcode_error_expired'],
+    ['ExpiredPassCode', 'auth_passcode_error_code_expired', 'auth_passcode_error_expired'],
     ['InvalidPassCode', 'auth_passcode_error_invalid_code', 'auth_passcode_error_invalid'],
     ['TooManyRequests', 'too_many_requests', 'auth_passcode_error_too_many_requests'],
     ['ServerMeltdown', 'unknown_error', 'auth_passcode_error_unknown'],

@@ -53,7 +53,8 @@ export interface ErrorDisplay {
 
 const NAMED_DISPLAYS: Record<NamedPasscodeError, ErrorDisplay> = {
   ExpiredPassCode: {
-    key: 'auth_passcode_error_expired_code',
+    // Too old or tried too often: either way a new code is what helps.
+    key: 'auth_passcode_error_code_expired',
     event: 'auth_passcode_error_expired',
   },
   InvalidPassCode: {

@@ -41,12 +41,12 @@ beforeEach(async () => {
 it('confirms the sign-out and offers to sign in again', async () => {
   await showLogout();
   expect(screen.getByText('Successfully signed out.')).toBeOnTheScreen();
-  expect(screen.getByLabelText('Log_In_Button')).toHaveTextContent('Log In');
+  expect(screen.getByTestId('Log_In_Button')).toHaveTextContent('Log In');
 });
 
 it('Log In returns to the startup router without a deep link, keeping the stored user', async () => {
   await showLogout();
-  fireEvent.press(screen.getByLabelText('Log_In_Button'));
+  fireEvent.press(screen.getByTestId('Log_In_Button'));
   expect(tree.leaf()).toEqual({
     name: 'AuthLoading',
     params: { previousRoute: 'Logout', deepLinkUrl: null },
@@ -90,7 +90,7 @@ describe('incoming links', () => {
   it('no longer reach the screen once it has been left', async () => {
     await showLogout();
     expect(fakeIncomingUrls.listenerCount()).toBe(1);
-    fireEvent.press(screen.getByLabelText('Log_In_Button'));
+    fireEvent.press(screen.getByTestId('Log_In_Button'));
     expect(fakeIncomingUrls.listenerCount()).toBe(0);
     act(() => fakeIncomingUrls.emit(`${WEB}/expenses`));
     expect(eventNames()).toEqual([]);
@@ -118,7 +118,7 @@ describe('the Android back button', () => {
     fakeOs.isAndroid = true;
     await showLogout();
     expect(fakeHardwareBack.count()).toBe(1);
-    fireEvent.press(screen.getByLabelText('Log_In_Button'));
+    fireEvent.press(screen.getByTestId('Log_In_Button'));
     expect(fakeHardwareBack.count()).toBe(0);
   });
 });

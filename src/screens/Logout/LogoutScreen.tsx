@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { incomingUrlParam, track } from '@/analytics';
 import { SVG } from '@/components';
 import { useDebouncedRun } from '@/components/hooks/useDebouncedPress';
+import { useScreenHeading } from '@/components/hooks/useScreenHeading';
 import { useLinksAndBack } from '@/components/hooks/useLinksAndBack';
 import { useUpdateRequiredAfterFirstDraw } from '@/components/hooks/useUpdateRequiredAfterFirstDraw';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
@@ -15,6 +16,7 @@ type Props = ScreenProps<'LogoutScreen'>;
 
 /** Confirms the sign-out and offers to sign in again; the stored user stays. */
 export function LogoutScreen({ navigation }: Props) {
+  const heading = useScreenHeading();
   const navigateToLogin = (deepLinkUrl: string | null) => {
     navigation.navigate('AuthLoading', { previousRoute: 'Logout', deepLinkUrl });
   };
@@ -36,14 +38,20 @@ export function LogoutScreen({ navigation }: Props) {
   return (
     <SafeAreaView edges={LAYOUT.EDGES} style={styles.screen}>
       <StatusBar barStyle="light-content" />
-      <View style={styles.column}>
+      <View role="main" style={styles.column}>
         <View style={STYLES.IconContainer}>
           <SVG.Logo />
         </View>
-        <Text style={[STYLES.Message, STYLES.RowMarginBottom]}>{t('log_out_success')}</Text>
+        <Text
+          ref={heading}
+          accessibilityRole="header"
+          style={[STYLES.Message, STYLES.RowMarginBottom]}
+        >
+          {t('log_out_success')}
+        </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Log_In_Button"
+          testID="Log_In_Button"
           style={({ pressed }) => [STYLES.Button.base, pressed ? styles.pressed : null]}
           onPress={() => logIn(() => navigateToLogin(null))}
         >
@@ -64,5 +72,5 @@ const styles = StyleSheet.create({
   },
   column: { width: '100%', maxWidth: LAYOUT.MAX_WIDTH, alignItems: 'center' },
   caption: { ...STYLES.DefaultText, fontWeight: 'bold' },
-  pressed: { backgroundColor: COLORS.aqua.darken10 },
+  pressed: { backgroundColor: COLORS.aqua.pressed },
 });

@@ -33,14 +33,14 @@ it('closes back to the e-mail screen', async () => {
   const tree = openSignIn([{ name: 'AuthEmail' }]);
   fireEvent.press(await screen.findByText('Privacy Policy'));
   await waitFor(() => expect(tree.leaf().name).toBe('Terms'));
-  fireEvent.press(await screen.findByLabelText('Close_Web_Modal_Button'));
+  fireEvent.press(await screen.findByTestId('Close_Web_Modal_Button'));
   await waitFor(() => expect(tree.leaf().name).toBe('AuthEmail'));
   expect(tree.stack()).toEqual(['AuthEmail']);
 });
 
 it('closes back to the update screen when opened from it', async () => {
   const tree = openUpdateApp('UpdateApp', 'Terms');
-  fireEvent.press(await screen.findByLabelText('Close_Web_Modal_Button'));
+  fireEvent.press(await screen.findByTestId('Close_Web_Modal_Button'));
   await waitFor(() => expect(tree.leaf().name).toBe('UpdateApp'));
   expect(tree.ref.getRootState()?.routes[0].name).toBe('UpdateApp');
 });

@@ -29,11 +29,11 @@ it('goes back to the pass-code screen, which keeps the typed code', async () => 
     { name: 'AuthEmail' },
     { name: 'AuthPasscode', params: { email: 'pat@harbour.test' } },
   ]);
-  fireEvent.changeText(await screen.findByLabelText('Passcode_Input'), '1234');
-  fireEvent.press(screen.getByLabelText('Read_This_Troubleshooting_Link'));
+  fireEvent.changeText(await screen.findByTestId('Passcode_Input'), '1234');
+  fireEvent.press(screen.getByTestId('Read_This_Troubleshooting_Link'));
   await waitFor(() => expect(tree.leaf().name).toBe('Troubleshooting'));
-  fireEvent.press(await screen.findByLabelText('Back_To_Verification_Link'));
+  fireEvent.press(await screen.findByTestId('Back_To_Verification_Link'));
   await waitFor(() => expect(tree.leaf().name).toBe('AuthPasscode'));
   expect(tree.stack()).toEqual(['AuthEmail', 'AuthPasscode']);
-  expect(screen.getByLabelText('Verify_Button')).toBeEnabled();
+  expect(screen.getByTestId('Verify_Button')).toBeEnabled();
 });

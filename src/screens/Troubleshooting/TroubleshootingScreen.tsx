@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SentenceParts } from '@/components';
@@ -7,19 +7,28 @@ import { sentences, t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
 
 import { ArrowBackGlyph } from '@/components/icons/ArrowBackGlyph';
+import { TextLink } from '@/components/Link/TextLink';
+import { useScreenHeading } from '@/components/hooks/useScreenHeading';
 
 const COLUMN_MAX_WIDTH = 600;
 
 /** What to check when no verification code arrives. The numbers belong to the texts, so every
  * language keeps them. */
 export function TroubleshootingScreen({ navigation }: ScreenProps<'Troubleshooting'>) {
+  const heading = useScreenHeading();
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" />
       <SafeAreaView edges={LAYOUT.EDGES} style={styles.safeArea}>
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <ScrollView
+          role="main"
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        >
           <View style={styles.column}>
-            <Text style={[styles.row, styles.bold]}>{t('auth_troubleshooting_message')}</Text>
+            <Text ref={heading} accessibilityRole="header" style={[styles.row, styles.bold]}>
+              {t('auth_troubleshooting_message')}
+            </Text>
             <Text style={styles.row}>
               <SentenceParts
                 segments={sentences().troubleshootingPrimaryEmail()}
@@ -29,17 +38,16 @@ export function TroubleshootingScreen({ navigation }: ScreenProps<'Troubleshooti
             <Text style={styles.row}>{t('auth_troubleshooting_minutes')}</Text>
             <Text style={styles.row}>{t('auth_troubleshooting_spam_folder')}</Text>
             <Text style={styles.row}>{t('auth_troubleshooting_contact_admin')}</Text>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="Back_To_Verification_Link"
-              onPress={() => navigation.goBack()}
-              style={styles.back}
-            >
-              <ArrowBackGlyph size={15} color={COLORS.aqua.base} />
-              <Text style={[styles.row, styles.link]}>
-                {` ${t('auth_troubleshooting_back_to_verification')}`}
-              </Text>
-            </Pressable>
+            <View style={styles.back}>
+              <ArrowBackGlyph size={15} color={COLORS.aqua.light} />
+              <TextLink
+                testID="Back_To_Verification_Link"
+                onPress={() => navigation.goBack()}
+                style={[styles.row, styles.link]}
+              >
+                {t('auth_troubleshooting_back_to_verification')}
+              </TextLink>
+            </View>
           </View>
         </ScrollView>
       </SafeAreaView>
@@ -79,7 +87,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   link: {
-    color: COLORS.aqua.base,
+    ...STYLES.Link,
     marginBottom: 0,
   },
 });

@@ -58,12 +58,12 @@ describe('UpdateAppScreen', () => {
     expect(
       screen.getByText('To continue using the app, please update to the latest version.'),
     ).toBeTruthy();
-    expect(screen.getByLabelText('Update_App_Button')).toHaveTextContent('Update');
+    expect(screen.getByTestId('Update_App_Button')).toHaveTextContent('Update');
     // One sentence, its link on a line of its own.
     expect(
       screen.getByText('By using our app, you agree to our \nTerms & Conditions'),
     ).toBeTruthy();
-    expect(screen.getByLabelText('Terms_and_Conditions_Agreement_Link')).toHaveTextContent(
+    expect(screen.getByTestId('Terms_and_Conditions_Agreement_Link')).toHaveTextContent(
       'Terms & Conditions',
     );
     expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({
@@ -103,14 +103,14 @@ describe('UpdateAppScreen', () => {
   ])('opens the store page of %s', async (_os, android, url) => {
     fakeOs.isAndroid = android;
     await renderScreen({ [UPDATE_KEY]: true });
-    fireEvent.press(screen.getByLabelText('Update_App_Button'));
+    fireEvent.press(screen.getByTestId('Update_App_Button'));
     await act(async () => undefined);
     expect(opened).toEqual([url]);
   });
 
   it('opens the terms on top of it', async () => {
     const navigate = await renderScreen({ [UPDATE_KEY]: true });
-    fireEvent.press(screen.getByLabelText('Terms_and_Conditions_Agreement_Link'));
+    fireEvent.press(screen.getByTestId('Terms_and_Conditions_Agreement_Link'));
     expect(navigate).toHaveBeenCalledWith('Terms');
   });
 

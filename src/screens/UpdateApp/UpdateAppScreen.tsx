@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useScreenHeading } from '@/components/hooks/useScreenHeading';
+import { TextLink } from '@/components/Link/TextLink';
 import { SentenceParts } from '@/components/Sentence/SentenceParts';
 import { SVG } from '@/components/icons/SVG';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
@@ -38,6 +40,7 @@ function openStorePage(): void {
 /** Stops an unsupported version and sends the user to the app store; gives way as soon as the
  * update requirement is lifted. */
 export function UpdateAppScreen({ navigation }: ScreenProps<'UpdateApp'>) {
+  const heading = useScreenHeading();
   const flags = useFeatureFlags();
   const required = isFlagOn(flags.isAppUpdateRequired);
   const animated = isFlagOn(flags.isUpdateIconAnimated);
@@ -77,14 +80,14 @@ export function UpdateAppScreen({ navigation }: ScreenProps<'UpdateApp'>) {
           />
         </View>
       </SafeAreaView>
-      <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.panel}>
-        <Text accessibilityRole="header" style={styles.title}>
+      <SafeAreaView role="main" edges={['right', 'bottom', 'left']} style={styles.panel}>
+        <Text ref={heading} accessibilityRole="header" style={styles.title}>
           {t('update_title')}
         </Text>
         <Text style={styles.message}>{t('update_message')}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Update_App_Button"
+          testID="Update_App_Button"
           onPress={openStorePage}
           style={[STYLES.Button.base, styles.button]}
         >
@@ -96,14 +99,13 @@ export function UpdateAppScreen({ navigation }: ScreenProps<'UpdateApp'>) {
             segments={sentences().termsAgreement(true)}
             parts={{
               link: (text) => (
-                <Text
-                  accessibilityRole="link"
-                  accessibilityLabel="Terms_and_Conditions_Agreement_Link"
+                <TextLink
+                  testID="Terms_and_Conditions_Agreement_Link"
                   style={styles.link}
                   onPress={() => navigation.navigate('Terms')}
                 >
                   {text}
-                </Text>
+                </TextLink>
               ),
             }}
           />
@@ -151,5 +153,5 @@ const styles = StyleSheet.create({
     color: COLORS.riverBed,
     marginTop: LAYOUT.ROW_MARGIN,
   },
-  link: { fontSize: 13, lineHeight: 26, color: COLORS.aqua.base },
+  link: { ...STYLES.LinkOnLight, fontSize: 13, lineHeight: 26 },
 });

@@ -36,7 +36,7 @@ async function showError(params: AppStackParamList['WebError']) {
 }
 
 const labels = ['Retry_Link', 'Go_To_Dashboard_Link', 'Go_Back_Link', 'Start_Over_Link'];
-const shownLinks = () => labels.filter((label) => screen.queryByLabelText(label) !== null);
+const shownLinks = () => labels.filter((label) => screen.queryByTestId(label) !== null);
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -54,8 +54,8 @@ describe('its forms', () => {
     expect(screen.getByRole('header')).toHaveTextContent('404 ERROR');
     expect(screen.getByText(PAGE_MESSAGE)).toBeOnTheScreen();
     expect(shownLinks()).toEqual(['Go_Back_Link', 'Start_Over_Link']);
-    expect(screen.getByLabelText('Go_Back_Link')).toHaveTextContent('Go Back');
-    expect(screen.getByLabelText('Start_Over_Link')).toHaveTextContent('Start Over');
+    expect(screen.getByTestId('Go_Back_Link')).toHaveTextContent('Go Back');
+    expect(screen.getByTestId('Start_Over_Link')).toHaveTextContent('Start Over');
   });
 
   it.each([
@@ -84,7 +84,7 @@ describe('its forms', () => {
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.getByText(PAGE_MESSAGE)).toBeOnTheScreen();
     expect(shownLinks()).toEqual(['Retry_Link', 'Start_Over_Link']);
-    expect(screen.getByLabelText('Retry_Link')).toHaveTextContent('Retry');
+    expect(screen.getByTestId('Retry_Link')).toHaveTextContent('Retry');
   });
 
   it('a PDF failure without history: the file message and Go To Dashboard only', async () => {
@@ -92,7 +92,7 @@ describe('its forms', () => {
     expect(screen.getByText(FILE_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByText(PAGE_MESSAGE)).toBeNull();
     expect(shownLinks()).toEqual(['Go_To_Dashboard_Link']);
-    expect(screen.getByLabelText('Go_To_Dashboard_Link')).toHaveTextContent('Go To Dashboard');
+    expect(screen.getByTestId('Go_To_Dashboard_Link')).toHaveTextContent('Go To Dashboard');
   });
 
   it('a PDF failure with history: the file message and Go Back only', async () => {
@@ -125,14 +125,14 @@ describe('its forms', () => {
 describe('its links', () => {
   it('Go Back returns to the web app screen below', async () => {
     await showError({ canGoBack: true, statusCode: 500 });
-    fireEvent.press(screen.getByLabelText('Go_Back_Link'));
+    fireEvent.press(screen.getByTestId('Go_Back_Link'));
     expect(tree.routes()).toEqual([['WebApp', { uri: `${WEB}/expenses` }]]);
     expect(eventNames()).toEqual(['web_error_go_back']);
   });
 
   it('Retry reopens the stored login page in place of the error screen', async () => {
     await showError({ canGoBack: false, isLoginUrlError: true });
-    fireEvent.press(screen.getByLabelText('Retry_Link'));
+    fireEvent.press(screen.getByTestId('Retry_Link'));
     expect(tree.routes()).toEqual([
       ['WebApp', { uri: `${WEB}/expenses` }],
       ['WebApp', { deepLinkUrl: null, uri: LOGIN }],
@@ -142,7 +142,7 @@ describe('its links', () => {
 
   it('Go To Dashboard opens the index page in place of the error screen', async () => {
     await showError({ canGoBack: false, isPDFError: true });
-    fireEvent.press(screen.getByLabelText('Go_To_Dashboard_Link'));
+    fireEvent.press(screen.getByTestId('Go_To_Dashboard_Link'));
     expect(tree.leaf()).toEqual({
       name: 'WebApp',
       params: { deepLinkUrl: null, uri: `${WEB}/index` },
@@ -152,7 +152,7 @@ describe('its links', () => {
 
   it('a quick second press acts once', async () => {
     await showError({ canGoBack: false });
-    const link = screen.getByLabelText('Go_To_Dashboard_Link');
+    const link = screen.getByTestId('Go_To_Dashboard_Link');
     fireEvent.press(link);
     fireEvent.press(link);
     expect(eventNames()).toEqual(['web_error_go_to_webapp']);
@@ -180,7 +180,7 @@ describe('Start Over', () => {
         return false;
       });
     await showError({ canGoBack: true, statusCode: 404 });
-    fireEvent.press(screen.getByLabelText('Start_Over_Link'));
+    fireEvent.press(screen.getByTestId('Start_Over_Link'));
     await act(async () => undefined);
     expect(refresh).not.toHaveBeenCalled();
     expect(tree.leaf().name).toBe('WebError');
@@ -196,7 +196,7 @@ describe('Start Over', () => {
     expect(await Biometrics.setHasWebCredentialsAsync()).toBe(true);
     fakeSecureStore.setDelay(20);
     await showError({ canGoBack: false, isLoginUrlError: true });
-    fireEvent.press(screen.getByLabelText('Start_Over_Link'));
+    fireEvent.press(screen.getByTestId('Start_Over_Link'));
     await waitFor(() => expect(tree.leaf().name).toBe('AuthEmail'), { timeout: 2000 });
     expect(Biometrics.hasWebCredentials).toBe(false);
     expect(fakeSecureStore.entry).toBeNull();
@@ -206,7 +206,7 @@ describe('Start Over', () => {
   it('runs once for a double press', async () => {
     const reset = jest.spyOn(Prefs, 'resetUserConfigurations');
     await showError({ canGoBack: true });
-    const link = screen.getByLabelText('Start_Over_Link');
+    const link = screen.getByTestId('Start_Over_Link');
     fireEvent.press(link);
     fireEvent.press(link);
     await waitFor(() => expect(tree.leaf().name).toBe('AuthEmail'));
@@ -276,7 +276,7 @@ describe('the Android back button', () => {
     await showError({ canGoBack: true });
     expect(fakeHardwareBack.count()).toBe(1);
     expect(fakeIncomingUrls.listenerCount()).toBe(1);
-    fireEvent.press(screen.getByLabelText('Go_Back_Link'));
+    fireEvent.press(screen.getByTestId('Go_Back_Link'));
     expect(fakeHardwareBack.count()).toBe(0);
     expect(fakeIncomingUrls.listenerCount()).toBe(0);
   });

@@ -1,8 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { track } from '@/analytics';
 import { SVG } from '@/components';
+import { TextLink } from '@/components/Link/TextLink';
+import { useScreenHeading } from '@/components/hooks/useScreenHeading';
 import { useDebouncedRun } from '@/components/hooks/useDebouncedPress';
 import { deepLinkForShownScreen, useLinksAndBack } from '@/components/hooks/useLinksAndBack';
 import { STAY_BUSY, useScreenRequest } from '@/components/hooks/useScreenRequest';
@@ -26,6 +28,7 @@ type Props = ScreenProps<'WebError'>;
 
 /** Names a page or document of the web application that could not be shown, and leads back. */
 export function WebErrorScreen({ navigation, route }: Props) {
+  const heading = useScreenHeading();
   const params = route.params;
   const form = webErrorForm(params);
   const { width, height } = useWindowDimensions();
@@ -80,6 +83,7 @@ export function WebErrorScreen({ navigation, route }: Props) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         testID="Web_Error_Screen"
+        role="main"
       >
         <SVG.BrandLight width={225} height={25} />
         <View style={styles.block}>
@@ -93,27 +97,31 @@ export function WebErrorScreen({ navigation, route }: Props) {
             </View>
           ) : null}
           {form.statusCode !== null ? (
-            <Text accessibilityRole="header" style={[STYLES.Heading1, STYLES.RowMarginBottom]}>
+            <Text
+              ref={heading}
+              accessibilityRole="header"
+              style={[STYLES.Heading1, STYLES.RowMarginBottom]}
+            >
               {statusHeading(form.statusCode, t('web_app_error_heading'), i18n.locale)}
             </Text>
           ) : null}
-          <Text style={[STYLES.Message, STYLES.RowMarginBottom]}>{t(form.messageKey)}</Text>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={form.link.accessibilityLabel}
-            onPress={() => debounced(() => runLink(form.link.action))}
-            style={STYLES.RowMarginBottom}
+          <Text
+            ref={form.statusCode === null ? heading : undefined}
+            style={[STYLES.Message, STYLES.RowMarginBottom]}
           >
-            <Text style={styles.link}>{t(form.link.textKey)}</Text>
-          </Pressable>
+            {t(form.messageKey)}
+          </Text>
+          <TextLink
+            testID={form.link.testID}
+            onPress={() => debounced(() => runLink(form.link.action))}
+            style={[styles.link, STYLES.RowMarginBottom]}
+          >
+            {t(form.link.textKey)}
+          </TextLink>
           {form.showStartOver ? (
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="Start_Over_Link"
-              onPress={() => reset()}
-            >
-              <Text style={styles.link}>{t('web_app_error_start_over')}</Text>
-            </Pressable>
+            <TextLink testID="Start_Over_Link" onPress={() => reset()} style={styles.link}>
+              {t('web_app_error_start_over')}
+            </TextLink>
           ) : null}
         </View>
       </ScrollView>
@@ -131,5 +139,5 @@ const styles = StyleSheet.create({
     paddingVertical: LAYOUT.ROW_MARGIN,
   },
   block: { width: '100%', maxWidth: LAYOUT.MAX_WIDTH, alignItems: 'center' },
-  link: { ...STYLES.DefaultText, color: COLORS.aqua.base, fontWeight: 'bold' },
+  link: { ...STYLES.DefaultText, ...STYLES.Link, fontWeight: 'bold' },
 });

@@ -57,7 +57,7 @@ describe('webErrorForm', () => {
     ],
   ])('%s', (_case, params, expected) => {
     const form = webErrorForm(params);
-    expect({ ...form, link: form.link.accessibilityLabel }).toEqual(expected);
+    expect({ ...form, link: form.link.testID }).toEqual(expected);
   });
 
   it.each([
@@ -70,8 +70,8 @@ describe('webErrorForm', () => {
       webErrorForm({ canGoBack: false }),
       webErrorForm({ canGoBack: true }),
     ];
-    expect(forms.find((f) => f.link.accessibilityLabel === label)?.link).toEqual({
-      accessibilityLabel: label,
+    expect(forms.find((f) => f.link.testID === label)?.link).toEqual({
+      testID: label,
       textKey,
       action,
     });

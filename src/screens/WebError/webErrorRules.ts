@@ -11,7 +11,8 @@ export type WebErrorAction = 'retry' | 'goToDashboard' | 'goBack';
 export interface WebErrorLink {
   action: WebErrorAction;
   textKey: MessageKey;
-  accessibilityLabel: string;
+  /** The automation name. */
+  testID: string;
 }
 
 export interface WebErrorForm {
@@ -24,16 +25,16 @@ export interface WebErrorForm {
 }
 
 const LINKS: Record<WebErrorAction, WebErrorLink> = {
-  retry: { action: 'retry', textKey: 'retry', accessibilityLabel: 'Retry_Link' },
+  retry: { action: 'retry', textKey: 'retry', testID: 'Retry_Link' },
   goToDashboard: {
     action: 'goToDashboard',
     textKey: 'web_app_error_go_to_dashboard',
-    accessibilityLabel: 'Go_To_Dashboard_Link',
+    testID: 'Go_To_Dashboard_Link',
   },
   goBack: {
     action: 'goBack',
     textKey: 'web_app_error_go_back',
-    accessibilityLabel: 'Go_Back_Link',
+    testID: 'Go_Back_Link',
   },
 };
 

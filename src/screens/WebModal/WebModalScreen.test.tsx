@@ -19,7 +19,7 @@ it('shows the page and captions its caller gives, and closes back to the web app
   expect(screen.getByTestId('WebViewModal_WebView').props.source).toEqual({
     uri: 'https://talvane.com/help/',
   });
-  fireEvent.press(screen.getByLabelText('Close_Web_Modal_Button'));
+  fireEvent.press(screen.getByTestId('Close_Web_Modal_Button'));
   await waitFor(() => expect(tree.leaf().name).toBe('WebApp'));
 });
 

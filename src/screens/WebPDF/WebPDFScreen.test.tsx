@@ -60,7 +60,7 @@ describe('on iOS', () => {
     ]);
     expect(fakeFiles.text(documentPath())).toBe(SAMPLE_PDF);
     expect(eventNames()).toEqual(['success_file_download']);
-    expect(screen.getByLabelText('Share_PDF_Icon')).toBeOnTheScreen();
+    expect(screen.getByTestId('Share_PDF_Icon')).toBeOnTheScreen();
     // Nothing the store holds for other hosts goes with the request, and no cookie is logged.
     expect(consoleLines.join('\n')).not.toContain('s3cr3t');
   });
@@ -68,7 +68,7 @@ describe('on iOS', () => {
   it('sends the organisation its cookies and shows no host for its own documents', async () => {
     fakeFiles.answer(DOC, 200, SAMPLE_PDF);
     await openViewer({ pdfUrl: DOC, canGoBack: true });
-    await screen.findByLabelText('Share_PDF_Icon');
+    await screen.findByTestId('Share_PDF_Icon');
     expect(downloads.map((d) => d.withCredentials)).toEqual([true]);
     expect(screen.queryByTestId('PDF_Host')).toBeNull();
   });
@@ -82,7 +82,7 @@ describe('on iOS', () => {
     cookieJars.webView.set(new URL(url).hostname, [{ name: 'partner', value: 'p4ss' }]);
     fakeFiles.answer(url, 200, SAMPLE_PDF);
     await openViewer({ pdfUrl: url, canGoBack: true });
-    await screen.findByLabelText('Share_PDF_Icon');
+    await screen.findByTestId('Share_PDF_Icon');
     expect(downloads.map((d) => [d.headers, d.withCredentials])).toEqual([[{}, false]]);
     expect(screen.getByTestId('PDF_Host')).toHaveTextContent(host);
   });
@@ -136,8 +136,8 @@ describe('on iOS', () => {
   it('closing deletes the document and returns to the web app below', async () => {
     fakeFiles.answer(DOC, 200, SAMPLE_PDF);
     await openViewer({ pdfUrl: DOC, canGoBack: true });
-    await screen.findByLabelText('Share_PDF_Icon');
-    fireEvent.press(screen.getByLabelText('Close_PDF_Icon'));
+    await screen.findByTestId('Share_PDF_Icon');
+    fireEvent.press(screen.getByTestId('Close_PDF_Icon'));
     await settle();
     expect(stack()).toEqual([['WebApp', { uri: `${WEB}/index` }]]);
     expect(fakeFiles.paths()).toEqual([]);
@@ -146,8 +146,8 @@ describe('on iOS', () => {
   it('closing a viewer opened without history opens a fresh web app at the index page', async () => {
     fakeFiles.answer(DOC, 200, SAMPLE_PDF);
     await openViewer({ pdfUrl: DOC, canGoBack: false });
-    await screen.findByLabelText('Share_PDF_Icon');
-    fireEvent.press(screen.getByLabelText('Close_PDF_Icon'));
+    await screen.findByTestId('Share_PDF_Icon');
+    fireEvent.press(screen.getByTestId('Close_PDF_Icon'));
     await settle();
     expect(stack()).toEqual([
       ['WebApp', { uri: `${WEB}/index` }],
@@ -161,7 +161,7 @@ describe('on iOS', () => {
     const answer = fakeFiles.hold(DOC, { ignoresCancel: true });
     await openViewer({ pdfUrl: DOC, canGoBack: true });
     await waitFor(() => expect(downloads).toHaveLength(1));
-    fireEvent.press(screen.getByLabelText('Close_PDF_Icon'));
+    fireEvent.press(screen.getByTestId('Close_PDF_Icon'));
     await settle();
     expect(downloads[0].cancelled).toBe(true);
     answer.release(200, SAMPLE_PDF);
@@ -177,7 +177,7 @@ describe('on iOS', () => {
     act(() => fakePdf.fail(new Error('no pdf source!')));
     expect(topRoute()[0]).toBe('WebPDF');
     answer.release(200, SAMPLE_PDF);
-    await screen.findByLabelText('Share_PDF_Icon');
+    await screen.findByTestId('Share_PDF_Icon');
     act(() => fakePdf.fail(new Error('damaged document')));
     await settle();
     expect(topRoute()).toEqual(['WebError', { canGoBack: true, isPDFError: true }]);
@@ -193,13 +193,13 @@ describe('on iOS', () => {
     async function shownDocument() {
       fakeFiles.answer(DOC, 200, SAMPLE_PDF);
       await openViewer({ pdfUrl: DOC, canGoBack: true });
-      await screen.findByLabelText('Share_PDF_Icon');
+      await screen.findByTestId('Share_PDF_Icon');
     }
 
     it('opens the share sheet with the document as a PDF data address', async () => {
       await shownDocument();
       fakeShare.answer('com.apple.UIKit.activity.Mail');
-      fireEvent.press(screen.getByLabelText('Share_PDF_Icon'));
+      fireEvent.press(screen.getByTestId('Share_PDF_Icon'));
       await waitFor(() => expect(eventNames()).toContain('success_file_share'));
       expect(sharedRequests).toEqual([
         {
@@ -217,7 +217,7 @@ describe('on iOS', () => {
     it('reports a failing share sheet', async () => {
       await shownDocument();
       fakeShare.fail(new Error('User did not share'));
-      fireEvent.press(screen.getByLabelText('Share_PDF_Icon'));
+      fireEvent.press(screen.getByTestId('Share_PDF_Icon'));
       await waitFor(() => expect(eventNames()).toContain('error_file_share'));
       expect(recorded.events[1]).toEqual({
         name: 'error_file_share',
@@ -228,7 +228,7 @@ describe('on iOS', () => {
     it('takes the failure path for a document above the size limit', async () => {
       await shownDocument();
       storedFiles.set(documentPath(), new Uint8Array(SHARE_SIZE_LIMIT + 1));
-      fireEvent.press(screen.getByLabelText('Share_PDF_Icon'));
+      fireEvent.press(screen.getByTestId('Share_PDF_Icon'));
       await waitFor(() => expect(eventNames()).toContain('error_file_share'));
       expect(sharedRequests).toEqual([]);
     });
@@ -236,7 +236,7 @@ describe('on iOS', () => {
     it('only logs a document that cannot be read', async () => {
       await shownDocument();
       storedFiles.delete(documentPath());
-      fireEvent.press(screen.getByLabelText('Share_PDF_Icon'));
+      fireEvent.press(screen.getByTestId('Share_PDF_Icon'));
       await settle();
       await settle();
       expect(sharedRequests).toEqual([]);
@@ -259,7 +259,7 @@ describe('on Android', () => {
       headers: { Cookie: 'talvane_acme_session=s3cr3t' },
     });
     expect(downloads).toEqual([]);
-    expect(screen.queryByLabelText('Share_PDF_Icon')).toBeNull();
+    expect(screen.queryByTestId('Share_PDF_Icon')).toBeNull();
   });
 
   it('sends no Cookie header when the store holds none for the address', async () => {
@@ -285,7 +285,7 @@ describe('on Android', () => {
     await openViewer({ pdfUrl: DOC, canGoBack: true });
     await waitFor(() => expect(fakePdf.latest().source).not.toBeNull());
     act(() => fakePdf.load(2, copy));
-    fireEvent.press(screen.getByLabelText('Close_PDF_Icon'));
+    fireEvent.press(screen.getByTestId('Close_PDF_Icon'));
     await settle();
     expect(storedFiles.has(`file://${copy}`)).toBe(false);
   });
@@ -329,7 +329,7 @@ describe('incoming links', () => {
   it('a deep link while shown replaces the viewer with the web app at the link', async () => {
     fakeFiles.answer(DOC, 200, SAMPLE_PDF);
     await openViewer({ pdfUrl: DOC, canGoBack: true });
-    await screen.findByLabelText('Share_PDF_Icon');
+    await screen.findByTestId('Share_PDF_Icon');
     const link = `${WEB}/x?t=one-time-secret&id=42`;
     act(() => fakeIncomingUrls.emit(link));
     await settle();
@@ -350,7 +350,7 @@ describe('incoming links', () => {
   ])('ignores %s', async (_case, url) => {
     fakeFiles.answer(DOC, 200, SAMPLE_PDF);
     await openViewer({ pdfUrl: DOC, canGoBack: true });
-    await screen.findByLabelText('Share_PDF_Icon');
+    await screen.findByTestId('Share_PDF_Icon');
     act(() => fakeIncomingUrls.emit(url));
     await settle();
     expect(topRoute()[0]).toBe('WebPDF');
@@ -372,7 +372,7 @@ describe('incoming links', () => {
     await openViewer({ pdfUrl: DOC, canGoBack: true });
     expect(fakeIncomingUrls.listenerCount()).toBe(1);
     expect(fakeHardwareBack.count()).toBe(1);
-    fireEvent.press(screen.getByLabelText('Close_PDF_Icon'));
+    fireEvent.press(screen.getByTestId('Close_PDF_Icon'));
     await settle();
     expect(fakeIncomingUrls.listenerCount()).toBe(0);
     expect(fakeHardwareBack.count()).toBe(0);

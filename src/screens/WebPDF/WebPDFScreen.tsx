@@ -3,8 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { track } from '@/analytics';
+import { useScreenHeading } from '@/components/hooks/useScreenHeading';
 import { deepLinkForShownScreen, useLinksAndBack } from '@/components/hooks/useLinksAndBack';
 import { COLORS, LAYOUT } from '@/constants';
+import { t } from '@/i18n';
 import { debounce } from '@/services/debounce';
 import { isAndroid } from '@/platform/os';
 import type { ScreenProps } from '@/navigation/routes';
@@ -51,6 +53,8 @@ export function WebPDFScreen({ navigation, route }: Props) {
 type ViewerProps = { navigation: Navigation; pdfUrl: string; canGoBack: boolean };
 
 function DocumentViewer({ navigation, pdfUrl, canGoBack }: ViewerProps) {
+  // No heading: the document is the screen, its close button the first thing to reach.
+  const closeButton = useScreenHeading<typeof Pressable>();
   const [source, setSource] = useState<PdfSource | null>(null);
   // A document of another origin gets no credentials, and its host is shown: inside the app's
   // frame it would otherwise pass for the organisation's own.
@@ -205,11 +209,13 @@ function DocumentViewer({ navigation, pdfUrl, canGoBack }: ViewerProps) {
   const showShare = !isAndroid && source !== null;
 
   return (
-    <SafeAreaView edges={LAYOUT.EDGES} style={styles.screen}>
+    <SafeAreaView role="main" edges={LAYOUT.EDGES} style={styles.screen}>
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close_PDF_Icon"
+          accessibilityLabel={t('close')}
+          testID="Close_PDF_Icon"
+          ref={closeButton}
           hitSlop={12}
           onPress={() => navigateToWebApp()}
         >
@@ -223,7 +229,8 @@ function DocumentViewer({ navigation, pdfUrl, canGoBack }: ViewerProps) {
         {showShare ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Share_PDF_Icon"
+            accessibilityLabel={t('share')}
+            testID="Share_PDF_Icon"
             hitSlop={12}
             onPress={() => sharePDF(source.uri)}
           >
@@ -235,6 +242,7 @@ function DocumentViewer({ navigation, pdfUrl, canGoBack }: ViewerProps) {
         testID="PDF_View"
         source={source}
         indicatorColor={COLORS.white}
+        indicatorLabel={t('loading')}
         onError={onPDFError}
         onLoadComplete={onLoadComplete}
         style={styles.document}
