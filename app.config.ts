@@ -12,10 +12,10 @@ const { version } = require('./package.json');
 
 // Permissions that the libraries or the project template declare and the app never uses; the
 // advertising ones come with the analytics service, which the app runs without advertising ids.
+// Writing to shared storage is declared for Android 9 and older only (plugins/withLegacyDownloads).
 const UNUSED_PERMISSIONS = [
   'SYSTEM_ALERT_WINDOW',
   'READ_EXTERNAL_STORAGE',
-  'WRITE_EXTERNAL_STORAGE',
   'VIBRATE',
   'ACCESS_WIFI_STATE',
   'DOWNLOAD_WITHOUT_NOTIFICATION',
@@ -52,9 +52,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: true,
       infoPlist: {
         // A page's file input offers to take a photo (receipts); without a reason iOS ends the app
-        // the moment the camera is used.
-        NSCameraUsageDescription:
-          'Talvane uses the camera when you take a photo, such as of a receipt, in your organization’s web application.',
+        // the moment the camera is used. The other languages' reasons are in `locales`.
+        NSCameraUsageDescription: texts?.english.NSCameraUsageDescription,
+        // The root check links CoreLocation (and reads the last known location to tell a faked
+        // one), so the store wants a reason; the app never asks for the location.
+        NSLocationWhenInUseUsageDescription: texts?.english.NSLocationWhenInUseUsageDescription,
+        // HTTPS and the operating system's own cryptography only: exempt from export filings.
+        ITSAppUsesNonExemptEncryption: false,
         // Plain HTTP only to the local backend of a development build; never arbitrary loads.
         NSAppTransportSecurity: localHttp
           ? { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }
@@ -83,9 +87,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withBackupExclusions',
       ['./plugins/withNetworkSecurity', { allowLocalHttp: localHttp }],
       './plugins/withOptionalCamera',
+      './plugins/withLegacyDownloads',
+      './plugins/withRootCheckVisibility',
+      './plugins/withRecentsCover',
+      './plugins/withIosPods',
+      './plugins/withTemplateKeepRules',
       ['expo-localization', { supportedLocales: { ios: texts?.tags ?? [] } }],
       'expo-web-browser',
-      ['expo-local-authentication', { faceIDPermission: texts?.faceIdReason }],
+      ['expo-local-authentication', { faceIDPermission: texts?.english.NSFaceIDUsageDescription }],
       [
         'expo-splash-screen',
         { backgroundColor: '#616d74', image: `${IMAGES}/splash.png`, imageWidth: 160 },
@@ -102,6 +111,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           ios: {
             // Merges the privacy manifests of the pods (Firebase's among them) into the app's.
             privacyManifestAggregationEnabled: true,
+            // Firebase through CocoaPods (plugins/withIosPods) needs its Swift pods as frameworks.
+            useFrameworks: 'static',
           },
         },
       ],

@@ -52,12 +52,26 @@ function libraryPrivacyManifests(root) {
   );
 }
 
+/** The manifest a library's Android build uses: the one its build.gradle names (with a namespace
+ * Android Gradle Plugin 8 builds `AndroidManifestNew.xml`, which some libraries keep beside the
+ * old one), else the standard one; null when it has none. */
+function buildManifest(folder) {
+  const android = join(folder, 'android');
+  const gradle = ['build.gradle', 'build.gradle.kts']
+    .map((name) => join(android, name))
+    .find((path) => existsSync(path));
+  const named =
+    gradle && /manifest\.srcFile\s*\(?\s*["']([^"']+)["']/.exec(readFileSync(gradle, 'utf8'));
+  const manifest = join(android, named ? named[1] : join('src', 'main', 'AndroidManifest.xml'));
+  return existsSync(manifest) ? manifest : null;
+}
+
 /** Permissions the Android libraries' own manifests ask for, by library folder. */
 function libraryAndroidPermissions(root) {
   const found = {};
   for (const folder of linkedLibraries(root, 'android')) {
-    const manifest = join(folder, 'android', 'src', 'main', 'AndroidManifest.xml');
-    if (!existsSync(manifest)) continue;
+    const manifest = buildManifest(folder);
+    if (manifest === null) continue;
     const names = [...readFileSync(manifest, 'utf8').matchAll(/<uses-permission\b[^>]*>/g)]
       .filter((tag) => !/tools:node="remove"/.test(tag[0]))
       .map((tag) => /android:name="([^"]+)"/.exec(tag[0])?.[1])
@@ -67,4 +81,9 @@ function libraryAndroidPermissions(root) {
   return found;
 }
 
-module.exports = { libraryAndroidPermissions, libraryPrivacyManifests, linkedLibraries };
+module.exports = {
+  buildManifest,
+  libraryAndroidPermissions,
+  libraryPrivacyManifests,
+  linkedLibraries,
+};

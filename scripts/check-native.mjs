@@ -17,6 +17,7 @@ import {
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { inflateSync } from 'node:zlib';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -28,7 +29,11 @@ const { NATIVE_LOCALES_DIR } = require('../plugins/nativeLocales.js');
 const {
   libraryAndroidPermissions,
   libraryPrivacyManifests,
+  linkedLibraries,
 } = require('../plugins/nativeLibraries.js');
+const { androidReportsTopFrame } = require('../plugins/libraryPatches.js');
+const { jailMonkeySchemes, rootCheckPackages } = require('../plugins/rootCheck.js');
+const { LAST_SDK } = require('../plugins/withLegacyDownloads.js');
 const { PRIVACY_MANIFEST } = require('../plugins/privacyManifest.js');
 const { buildNumberOf } = require('../plugins/version.js');
 
@@ -41,7 +46,8 @@ const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f
 
 // What the released app may ask Android for, and why: the network (the mobile API, the web
 // application, and the analytics service's connectivity checks and upload wake locks), the camera
-// (receipts photographed in the web application) and biometric sign-in.
+// (receipts photographed in the web application), biometric sign-in, and on Android 9 and older
+// writing to shared storage (the web view's downloads).
 const USED_PERMISSIONS = [
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.CAMERA',
@@ -49,15 +55,17 @@ const USED_PERMISSIONS = [
   'android.permission.USE_BIOMETRIC',
   'android.permission.USE_FINGERPRINT',
   'android.permission.WAKE_LOCK',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 // Added by the project template or the libraries, never used; each must be removed from the build.
 const REMOVED_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
   'com.google.android.gms.permission.AD_ID',
 ];
+const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+const libraryFile = (path) => read(join(root, 'node_modules', path));
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 // The theme's riverBed, the ground of the app icon.
 const ICON_GROUND = [0x47, 0x51, 0x56];
@@ -326,6 +334,140 @@ const EXPECTATIONS = [
       `not versionCode ${BUILD_NUMBER} / versionName ${version}`,
   },
   {
+    what: 'ios: Firebase pods through CocoaPods, as static frameworks (pod install passes)',
+    check: (p) => {
+      // The library's post-install hook aborts for Swift packages with a static target, the
+      // Podfile's default; with its flag it takes CocoaPods, whose Swift pods need frameworks.
+      const spm = libraryFile('@react-native-firebase/app/firebase_spm.rb');
+      if (!/if defined\?\(spm_dependency\) && !rnfirebase_spm_disabled\?/.test(spm)) {
+        return 'the Firebase pods no longer choose their source as this check knows';
+      }
+      const flag = p.podfile.search(/^\$RNFirebaseDisableSPM = true$/m);
+      const linkage = p.podfileProperties['ios.useFrameworks'];
+      if (flag < 0) {
+        return linkage === 'dynamic'
+          ? 'Swift packages with dynamic frameworks: not the linkage chosen'
+          : 'Swift packages with static linkage: pod install aborts';
+      }
+      if (
+        !(
+          p.podfile.indexOf('prepare_react_native_project!') < flag &&
+          flag < p.podfile.search(/^target '/m)
+        )
+      ) {
+        return 'the flag is not set before the target';
+      }
+      return linkage === 'static' || `ios.useFrameworks is ${linkage}, not static`;
+    },
+  },
+  {
+    what: 'ios: no export filing; a location reason, as the root check links CoreLocation',
+    check: (p) => {
+      if (p.infoPlist.ITSAppUsesNonExemptEncryption !== false) {
+        return 'ITSAppUsesNonExemptEncryption is not false';
+      }
+      const links = /s\.frameworks\s*=\s*'CoreLocation'/.test(
+        libraryFile('jail-monkey/jail-monkey.podspec'),
+      );
+      return (
+        !links ||
+        (p.infoPlist.NSLocationWhenInUseUsageDescription ?? '').length > 0 ||
+        'jail-monkey links CoreLocation and there is no location reason (ITMS-90683)'
+      );
+    },
+  },
+  {
+    what: 'ios: the root check may ask about the schemes it looks for',
+    check: (p) => {
+      const listed = p.infoPlist.LSApplicationQueriesSchemes ?? [];
+      const lost = jailMonkeySchemes(root).filter((s) => !listed.includes(s));
+      return lost.length === 0 || `not in LSApplicationQueriesSchemes: ${lost.join(', ')}`;
+    },
+  },
+  {
+    what: 'ios: the app switcher shows the launch screen while the app is inactive',
+    check: (p) =>
+      (/RecentsCover\.install\(\)\s*(\/\/[^\n]*\n\s*)*return super\.application\(application, didFinishLaunchingWithOptions/.test(
+        p.appDelegate,
+      ) &&
+        /UIScene\.willDeactivateNotification[\s\S]*cover\(scene\)/.test(p.appDelegate) &&
+        /UIStoryboard\(name: "SplashScreen"/.test(p.appDelegate)) ||
+      'no cover while inactive',
+  },
+  {
+    what: 'android: recents keep no picture of the app (API 33+)',
+    check: (p) =>
+      /super\.onCreate\([^)]*\)[\s\S]*if \(Build\.VERSION\.SDK_INT >= Build\.VERSION_CODES\.TIRAMISU\) setRecentsScreenshotEnabled\(false\)/.test(
+        p.mainActivity,
+      ) || 'recents would show the last page',
+  },
+  {
+    what: 'android: edge to edge, as the screens and the keyboard room expect',
+    check: (p) =>
+      /^edgeToEdgeEnabled=true$/m.test(p.gradleProperties) || 'edgeToEdgeEnabled is not true',
+  },
+  {
+    what: 'android: web view downloads on Android 9 and older may write',
+    check: (p) => {
+      const asked = libraryFile(
+        'react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebViewModuleImpl.java',
+      );
+      if (
+        !/requestPermissions\(new String\[\]\{Manifest\.permission\.WRITE_EXTERNAL_STORAGE\}/.test(
+          asked,
+        )
+      ) {
+        return 'the web view no longer asks as this check knows';
+      }
+      const entries = elements(p.manifest, 'uses-permission').filter(
+        (e) => e['android:name'] === WRITE_STORAGE,
+      );
+      return (
+        (entries.length === 1 &&
+          entries[0]['android:maxSdkVersion'] === LAST_SDK &&
+          entries[0]['tools:node'] === 'replace') ||
+        `${WRITE_STORAGE} is not declared for API ${LAST_SDK} and older only`
+      );
+    },
+  },
+  {
+    what: 'android: the root check sees the apps it looks for (Android 11+)',
+    check: (p) => {
+      const queries = [...p.manifest.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].join('');
+      const listed = elements(queries, 'package').map((e) => e['android:name']);
+      const lost = rootCheckPackages(root).filter((name) => !listed.includes(name));
+      return lost.length === 0 || `not in <queries>: ${lost.join(', ')}`;
+    },
+  },
+  {
+    what: 'android: load requests say whether the page or a frame in it asks',
+    check: () => androidReportsTopFrame(root),
+  },
+  {
+    what: 'both: the message token’s secure random source is linked',
+    check: () =>
+      ['android', 'ios'].every((platform) =>
+        linkedLibraries(root, platform).some((folder) => folder.endsWith('/expo-crypto')),
+      ) || 'expo-crypto is not linked',
+  },
+  {
+    what: 'android: keep rules only for classes a linked library has',
+    check: (p) => {
+      if (/com\.swmansion\.reanimated/.test(p.proguardRules))
+        return 'the template’s reanimated rule';
+      const sources = linkedLibraries(root, 'android')
+        .flatMap((folder) =>
+          existsSync(join(folder, 'android')) ? filesUnder(join(folder, 'android')) : [],
+        )
+        .filter((f) => /\.(java|kt)$/.test(f))
+        .map(read)
+        .join('\n');
+      const kept = [...p.proguardRules.matchAll(/^-keep class ([\w.]+)\.\*\*/gm)].map((m) => m[1]);
+      const unknown = kept.filter((pkg) => !sources.includes(`${pkg}.`));
+      return unknown.length === 0 || `no linked library uses ${unknown.join(', ')}`;
+    },
+  },
+  {
     what: 'ios: starts the registered name',
     check: (p) =>
       new RegExp(
@@ -401,7 +543,7 @@ const EXPECTATIONS = [
     },
   },
   {
-    what: 'ios: the app name and the Face ID reason in every catalogue language',
+    what: 'ios: the app name, Face ID, camera and location reasons in every language',
     check: (p) => {
       const texts = expectedTexts();
       const wrong = Object.entries(texts).filter(([tag, expected]) => {
@@ -410,14 +552,21 @@ const EXPECTATIONS = [
           return true;
         }
         const entries = stringsFile(path);
-        return (
-          entries.CFBundleDisplayName !== expected.ios.CFBundleDisplayName ||
-          entries.NSFaceIDUsageDescription !== expected.ios.NSFaceIDUsageDescription
-        );
+        return Object.keys(expected.ios).some((key) => entries[key] !== expected.ios[key]);
       });
       if (wrong.length > 0) return `wrong or missing: ${wrong.map(([tag]) => tag).join(', ')}`;
-      if (p.infoPlist.NSFaceIDUsageDescription !== texts.en.ios.NSFaceIDUsageDescription) {
-        return 'the Face ID reason of the development language is not the English one';
+      for (const key of Object.keys(texts.en.ios).filter((k) => k !== 'CFBundleDisplayName')) {
+        if (p.infoPlist[key] !== texts.en.ios[key]) {
+          return `${key} of the development language is not the English one`;
+        }
+      }
+      // Both systems read a plain sr as Cyrillic; the Latin texts are under sr-Latn.
+      const serbian = (tag) =>
+        stringsFile(join(p.ios, 'Supporting', `${tag}.lproj`, 'InfoPlist.strings'))
+          .NSFaceIDUsageDescription ?? '';
+      if (!/\p{Script=Cyrillic}/u.test(serbian('sr'))) return 'sr.lproj is not in Cyrillic';
+      if (/\p{Script=Cyrillic}/u.test(serbian('sr-Latn')) || !serbian('sr-Latn')) {
+        return 'sr-Latn.lproj is not in Latin';
       }
       return (
         sameSet(p.infoPlist.CFBundleLocalizations ?? [], Object.keys(texts)) ||
@@ -503,48 +652,69 @@ function checkProfile(copy, profile) {
   });
 }
 
-const work = mkdtempSync(join(tmpdir(), 'talvane-native-'));
-try {
-  for (const platform of ['android', 'ios']) {
-    const out = join(work, `export-${platform}`);
-    run('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], root);
-    const bundles = filesUnder(out).filter((f) => f.endsWith('.hbc'));
-    if (bundles.length === 0) throw new Error(`${platform}: no Hermes bundle was exported`);
-    for (const bundle of bundles) {
-      const head = readFileSync(bundle).subarray(0, 8);
-      if (!head.equals(HERMES_MAGIC)) throw new Error(`${bundle} is not Hermes bytecode`);
-      console.log(`${platform}: Hermes bundle ${statSync(bundle).size} bytes`);
-    }
-  }
-
-  // Prebuild into a copy of the sources, sharing node_modules, so android/ and ios/ never land here.
-  const copy = join(work, 'app');
-  cpSync(root, copy, {
-    recursive: true,
-    filter: (src) => !/\/(node_modules|\.git|dist[^/]*|\.tmp|\.expo|android|ios)$/.test(src),
-  });
-  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
-
-  const profiles = ['development', 'production'];
-  const results = profiles.map((profile) => checkProfile(copy, profile));
-  const width = Math.max(...EXPECTATIONS.map((row) => row.what.length));
-  console.log(`\n${'generated native projects'.padEnd(width)}  ${profiles.join('  ')}`);
-  let failed = 0;
-  EXPECTATIONS.forEach((row, i) => {
-    const cells = profiles.map((profile, p) =>
-      (results[p][i] === true ? 'ok' : 'FAILED').padEnd(profile.length),
-    );
-    console.log(`${row.what.padEnd(width)}  ${cells.join('  ')}`);
-    profiles.forEach((profile, p) => {
-      if (results[p][i] !== true) {
-        failed += 1;
-        console.log(`  ${profile}: ${results[p][i]}`);
+/** The rows that a generated project (a folder with android/ and ios/) does not meet. */
+export function unmetExpectations(dir, profile) {
+  const project = readProject(dir);
+  return EXPECTATIONS.flatMap((row) => {
+    for (const check of [row.check, row[profile]].filter(Boolean)) {
+      let answer;
+      try {
+        answer = check(project);
+      } catch (error) {
+        answer = `could not be read: ${error.message}`;
       }
-    });
+      if (answer !== true) return [`${row.what}: ${answer}`];
+    }
+    return [];
   });
-  const total = EXPECTATIONS.length * profiles.length;
-  console.log(`native project expectations: ${total - failed} met, ${failed} not met`);
-  if (failed > 0) process.exitCode = 1;
-} finally {
-  rmSync(work, { recursive: true, force: true });
 }
+
+function main() {
+  const work = mkdtempSync(join(tmpdir(), 'talvane-native-'));
+  try {
+    for (const platform of ['android', 'ios']) {
+      const out = join(work, `export-${platform}`);
+      run('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], root);
+      const bundles = filesUnder(out).filter((f) => f.endsWith('.hbc'));
+      if (bundles.length === 0) throw new Error(`${platform}: no Hermes bundle was exported`);
+      for (const bundle of bundles) {
+        const head = readFileSync(bundle).subarray(0, 8);
+        if (!head.equals(HERMES_MAGIC)) throw new Error(`${bundle} is not Hermes bytecode`);
+        console.log(`${platform}: Hermes bundle ${statSync(bundle).size} bytes`);
+      }
+    }
+
+    // Prebuild into a copy of the sources, sharing node_modules, so android/ and ios/ never land here.
+    const copy = join(work, 'app');
+    cpSync(root, copy, {
+      recursive: true,
+      filter: (src) => !/\/(node_modules|\.git|dist[^/]*|\.tmp|\.expo|android|ios)$/.test(src),
+    });
+    symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
+
+    const profiles = ['development', 'production'];
+    const results = profiles.map((profile) => checkProfile(copy, profile));
+    const width = Math.max(...EXPECTATIONS.map((row) => row.what.length));
+    console.log(`\n${'generated native projects'.padEnd(width)}  ${profiles.join('  ')}`);
+    let failed = 0;
+    EXPECTATIONS.forEach((row, i) => {
+      const cells = profiles.map((profile, p) =>
+        (results[p][i] === true ? 'ok' : 'FAILED').padEnd(profile.length),
+      );
+      console.log(`${row.what.padEnd(width)}  ${cells.join('  ')}`);
+      profiles.forEach((profile, p) => {
+        if (results[p][i] !== true) {
+          failed += 1;
+          console.log(`  ${profile}: ${results[p][i]}`);
+        }
+      });
+    });
+    const total = EXPECTATIONS.length * profiles.length;
+    console.log(`native project expectations: ${total - failed} met, ${failed} not met`);
+    if (failed > 0) process.exitCode = 1;
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) main();

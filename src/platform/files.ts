@@ -17,10 +17,9 @@ function bytesOf(base64: string): Uint8Array {
   return bytes;
 }
 
-const documentsDirectory = (FileSystem.documentDirectory ?? 'file:///documents/').replace(
-  /\/$/,
-  '',
-);
+// A document is fetched again whenever it is opened, so it lives in the cache: iOS backs up
+// Documents to iCloud and onto a new phone, never Library/Caches; Android never backs up its cache.
+const documentsDirectory = (FileSystem.cacheDirectory ?? 'file:///cache/').replace(/\/$/, '');
 
 export const files: Files = {
   documentsDirectory,

@@ -28,7 +28,8 @@ export interface DownloadOptions {
 /** The app's own files. Paths are `file://` addresses (or the web build's own names) that the
  * app builds from `documentsDirectory`; nothing here takes a file name from elsewhere. */
 export interface Files {
-  /** The app's documents folder, without a trailing slash. */
+  /** The folder of the documents the app shows, without a trailing slash: the app's cache on the
+   * phone, which neither iCloud nor Android backups take. */
   readonly documentsDirectory: string;
   /** Downloads `url` to `path`, replacing a file there. */
   download(url: string, path: string, options?: DownloadOptions): DownloadTask;

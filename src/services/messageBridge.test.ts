@@ -2,6 +2,7 @@ import fc from 'fast-check';
 
 import { consoleLines } from '#test/consoleCapture';
 import { recorded } from '#test/fakeDevice/analytics';
+import { randomSource } from '#test/fakeDevice/randomBytes';
 
 import { Auth } from './Auth';
 import {
@@ -220,5 +221,14 @@ describe('newMessageToken', () => {
     const a = newMessageToken();
     expect(a).toMatch(/^[0-9a-f]{32}$/);
     expect(newMessageToken()).not.toBe(a);
+  });
+
+  it('takes its bytes from the device’s secure source alone', () => {
+    randomSource.calls = 0;
+    const weak = jest.spyOn(Math, 'random');
+    newMessageToken();
+    expect(randomSource.calls).toBe(1);
+    expect(weak).not.toHaveBeenCalled();
+    weak.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import { track } from '@/analytics';
 import { isRecord } from '@/guards';
+import { randomBytes } from '@/platform/randomBytes';
 
 import { Auth } from './Auth';
 import { Log } from './Log';
@@ -168,15 +169,7 @@ export function handlePageMessage(
   return outcome;
 }
 
-/** A new random token for one web view. */
+/** A new random token for one web view, from the device's secure random source. */
 export function newMessageToken(): string {
-  const bytes = new Uint8Array(16);
-  const cryptoSource = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => void } })
-    .crypto;
-  if (typeof cryptoSource?.getRandomValues === 'function') {
-    cryptoSource.getRandomValues(bytes);
-  } else {
-    for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  }
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return Array.from(randomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
 }

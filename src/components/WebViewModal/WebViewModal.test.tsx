@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { consoleLines } from '#test/consoleCapture';
+import { opened } from '#test/fakeDevice/urlOpener';
 
 import { WebViewModal } from './WebViewModal';
 
@@ -67,8 +67,29 @@ it('closes from the close button', () => {
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
-it('logs page messages without their text', () => {
+it('gives the pages no message bridge', () => {
   open();
-  act(() => webView().props.onMessage({ nativeEvent: { data: 'secret-text' } }));
-  expect(consoleLines.join('\n')).not.toContain('secret-text');
+  // The library lets a page post messages only to a web view with a message handler.
+  expect(webView().props.onMessage).toBeUndefined();
+});
+
+describe('loads', () => {
+  const ask = (url: string, isTopFrame = true): boolean =>
+    webView().props.onShouldStartLoadWithRequest({ url, isTopFrame, navigationType: 'click' });
+
+  it('every address reaches the modal’s rules, none the library’s own hand-out', () => {
+    open();
+    expect(webView().props.originWhitelist).toEqual(['*']);
+  });
+
+  it('keeps the site’s pages and sends other sites and mail to the device', async () => {
+    open();
+    expect(ask('https://www.talvane.com/terms')).toBe(true);
+    expect(ask('https://elsewhere.example/')).toBe(false);
+    expect(ask('mailto:help@talvane.com')).toBe(false);
+    expect(ask('talvane://open')).toBe(false);
+    expect(ask('mailto:x@ads.example', false)).toBe(false);
+    await act(async () => undefined);
+    expect(opened).toEqual(['https://elsewhere.example/', 'mailto:help@talvane.com']);
+  });
 });

@@ -3,13 +3,15 @@ import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, LAYOUT, STYLES } from '@/constants';
-import type { WebViewMessageEvent, WebViewNavigation } from '@/platform/webview/types';
 import { t } from '@/i18n';
+import { urlOpener } from '@/platform/urlOpener';
+import type { ShouldStartLoadRequest, WebViewNavigation } from '@/platform/webview/types';
 import { Log } from '@/services/Log';
 import { useScreenHeading } from '@/components/hooks/useScreenHeading';
 
 import { type Captions, captionsForPage } from './captions';
 import { CloseGlyph } from '@/components/icons/CloseGlyph';
+import { decideModalLoad } from './loadRules';
 import { PageWebView } from './pageWebView';
 
 export type WebViewModalProps = {
@@ -20,6 +22,9 @@ export type WebViewModalProps = {
 };
 
 const SPINNER_SIZE = 40;
+// Every load reaches the modal's own rules: with a narrower list the library would hand any other
+// address to the device itself.
+const RULES_DECIDE_ALL = ['*'];
 
 // Placed from the screen size when the component is first set up; later rotations leave it.
 let spinnerPosition: { left: number; top: number } | null = null;
@@ -31,7 +36,8 @@ function spinnerPlace(): { left: number; top: number } {
   return spinnerPosition;
 }
 
-/** A full-screen page under a title bar that follows the pages the user opens. */
+/** A full-screen page under a title bar that follows the pages the user opens on its site; other
+ * sites open in the device's browser. The pages get no message bridge: nothing here listens. */
 export function WebViewModal({ title, subTitle, uri, onClose }: WebViewModalProps) {
   const [captions, setCaptions] = useState<Captions>({ title, subTitle });
   const [ready, setReady] = useState(false);
@@ -46,9 +52,18 @@ export function WebViewModal({ title, subTitle, uri, onClose }: WebViewModalProp
     setCaptions((previous) => captionsForPage(previous, page));
   }, []);
 
-  const onMessage = useCallback((_event: WebViewMessageEvent) => {
-    Log.debug('a page of the modal sent a message; ignored');
-  }, []);
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      const decision = decideModalLoad(request, uri);
+      if (decision.openOnDevice !== undefined) {
+        urlOpener
+          .open(decision.openOnDevice)
+          .catch((error: unknown) => Log.warn('opening the address on the device failed', error));
+      }
+      return decision.allow;
+    },
+    [uri],
+  );
 
   return (
     <SafeAreaView role="main" edges={LAYOUT.EDGES} style={styles.frame}>
@@ -83,7 +98,8 @@ export function WebViewModal({ title, subTitle, uri, onClose }: WebViewModalProp
         useWebKit
         onLoadEnd={hideSpinner}
         onNavigationStateChange={onNavigationStateChange}
-        onMessage={onMessage}
+        originWhitelist={RULES_DECIDE_ALL}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       />
       {ready ? null : (
         <ActivityIndicator

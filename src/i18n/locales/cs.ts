@@ -138,6 +138,9 @@ const cs: MessageTable = {
   quick_sign_in_not_set_up:
     'Rychlé přihlášení se na tomto zařízení nepodařilo nastavit. Přihlaste se heslem a zkuste to znovu.',
   too_many_requests: 'Příliš mnoho pokusů. Počkejte prosím několik minut a zkuste to znovu.',
+  camera_usage_reason:
+    'Talvane používá fotoaparát, když ve webové aplikaci své organizace pořizujete fotografii, například účtenky.',
+  location_usage_reason: 'Talvane nepoužívá vaši polohu a nikdy o ni nežádá.',
 };
 
 export default cs;

@@ -155,6 +155,9 @@ const de: MessageTable = {
     'Die Schnellanmeldung konnte auf diesem Gerät nicht eingerichtet werden. Melden Sie sich mit Ihrem Passwort an und versuchen Sie es dann erneut.',
   too_many_requests:
     'Zu viele Versuche. Bitte warten Sie einige Minuten und versuchen Sie es dann erneut.',
+  camera_usage_reason:
+    'Talvane verwendet die Kamera, wenn Sie in der Webanwendung Ihrer Organisation ein Foto aufnehmen, zum Beispiel von einem Beleg.',
+  location_usage_reason: 'Talvane verwendet Ihren Standort nicht und fragt nie danach.',
 };
 
 export default de;

@@ -143,6 +143,9 @@ const enGB: MessageTable = {
   quick_sign_in_not_set_up:
     'Quick sign-in could not be set up on this device. Sign in with your password, then try again.',
   too_many_requests: 'Too many attempts. Please wait a few minutes and try again.',
+  camera_usage_reason:
+    "Talvane uses the camera when you take a photo, such as of a receipt, in your organisation's web application.",
+  location_usage_reason: 'Talvane does not use your location and never asks for it.',
 };
 
 export default enGB;

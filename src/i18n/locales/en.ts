@@ -141,6 +141,10 @@ const en = {
   quick_sign_in_not_set_up:
     'Quick sign-in could not be set up on this device. Sign in with your password, then try again.',
   too_many_requests: 'Too many attempts. Please wait a few minutes and try again.',
+  // The reasons iOS shows for the camera and for the location, in every language of the app.
+  camera_usage_reason:
+    "Talvane uses the camera when you take a photo, such as of a receipt, in your organization's web application.",
+  location_usage_reason: 'Talvane does not use your location and never asks for it.',
 };
 
 // The 85 numbered keys are single texts; beside three of them sit the iOS names of the Settings

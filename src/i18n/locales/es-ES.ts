@@ -148,6 +148,9 @@ const esES: MessageTable = {
     'No se ha podido configurar el inicio de sesión rápido en este dispositivo. Inicie sesión con su contraseña y vuelva a intentarlo.',
   too_many_requests:
     'Se han realizado demasiados intentos. Espere unos minutos e inténtelo de nuevo.',
+  camera_usage_reason:
+    'Talvane utiliza la cámara cuando hace una foto, por ejemplo de un tique, en la aplicación web de su organización.',
+  location_usage_reason: 'Talvane no utiliza su ubicación y nunca la solicita.',
 };
 
 export default esES;

@@ -146,6 +146,9 @@ const es: MessageTable = {
   quick_sign_in_not_set_up:
     'No se pudo configurar el inicio de sesión rápido en este dispositivo. Inicie sesión con su contraseña y vuelva a intentarlo.',
   too_many_requests: 'Demasiados intentos. Espere unos minutos y vuelva a intentarlo.',
+  camera_usage_reason:
+    'Talvane usa la cámara cuando toma una foto, por ejemplo de un recibo, en la aplicación web de su organización.',
+  location_usage_reason: 'Talvane no usa su ubicación y nunca la solicita.',
 };
 
 export default es;

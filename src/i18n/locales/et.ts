@@ -140,6 +140,9 @@ const et: MessageTable = {
   quick_sign_in_not_set_up:
     'Kiirsisselogimist ei õnnestunud selles seadmes seadistada. Logige sisse oma parooliga ja proovige siis uuesti.',
   too_many_requests: 'Liiga palju katseid. Oodake mõni minut ja proovige uuesti.',
+  camera_usage_reason:
+    'Talvane kasutab kaamerat, kui teete oma organisatsiooni veebirakenduses foto, näiteks tšekist.',
+  location_usage_reason: 'Talvane ei kasuta teie asukohta ega küsi seda kunagi.',
 };
 
 export default et;

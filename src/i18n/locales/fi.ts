@@ -143,6 +143,9 @@ const fi: MessageTable = {
   quick_sign_in_not_set_up:
     'Pikakirjautumista ei voitu ottaa käyttöön tällä laitteella. Kirjaudu sisään salasanallasi ja yritä sitten uudelleen.',
   too_many_requests: 'Liian monta yritystä. Odota muutama minuutti ja yritä uudelleen.',
+  camera_usage_reason:
+    'Talvane käyttää kameraa, kun otat valokuvan, esimerkiksi kuitista, organisaatiosi verkkosovelluksessa.',
+  location_usage_reason: 'Talvane ei käytä sijaintiasi eikä koskaan pyydä sitä.',
 };
 
 export default fi;

@@ -153,6 +153,9 @@ const fr: MessageTable = {
   quick_sign_in_not_set_up:
     "La connexion rapide n'a pas pu être configurée sur cet appareil. Connectez-vous avec votre mot de passe, puis réessayez.",
   too_many_requests: 'Trop de tentatives. Veuillez patienter quelques minutes, puis réessayer.',
+  camera_usage_reason:
+    "Talvane utilise l'appareil photo lorsque vous prenez une photo, par exemple d'un reçu, dans l'application web de votre organisation.",
+  location_usage_reason: "Talvane n'utilise pas votre position et ne la demande jamais.",
 };
 
 export default fr;

@@ -130,6 +130,9 @@ const he: MessageTable = {
   quick_sign_in_not_set_up:
     'לא ניתן היה להגדיר כניסה מהירה במכשיר זה. יש להיכנס עם הסיסמה ולנסות שוב.',
   too_many_requests: 'יותר מדי ניסיונות. יש להמתין כמה דקות ולנסות שוב.',
+  camera_usage_reason:
+    'אפליקציית Talvane משתמשת במצלמה כשמצלמים תמונה, למשל של קבלה, ביישום האינטרנט של הארגון.',
+  location_usage_reason: 'אפליקציית Talvane אינה משתמשת במיקום שלך ולעולם אינה מבקשת אותו.',
 };
 
 export default he;

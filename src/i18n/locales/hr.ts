@@ -143,6 +143,9 @@ const hr: MessageTable = {
   quick_sign_in_not_set_up:
     'Brza prijava nije se mogla postaviti na ovom uređaju. Prijavite se lozinkom, a zatim pokušajte ponovno.',
   too_many_requests: 'Previše pokušaja. Pričekajte nekoliko minuta i pokušajte ponovno.',
+  camera_usage_reason:
+    'Talvane upotrebljava kameru kada u web-aplikaciji svoje organizacije snimate fotografiju, primjerice računa.',
+  location_usage_reason: 'Talvane ne upotrebljava vašu lokaciju i nikada je ne traži.',
 };
 
 export default hr;

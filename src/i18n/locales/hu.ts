@@ -146,6 +146,9 @@ const hu: MessageTable = {
   quick_sign_in_not_set_up:
     'A gyors bejelentkezést nem sikerült beállítani ezen az eszközön. Jelentkezzen be a jelszavával, majd próbálja újra.',
   too_many_requests: 'Túl sok próbálkozás. Kérjük, várjon néhány percet, és próbálkozzon újra.',
+  camera_usage_reason:
+    'A Talvane akkor használja a kamerát, amikor fényképet készít, például egy nyugtáról, a szervezete webalkalmazásában.',
+  location_usage_reason: 'A Talvane nem használja a tartózkodási helyét, és soha nem is kéri.',
 };
 
 export default hu;

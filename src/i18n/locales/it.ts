@@ -144,6 +144,9 @@ const it: MessageTable = {
   quick_sign_in_not_set_up:
     "Non è stato possibile configurare l'accesso rapido su questo dispositivo. Acceda con la Sua password, quindi riprovi.",
   too_many_requests: 'Troppi tentativi. Attenda qualche minuto e riprovi.',
+  camera_usage_reason:
+    "Talvane utilizza la fotocamera quando scatta una foto, ad esempio di una ricevuta, nell'applicazione web della Sua organizzazione.",
+  location_usage_reason: 'Talvane non utilizza la Sua posizione e non la richiede mai.',
 };
 
 export default it;

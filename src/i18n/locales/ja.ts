@@ -143,6 +143,9 @@ const ja: MessageTable = {
   quick_sign_in_not_set_up:
     'このデバイスではクイックサインインを設定できませんでした。パスワードでサインインしてから、もう一度お試しください。',
   too_many_requests: '試行回数が多すぎます。数分待ってから、もう一度お試しください。',
+  camera_usage_reason:
+    'Talvane は、組織のウェブアプリケーションで領収書などの写真を撮るときにカメラを使用します。',
+  location_usage_reason: 'Talvane は位置情報を使用せず、要求することもありません。',
 };
 
 export default ja;

@@ -134,6 +134,9 @@ const ko: MessageTable = {
   quick_sign_in_not_set_up:
     '이 기기에서 빠른 로그인을 설정하지 못했습니다. 비밀번호로 로그인한 다음 다시 시도하십시오.',
   too_many_requests: '시도 횟수가 너무 많습니다. 몇 분 후에 다시 시도하십시오.',
+  camera_usage_reason:
+    'Talvane은 조직의 웹 애플리케이션에서 영수증 등의 사진을 찍을 때 카메라를 사용합니다.',
+  location_usage_reason: 'Talvane은 사용자의 위치를 사용하지 않으며 요청하지도 않습니다.',
 };
 
 export default ko;

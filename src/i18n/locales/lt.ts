@@ -142,6 +142,9 @@ const lt: MessageTable = {
   quick_sign_in_not_set_up:
     'Šiame įrenginyje nepavyko nustatyti greitojo prisijungimo. Prisijunkite slaptažodžiu ir bandykite dar kartą.',
   too_many_requests: 'Per daug bandymų. Palaukite kelias minutes ir bandykite dar kartą.',
+  camera_usage_reason:
+    'Talvane naudoja kamerą, kai savo organizacijos žiniatinklio programoje fotografuojate, pavyzdžiui, kvitą.',
+  location_usage_reason: 'Talvane nenaudoja jūsų buvimo vietos ir niekada jos neprašo.',
 };
 
 export default lt;

@@ -149,6 +149,9 @@ const lv: MessageTable = {
   quick_sign_in_not_set_up:
     'Šajā ierīcē neizdevās iestatīt ātro pieteikšanos. Lūdzu, piesakieties ar savu paroli un pēc tam mēģiniet vēlreiz.',
   too_many_requests: 'Pārāk daudz mēģinājumu. Lūdzu, uzgaidiet dažas minūtes un mēģiniet vēlreiz.',
+  camera_usage_reason:
+    'Talvane izmanto kameru, kad jūs savas organizācijas tīmekļa lietotnē uzņemat fotoattēlu, piemēram, čeku.',
+  location_usage_reason: 'Talvane neizmanto jūsu atrašanās vietu un nekad to nepieprasa.',
 };
 
 export default lv;

@@ -143,6 +143,9 @@ const ms: MessageTable = {
   quick_sign_in_not_set_up:
     'Log masuk pantas tidak dapat disediakan pada peranti ini. Log masuk dengan kata laluan anda, kemudian cuba lagi.',
   too_many_requests: 'Terlalu banyak percubaan. Sila tunggu beberapa minit dan cuba lagi.',
+  camera_usage_reason:
+    'Talvane menggunakan kamera apabila anda mengambil foto, seperti resit, dalam aplikasi web organisasi anda.',
+  location_usage_reason: 'Talvane tidak menggunakan lokasi anda dan tidak pernah memintanya.',
 };
 
 export default ms;

@@ -148,6 +148,9 @@ const nl: MessageTable = {
   quick_sign_in_not_set_up:
     'Snel inloggen kon niet worden ingesteld op dit apparaat. Log in met uw wachtwoord en probeer het daarna opnieuw.',
   too_many_requests: 'Te veel pogingen. Wacht een paar minuten en probeer het opnieuw.',
+  camera_usage_reason:
+    'Talvane gebruikt de camera wanneer u in de webapplicatie van uw organisatie een foto maakt, bijvoorbeeld van een bon.',
+  location_usage_reason: 'Talvane gebruikt uw locatie niet en vraagt er nooit om.',
 };
 
 export default nl;

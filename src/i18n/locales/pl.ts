@@ -145,6 +145,9 @@ const pl: MessageTable = {
   quick_sign_in_not_set_up:
     'Nie udało się skonfigurować szybkiego logowania na tym urządzeniu. Proszę zalogować się hasłem, a następnie spróbować ponownie.',
   too_many_requests: 'Zbyt wiele prób. Proszę odczekać kilka minut i spróbować ponownie.',
+  camera_usage_reason:
+    'Talvane korzysta z aparatu podczas robienia zdjęć, na przykład paragonów, w aplikacji internetowej organizacji.',
+  location_usage_reason: 'Talvane nie korzysta z lokalizacji urządzenia i nigdy o nią nie prosi.',
 };
 
 export default pl;

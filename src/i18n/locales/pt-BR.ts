@@ -145,6 +145,9 @@ const ptBR: MessageTable = {
   quick_sign_in_not_set_up:
     'Não foi possível configurar o login rápido neste dispositivo. Entre com sua senha e tente novamente.',
   too_many_requests: 'Muitas tentativas. Aguarde alguns minutos e tente novamente.',
+  camera_usage_reason:
+    'O Talvane usa a câmera quando você tira uma foto, como a de um recibo, no aplicativo web da sua organização.',
+  location_usage_reason: 'O Talvane não usa sua localização e nunca a solicita.',
 };
 
 export default ptBR;

@@ -145,6 +145,9 @@ const ro: MessageTable = {
   quick_sign_in_not_set_up:
     'Conectarea rapidă nu a putut fi configurată pe acest dispozitiv. Conectați-vă cu parola, apoi încercați din nou.',
   too_many_requests: 'Prea multe încercări. Așteptați câteva minute și încercați din nou.',
+  camera_usage_reason:
+    'Talvane folosește camera atunci când faceți o fotografie, de exemplu unei chitanțe, în aplicația web a organizației.',
+  location_usage_reason: 'Talvane nu vă folosește locația și nu o solicită niciodată.',
 };
 
 export default ro;

@@ -140,6 +140,9 @@ const sk: MessageTable = {
   quick_sign_in_not_set_up:
     'Rýchle prihlásenie sa na tomto zariadení nepodarilo nastaviť. Prihláste sa heslom a skúste to znova.',
   too_many_requests: 'Príliš veľa pokusov. Počkajte niekoľko minút a skúste to znova.',
+  camera_usage_reason:
+    'Talvane používa fotoaparát, keď vo webovej aplikácii svojej organizácie fotografujete, napríklad pokladničný blok.',
+  location_usage_reason: 'Talvane nepoužíva vašu polohu a nikdy o ňu nežiada.',
 };
 
 export default sk;

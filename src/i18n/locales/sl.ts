@@ -140,6 +140,9 @@ const sl: MessageTable = {
   quick_sign_in_not_set_up:
     'Hitre prijave v tej napravi ni bilo mogoče nastaviti. Prijavite se z geslom in poskusite znova.',
   too_many_requests: 'Preveč poskusov. Počakajte nekaj minut in poskusite znova.',
+  camera_usage_reason:
+    'Talvane uporablja kamero, ko v spletni aplikaciji svoje organizacije fotografirate, na primer račun.',
+  location_usage_reason: 'Talvane ne uporablja vaše lokacije in je nikoli ne zahteva.',
 };
 
 export default sl;

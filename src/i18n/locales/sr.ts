@@ -142,6 +142,9 @@ const sr: MessageTable = {
   quick_sign_in_not_set_up:
     'Brza prijava nije mogla da se podesi na ovom uređaju. Prijavite se lozinkom, pa pokušajte ponovo.',
   too_many_requests: 'Previše pokušaja. Sačekajte nekoliko minuta i pokušajte ponovo.',
+  camera_usage_reason:
+    'Talvane koristi kameru kada u veb-aplikaciji svoje organizacije fotografišete, na primer račun.',
+  location_usage_reason: 'Talvane ne koristi vašu lokaciju i nikada je ne traži.',
 };
 
 export default sr;

@@ -223,12 +223,15 @@ const QUICK_SIGN_IN_KEYS: readonly MessageKey[] = [
 ];
 // Then the sign-in screens' message for a request refused as one too many.
 const REQUEST_LIMIT_KEYS: readonly MessageKey[] = ['too_many_requests'];
+// Then the reasons the phone's system shows for the camera and the location.
+const SYSTEM_REASON_KEYS: readonly MessageKey[] = ['camera_usage_reason', 'location_usage_reason'];
 const LISTED_KEYS: readonly MessageKey[] = [
   ...KEYS_IN_ORDER,
   ...IN_PHRASE_KEYS,
   ...TEMPLATE_KEYS.filter((key) => !PLACED.includes(key)),
   ...QUICK_SIGN_IN_KEYS,
   ...REQUEST_LIMIT_KEYS,
+  ...SYSTEM_REASON_KEYS,
 ];
 const ALL_KEYS: readonly MessageKey[] = LISTED_KEYS.flatMap(withPlaced);
 
@@ -575,6 +578,8 @@ describe('British English table', () => {
     face_id_disabled_message: 'Please go to Settings and enable Face ID for authorisation.',
     touch_id_disabled_message: 'Please go to Settings and enable Touch ID for authorisation.',
     touch_id_disabled_message_ios: 'Please go to Settings and enable Touch ID for authorisation.',
+    camera_usage_reason:
+      "Talvane uses the camera when you take a photo, such as of a receipt, in your organisation's web application.",
   };
 
   it('differs from English in exactly the British keys, with their texts', () => {

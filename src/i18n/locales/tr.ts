@@ -147,6 +147,9 @@ const tr: MessageTable = {
   quick_sign_in_not_set_up:
     'Hızlı oturum açma bu cihazda ayarlanamadı. Parolanızla oturum açın, ardından yeniden deneyin.',
   too_many_requests: 'Çok fazla deneme yapıldı. Lütfen birkaç dakika bekleyip tekrar deneyin.',
+  camera_usage_reason:
+    'Talvane, kuruluşunuzun web uygulamasında fiş gibi bir şeyin fotoğrafını çektiğinizde kamerayı kullanır.',
+  location_usage_reason: 'Talvane konumunuzu kullanmaz ve hiçbir zaman istemez.',
 };
 
 export default tr;

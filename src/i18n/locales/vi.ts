@@ -143,6 +143,9 @@ const vi: MessageTable = {
   quick_sign_in_not_set_up:
     'Không thể thiết lập đăng nhập nhanh trên thiết bị này. Hãy đăng nhập bằng mật khẩu, rồi thử lại.',
   too_many_requests: 'Bạn đã thử quá nhiều lần. Vui lòng đợi vài phút rồi thử lại.',
+  camera_usage_reason:
+    'Talvane sử dụng máy ảnh khi bạn chụp ảnh, chẳng hạn như ảnh hóa đơn, trong ứng dụng web của tổ chức bạn.',
+  location_usage_reason: 'Talvane không sử dụng vị trí của bạn và không bao giờ yêu cầu vị trí.',
 };
 
 export default vi;

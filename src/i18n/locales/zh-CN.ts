@@ -125,6 +125,8 @@ const zhCN: MessageTable = {
     '设备的生物识别设置已更改，因此快速登录已关闭。请使用密码登录以重新设置。',
   quick_sign_in_not_set_up: '无法在此设备上设置快速登录。请使用密码登录，然后重试。',
   too_many_requests: '尝试次数过多。请等待几分钟后重试。',
+  camera_usage_reason: '当您在组织的网页应用中拍摄照片（例如收据）时，Talvane 会使用相机。',
+  location_usage_reason: 'Talvane 不会使用您的位置信息，也从不请求该信息。',
 };
 
 export default zhCN;

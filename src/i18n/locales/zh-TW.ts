@@ -126,6 +126,8 @@ const zhTW: MessageTable = {
     '裝置的生物辨識設定已變更，因此快速登入已關閉。請使用密碼登入以重新設定。',
   quick_sign_in_not_set_up: '無法在此裝置上設定快速登入。請使用密碼登入，然後再試一次。',
   too_many_requests: '嘗試次數過多。請稍候幾分鐘後再試。',
+  camera_usage_reason: '當您在組織的網頁應用程式中拍攝照片（例如收據）時，Talvane 會使用相機。',
+  location_usage_reason: 'Talvane 不會使用您的位置資訊，也從不要求取得。',
 };
 
 export default zhTW;

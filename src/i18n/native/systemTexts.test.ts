@@ -5,7 +5,7 @@ import appConfig from '../../../app.config';
 import type { MessageTable } from '../locales/en';
 import { LOCALE_TABLES } from '../tables';
 import { ACCEPTED_TAGS, type LocaleTag } from '../tags';
-import { jsonText, type NativeLocaleFiles, nativeLocaleFiles } from './systemTexts';
+import { jsonText, NATIVE_TAGS, type NativeLocaleFiles, nativeLocaleFiles } from './systemTexts';
 
 const dir = __dirname;
 const displayName = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).name;
@@ -21,9 +21,23 @@ const REGENERATE = 'run `npm run native-locales` after changing the message tabl
 const committed = (name: string): string => readFileSync(join(dir, name), 'utf8');
 
 describe(`system texts in every language of the catalogue (${REGENERATE})`, () => {
-  it('the index names every accepted language tag, and nothing else', () => {
+  it('the index names every accepted language tag and Serbian Latin, and nothing else', () => {
     const index = JSON.parse(committed('index.json')) as Record<string, string>;
-    expect(Object.keys(index)).toEqual([...ACCEPTED_TAGS]);
+    expect(Object.keys(index)).toEqual([...NATIVE_TAGS]);
+    expect(
+      Object.keys(index).filter((tag) => !(ACCEPTED_TAGS as readonly string[]).includes(tag)),
+    ).toEqual(['sr-Latn']);
+  });
+
+  // The phone reads a plain `sr` folder as Cyrillic, so the Latin texts are under `sr-Latn`.
+  it.each([
+    ['sr', 'sr-Cyrl'],
+    ['sr-Cyrl', 'sr-Cyrl'],
+    ['sr-Latn', 'sr'],
+  ] as const)('the %s folder holds the texts of the %s table', (folder, table) => {
+    expect(expected.files[expected.index[folder]].ios.NSFaceIDUsageDescription).toBe(
+      tableOf(table).face_id_agreement_message,
+    );
   });
 
   it('the committed files are the ones the tables give', () => {
@@ -47,14 +61,19 @@ describe(`system texts in every language of the catalogue (${REGENERATE})`, () =
     expect(expected.index['en-GB']).toBe('en-GB.json');
   });
 
-  it.each([...ACCEPTED_TAGS])('%s: the app name, and the Face ID reason in its language', (tag) => {
-    const texts = expected.files[expected.index[tag]];
-    const table = tableOf(tag);
-    expect(texts.ios.CFBundleDisplayName).toBe('Talvane');
-    expect(texts.android.app_name).toBe('Talvane');
-    expect(texts.ios.NSFaceIDUsageDescription).toBe(table.face_id_agreement_message);
-    expect(texts.ios.NSFaceIDUsageDescription.trim().length).toBeGreaterThan(10);
-  });
+  it.each([...ACCEPTED_TAGS].filter((tag) => tag !== 'sr'))(
+    '%s: the app name, and the Face ID, camera and location reasons in its language',
+    (tag) => {
+      const texts = expected.files[expected.index[tag]];
+      const table = tableOf(tag);
+      expect(texts.ios.CFBundleDisplayName).toBe('Talvane');
+      expect(texts.android.app_name).toBe('Talvane');
+      expect(texts.ios.NSFaceIDUsageDescription).toBe(table.face_id_agreement_message);
+      expect(texts.ios.NSFaceIDUsageDescription.trim().length).toBeGreaterThan(10);
+      expect(texts.ios.NSCameraUsageDescription).toBe(table.camera_usage_reason);
+      expect(texts.ios.NSLocationWhenInUseUsageDescription).toBe(table.location_usage_reason);
+    },
+  );
 
   it('the languages other than English give the Face ID reason in their own words', () => {
     const english = tableOf('en').face_id_agreement_message;
