@@ -30,14 +30,14 @@ const esES: MessageTable = {
   service_unavailable:
     'El servicio solicitado no está disponible en este momento. Inténtelo de nuevo más tarde.',
   service_unreachable:
-    'No se ha podido conectar con Talvane. Comprueba que tu dispositivo está conectado a internet y vuelve a intentarlo.',
+    'No se ha podido conectar con Talvane. Compruebe que su dispositivo está conectado a internet e inténtelo de nuevo.',
   loading_message: 'Preparando la aplicación para usted…',
   loading: 'Cargando',
   auth_email_heading: '¡Empecemos!',
   auth_email_instructions: 'Introduzca el correo electrónico principal de su cuenta de Talvane.',
   auth_email_error_invalid: 'Introduzca una dirección de correo electrónico válida.',
   auth_email_error_unknown_address:
-    'Ninguna cuenta de Talvane usa esta dirección de correo electrónico. Comprueba que esté bien escrita o introduce el correo principal de tu cuenta.',
+    'Ninguna cuenta de Talvane utiliza esta dirección de correo electrónico. Compruebe que esté bien escrita o introduzca el correo principal de su cuenta.',
   auth_email_label: 'Correo electrónico',
   auth_email_submit_button: 'Empezar',
   auth_email_success_heading: '¡Su cuenta está lista!',
@@ -53,7 +53,7 @@ const esES: MessageTable = {
   auth_passcode_error_expired_code:
     'Ha superado el número máximo de intentos. Solicite un código nuevo.',
   auth_passcode_error_code_expired:
-    'Este código de verificación ya no es válido. Solicita un código nuevo.',
+    'Este código de verificación ya no es válido. Solicite un código nuevo.',
   auth_passcode_error_url_not_found:
     'El inicio de sesión SSO todavía no se ha habilitado para esta aplicación. Póngase en contacto con el administrador del sistema para resolver este problema.',
   auth_passcode_error_dv_only_customer:
@@ -111,9 +111,9 @@ const esES: MessageTable = {
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Volver a empezar',
   auth_certificate_popup_blocked:
-    'Tu navegador ha bloqueado la ventana de inicio de sesión. Permite las ventanas emergentes para este sitio y vuelve a intentarlo.',
+    'Su navegador ha bloqueado la ventana de inicio de sesión. Permita las ventanas emergentes para este sitio e inténtelo de nuevo.',
   auth_certificate_waiting:
-    'Termina de iniciar sesión con tu certificado en la ventana que se ha abierto.',
+    'Termine de iniciar sesión con su certificado en la ventana que se ha abierto.',
   jailbroken_device_error_title: 'Advertencia de seguridad',
   jailbroken_device_error_message:
     'Talvane no es compatible con dispositivos con jailbreak. Si desea utilizar la aplicación, tendrá que restaurar los ajustes de fábrica.',

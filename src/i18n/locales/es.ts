@@ -29,14 +29,14 @@ const es: MessageTable = {
   service_unavailable:
     'El servicio solicitado no está disponible en este momento. Vuelva a intentarlo más tarde.',
   service_unreachable:
-    'No se pudo conectar con Talvane. Comprueba que tu dispositivo esté conectado a internet y vuelve a intentarlo.',
+    'No se pudo conectar con Talvane. Compruebe que su dispositivo esté conectado a internet y vuelva a intentarlo.',
   loading_message: 'Personalizando su experiencia…',
   loading: 'Cargando',
   auth_email_heading: '¡Comencemos!',
   auth_email_instructions: 'Ingrese el correo electrónico principal de su cuenta de Talvane.',
   auth_email_error_invalid: 'Ingrese una dirección de correo electrónico válida.',
   auth_email_error_unknown_address:
-    'Ninguna cuenta de Talvane usa esta dirección de correo electrónico. Revisa que esté bien escrita o ingresa el correo principal de tu cuenta.',
+    'Ninguna cuenta de Talvane utiliza esta dirección de correo electrónico. Revise que esté bien escrita o ingrese el correo principal de su cuenta.',
   auth_email_label: 'Correo electrónico',
   auth_email_submit_button: 'Comenzar',
   auth_email_success_heading: '¡Su cuenta está lista!',
@@ -52,7 +52,7 @@ const es: MessageTable = {
   auth_passcode_error_expired_code:
     'Superó el número máximo de intentos. Solicite un código nuevo.',
   auth_passcode_error_code_expired:
-    'Este código de verificación ya no es válido. Solicita un código nuevo.',
+    'Este código de verificación ya no es válido. Solicite un código nuevo.',
   auth_passcode_error_url_not_found:
     'Su inicio de sesión SSO aún no está habilitado para esta aplicación. Comuníquese con el administrador del sistema para resolver este problema.',
   auth_passcode_error_dv_only_customer:
@@ -110,9 +110,9 @@ const es: MessageTable = {
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Comenzar de nuevo',
   auth_certificate_popup_blocked:
-    'Tu navegador bloqueó la ventana de inicio de sesión. Permite las ventanas emergentes para este sitio y vuelve a intentarlo.',
+    'Su navegador bloqueó la ventana de inicio de sesión. Permita las ventanas emergentes para este sitio y vuelva a intentarlo.',
   auth_certificate_waiting:
-    'Termina de iniciar sesión con tu certificado en la ventana que se abrió.',
+    'Termine de iniciar sesión con su certificado en la ventana que se abrió.',
   jailbroken_device_error_title: 'Advertencia de seguridad',
   jailbroken_device_error_message:
     'Talvane no es compatible con dispositivos con jailbreak. Si desea usar la aplicación, deberá restablecer la configuración de fábrica.',
@@ -147,8 +147,8 @@ const es: MessageTable = {
     'No se pudo configurar el inicio de sesión rápido en este dispositivo. Inicie sesión con su contraseña y vuelva a intentarlo.',
   too_many_requests: 'Demasiados intentos. Espere unos minutos y vuelva a intentarlo.',
   camera_usage_reason:
-    'Talvane usa la cámara cuando toma una foto, por ejemplo de un recibo, en la aplicación web de su organización.',
-  location_usage_reason: 'Talvane no usa su ubicación y nunca la solicita.',
+    'Talvane utiliza la cámara cuando toma una foto, por ejemplo de un recibo, en la aplicación web de su organización.',
+  location_usage_reason: 'Talvane no utiliza su ubicación y nunca la solicita.',
 };
 
 export default es;

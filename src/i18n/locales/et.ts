@@ -28,14 +28,14 @@ const et: MessageTable = {
   unknown_error: 'Teie päringu saatmisel tekkis probleem. Proovige hiljem uuesti.',
   service_unavailable: 'Soovitud teenus ei ole praegu saadaval. Proovige hiljem uuesti.',
   service_unreachable:
-    'Talvane’iga ei õnnestunud ühendust saada. Kontrollige, kas seade on internetiga ühendatud, ja proovige uuesti.',
+    "Talvane'iga ei õnnestunud ühendust saada. Kontrollige, kas seade on internetiga ühendatud, ja proovige uuesti.",
   loading_message: 'Kohandame rakendust teie jaoks…',
   loading: 'Laadimine',
   auth_email_heading: 'Alustame!',
   auth_email_instructions: "Sisestage oma Talvane'i konto peamine e-posti aadress.",
   auth_email_error_invalid: 'Sisestage kehtiv e-posti aadress.',
   auth_email_error_unknown_address:
-    'Ükski Talvane’i konto ei kasuta seda e-posti aadressi. Kontrollige, kas aadressis pole trükiviga, või sisestage oma konto peamine e-posti aadress.',
+    "Selle e-posti aadressiga ei ole seotud ühtegi Talvane'i kontot. Kontrollige, kas aadressis pole trükiviga, või sisestage oma konto peamine e-posti aadress.",
   auth_email_label: 'E-post',
   auth_email_submit_button: 'Alusta',
   auth_email_success_heading: 'Teie konto on valmis!',
@@ -142,7 +142,7 @@ const et: MessageTable = {
   too_many_requests: 'Liiga palju katseid. Oodake mõni minut ja proovige uuesti.',
   camera_usage_reason:
     'Talvane kasutab kaamerat, kui teete oma organisatsiooni veebirakenduses foto, näiteks tšekist.',
-  location_usage_reason: 'Talvane ei kasuta teie asukohta ega küsi seda kunagi.',
+  location_usage_reason: 'Talvane jätab teie asukoha kasutamata ega küsi seda kunagi.',
 };
 
 export default et;

@@ -39,7 +39,7 @@ const frCA: MessageTable = {
   auth_email_instructions: "Veuillez entrer l'adresse courriel principale de votre compte Talvane.",
   auth_email_error_invalid: 'Veuillez entrer une adresse courriel valide.',
   auth_email_error_unknown_address:
-    'Aucun compte Talvane n’utilise cette adresse courriel. Vérifiez qu’elle ne contient pas de faute de frappe, ou entrez l’adresse principale de votre compte.',
+    "Aucun compte Talvane n'utilise cette adresse courriel. Vérifiez qu'elle ne contient pas de faute de frappe, ou entrez l'adresse principale de votre compte.",
   auth_email_label: 'Courriel',
   auth_email_submit_button: 'Commencer',
   auth_email_success_heading: 'Votre compte est prêt!',
@@ -55,7 +55,7 @@ const frCA: MessageTable = {
   auth_passcode_error_expired_code:
     'Nombre maximal de tentatives dépassé. Veuillez demander un nouveau code.',
   auth_passcode_error_code_expired:
-    'Ce code de vérification n’est plus valide. Veuillez demander un nouveau code.',
+    "Ce code de vérification n'est plus valide. Veuillez demander un nouveau code.",
   auth_passcode_error_url_not_found:
     "Votre connexion SSO n'a pas encore été activée pour cette application. Veuillez communiquer avec votre administrateur de système pour régler ce problème.",
   auth_passcode_error_dv_only_customer:
@@ -118,7 +118,7 @@ const frCA: MessageTable = {
   auth_certificate_popup_blocked:
     'Votre navigateur a bloqué la fenêtre de connexion. Autorisez les fenêtres contextuelles pour ce site, puis réessayez.',
   auth_certificate_waiting:
-    'Terminez la connexion avec votre certificat dans la fenêtre qui s’est ouverte.',
+    "Terminez la connexion avec votre certificat dans la fenêtre qui s'est ouverte.",
   jailbroken_device_error_title: 'Avertissement de sécurité',
   jailbroken_device_error_message:
     "Talvane n'est pas pris en charge sur les appareils débridés. Si vous souhaitez utiliser l'application, vous devrez rétablir les paramètres d'usine de votre appareil.",

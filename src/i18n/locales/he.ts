@@ -26,14 +26,14 @@ const he: MessageTable = {
   fingerprint_authentication: 'אימות בטביעת אצבע',
   unknown_error: 'אירעה בעיה בשליחת הבקשה. יש לנסות שוב מאוחר יותר.',
   service_unavailable: 'השירות המבוקש אינו זמין כרגע. יש לנסות שוב מאוחר יותר.',
-  service_unreachable: 'לא ניתן להתחבר ל-Talvane. ודאו שהמכשיר מחובר לאינטרנט ונסו שוב.',
+  service_unreachable: 'לא ניתן להתחבר ל-Talvane. יש לוודא שהמכשיר מחובר לאינטרנט ולנסות שוב.',
   loading_message: 'מתאימים עבורך את החוויה…',
   loading: 'טוען',
   auth_email_heading: 'בואו נתחיל!',
   auth_email_instructions: 'יש להזין את כתובת הדוא״ל הראשית של חשבון Talvane.',
   auth_email_error_invalid: 'יש להזין כתובת דוא״ל תקינה.',
   auth_email_error_unknown_address:
-    'אין חשבון Talvane שמשתמש בכתובת הדוא״ל הזו. בדקו שאין בה שגיאת הקלדה, או הזינו את כתובת הדוא״ל הראשית של החשבון.',
+    'אין חשבון Talvane שמשתמש בכתובת הדוא״ל הזו. יש לבדוק שאין בה שגיאת הקלדה, או להזין את כתובת הדוא״ל הראשית של החשבון.',
   auth_email_label: 'דוא״ל',
   auth_email_submit_button: 'מתחילים',
   auth_email_success_heading: 'החשבון מוכן!',
@@ -46,7 +46,7 @@ const he: MessageTable = {
   auth_passcode_submit_button: 'אימות',
   auth_passcode_error_invalid_code: 'קוד האימות שהוזן אינו תקין. יש לנסות שוב או לבקש קוד חדש.',
   auth_passcode_error_expired_code: 'חרגת ממספר הניסיונות המותר. יש לבקש קוד חדש.',
-  auth_passcode_error_code_expired: 'קוד האימות הזה כבר אינו בתוקף. בקשו קוד חדש.',
+  auth_passcode_error_code_expired: 'קוד האימות הזה כבר אינו בתוקף. יש לבקש קוד חדש.',
   auth_passcode_error_url_not_found:
     'הכניסה באמצעות SSO עדיין לא הופעלה עבורך באפליקציה זו. כדי לפתור את הבעיה, יש לפנות למנהל המערכת.',
   auth_passcode_error_dv_only_customer:
@@ -98,8 +98,8 @@ const he: MessageTable = {
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'התחלה מחדש',
   auth_certificate_popup_blocked:
-    'הדפדפן חסם את חלון הכניסה. אפשרו חלונות קופצים לאתר הזה ונסו שוב.',
-  auth_certificate_waiting: 'השלימו את הכניסה עם האישור שלכם בחלון שנפתח.',
+    'הדפדפן חסם את חלון הכניסה. יש לאפשר חלונות קופצים לאתר הזה ולנסות שוב.',
+  auth_certificate_waiting: 'יש להשלים את הכניסה עם האישור בחלון שנפתח.',
   jailbroken_device_error_title: 'אזהרת אבטחה',
   jailbroken_device_error_message:
     'האפליקציה Talvane אינה נתמכת במכשירים שעברו פריצה (ג׳יילברייק). כדי להשתמש באפליקציה, יש לשחזר את הגדרות היצרן.',

@@ -28,14 +28,14 @@ const it: MessageTable = {
   unknown_error: "Si è verificato un problema durante l'invio della richiesta. Riprovi più tardi.",
   service_unavailable: 'Il servizio richiesto non è al momento disponibile. Riprovi più tardi.',
   service_unreachable:
-    'Impossibile raggiungere Talvane. Verifica che il dispositivo sia connesso a Internet, poi riprova.',
+    'Impossibile raggiungere Talvane. Verifichi che il dispositivo sia connesso a Internet, poi riprovi.',
   loading_message: 'Stiamo personalizzando la Sua esperienza…',
   loading: 'Caricamento',
   auth_email_heading: 'Iniziamo!',
   auth_email_instructions: "Inserisca l'indirizzo e-mail principale del Suo account Talvane.",
   auth_email_error_invalid: 'Inserisca un indirizzo e-mail valido.',
   auth_email_error_unknown_address:
-    'Nessun account Talvane usa questo indirizzo e-mail. Controlla che sia scritto correttamente o inserisci l’e-mail principale del tuo account.',
+    "Nessun account Talvane utilizza questo indirizzo e-mail. Controlli che sia scritto correttamente o inserisca l'indirizzo e-mail principale del Suo account.",
   auth_email_label: 'Indirizzo e-mail',
   auth_email_submit_button: 'Inizia',
   auth_email_success_heading: 'Il Suo account è pronto!',
@@ -51,7 +51,7 @@ const it: MessageTable = {
   auth_passcode_error_expired_code:
     'È stato superato il numero massimo di tentativi. Richieda un nuovo codice.',
   auth_passcode_error_code_expired:
-    'Questo codice di verifica non è più valido. Richiedi un nuovo codice.',
+    'Questo codice di verifica non è più valido. Richieda un nuovo codice.',
   auth_passcode_error_url_not_found:
     "L'accesso SSO non è ancora stato abilitato per questa applicazione. Per risolvere il problema, contatti l'amministratore di sistema.",
   auth_passcode_error_dv_only_customer:
@@ -108,9 +108,9 @@ const it: MessageTable = {
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Ricomincia',
   auth_certificate_popup_blocked:
-    'Il browser ha bloccato la finestra di accesso. Consenti i pop-up per questo sito, poi riprova.',
+    'Il browser ha bloccato la finestra di accesso. Consenta i pop-up per questo sito, poi riprovi.',
   auth_certificate_waiting:
-    'Completa l’accesso con il tuo certificato nella finestra che si è aperta.',
+    "Completi l'accesso con il Suo certificato nella finestra che si è aperta.",
   jailbroken_device_error_title: 'Avviso di sicurezza',
   jailbroken_device_error_message:
     "Talvane non è supportato sui dispositivi con jailbreak. Se desidera utilizzare l'app, dovrà ripristinare le impostazioni di fabbrica.",

@@ -28,14 +28,14 @@ const ko: MessageTable = {
   unknown_error: '요청을 제출하는 중에 문제가 발생했습니다. 나중에 다시 시도하십시오.',
   service_unavailable: '요청하신 서비스를 현재 사용할 수 없습니다. 나중에 다시 시도하십시오.',
   service_unreachable:
-    'Talvane에 연결할 수 없습니다. 기기가 인터넷에 연결되어 있는지 확인한 후 다시 시도하세요.',
+    'Talvane에 연결할 수 없습니다. 기기가 인터넷에 연결되어 있는지 확인한 후 다시 시도하십시오.',
   loading_message: '사용 환경을 맞춤 설정하는 중…',
   loading: '로드 중',
   auth_email_heading: '시작하겠습니다!',
   auth_email_instructions: 'Talvane 계정에 사용하는 기본 이메일 주소를 입력하십시오.',
   auth_email_error_invalid: '유효한 이메일 주소를 입력하십시오.',
   auth_email_error_unknown_address:
-    '이 이메일 주소를 사용하는 Talvane 계정이 없습니다. 오타가 없는지 확인하거나 계정의 기본 이메일을 입력하세요.',
+    '이 이메일 주소를 사용하는 Talvane 계정이 없습니다. 오타가 없는지 확인하거나 계정의 기본 이메일 주소를 입력하십시오.',
   auth_email_label: '이메일',
   auth_email_submit_button: '시작하기',
   auth_email_success_heading: '계정이 준비되었습니다!',
@@ -50,7 +50,7 @@ const ko: MessageTable = {
     '입력한 인증 코드가 올바르지 않습니다. 다시 시도하거나 새 코드를 요청하십시오.',
   auth_passcode_error_expired_code: '재시도 횟수를 초과했습니다. 새 코드를 요청하십시오.',
   auth_passcode_error_code_expired:
-    '이 인증 코드는 더 이상 유효하지 않습니다. 새 코드를 요청하세요.',
+    '이 인증 코드는 더 이상 유효하지 않습니다. 새 코드를 요청하십시오.',
   auth_passcode_error_url_not_found:
     '이 애플리케이션에 대한 SSO 로그인이 아직 활성화되지 않았습니다. 이 문제를 해결하려면 시스템 관리자에게 문의하십시오.',
   auth_passcode_error_dv_only_customer:
@@ -101,8 +101,8 @@ const ko: MessageTable = {
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: '처음부터 다시',
   auth_certificate_popup_blocked:
-    '브라우저가 로그인 창을 차단했습니다. 이 사이트의 팝업을 허용한 후 다시 시도하세요.',
-  auth_certificate_waiting: '열린 창에서 인증서로 로그인을 완료하세요.',
+    '브라우저가 로그인 창을 차단했습니다. 이 사이트의 팝업을 허용한 후 다시 시도하십시오.',
+  auth_certificate_waiting: '열린 창에서 인증서로 로그인을 완료하십시오.',
   jailbroken_device_error_title: '보안 경고',
   jailbroken_device_error_message:
     'Talvane은 탈옥된 기기에서 지원되지 않습니다. 앱을 사용하려면 기기를 공장 설정으로 복원해야 합니다.',

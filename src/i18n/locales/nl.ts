@@ -31,14 +31,14 @@ const nl: MessageTable = {
   service_unavailable:
     'De aangevraagde dienst is momenteel niet beschikbaar. Probeer het later opnieuw.',
   service_unreachable:
-    'Talvane is niet bereikbaar. Controleer of je apparaat met internet verbonden is en probeer het opnieuw.',
+    'Talvane is niet bereikbaar. Controleer of uw apparaat met internet verbonden is en probeer het opnieuw.',
   loading_message: 'Uw ervaring wordt aangepast…',
   loading: 'Bezig met laden',
   auth_email_heading: 'Aan de slag!',
   auth_email_instructions: 'Voer het primaire e-mailadres van uw Talvane-account in.',
   auth_email_error_invalid: 'Voer een geldig e-mailadres in.',
   auth_email_error_unknown_address:
-    'Geen enkel Talvane-account gebruikt dit e-mailadres. Controleer het op typfouten of vul het primaire e-mailadres van je account in.',
+    'Geen enkel Talvane-account gebruikt dit e-mailadres. Controleer het op typfouten of voer het primaire e-mailadres van uw account in.',
   auth_email_label: 'E-mailadres',
   auth_email_submit_button: 'Starten',
   auth_email_success_heading: 'Uw account is klaar!',
@@ -112,9 +112,9 @@ const nl: MessageTable = {
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Opnieuw beginnen',
   auth_certificate_popup_blocked:
-    'Je browser heeft het aanmeldvenster geblokkeerd. Sta pop-ups toe voor deze site en probeer het opnieuw.',
+    'Uw browser heeft het inlogvenster geblokkeerd. Sta pop-ups toe voor deze site en probeer het opnieuw.',
   auth_certificate_waiting:
-    'Rond het aanmelden met je certificaat af in het venster dat is geopend.',
+    'Rond het inloggen met uw certificaat af in het venster dat is geopend.',
   jailbroken_device_error_title: 'Beveiligingswaarschuwing',
   jailbroken_device_error_message:
     'Talvane wordt niet ondersteund op gejailbreakte apparaten. Als u de app wilt gebruiken, moet u de fabrieksinstellingen herstellen.',

@@ -28,14 +28,14 @@ const pl: MessageTable = {
   unknown_error: 'Podczas wysyłania żądania wystąpił problem. Proszę spróbować ponownie później.',
   service_unavailable: 'Żądana usługa jest obecnie niedostępna. Proszę spróbować ponownie później.',
   service_unreachable:
-    'Nie można połączyć się z Talvane. Sprawdź, czy urządzenie ma połączenie z internetem, i spróbuj ponownie.',
+    'Nie można połączyć się z Talvane. Proszę sprawdzić, czy urządzenie ma połączenie z internetem, i spróbować ponownie.',
   loading_message: 'Trwa dostosowywanie aplikacji…',
   loading: 'Wczytywanie',
   auth_email_heading: 'Zaczynajmy!',
   auth_email_instructions: 'Proszę podać podstawowy adres e-mail powiązany z kontem Talvane.',
   auth_email_error_invalid: 'Proszę podać prawidłowy adres e-mail.',
   auth_email_error_unknown_address:
-    'Żadne konto Talvane nie używa tego adresu e-mail. Sprawdź, czy nie ma w nim literówki, albo wpisz główny adres e-mail swojego konta.',
+    'Żadne konto Talvane nie używa tego adresu e-mail. Proszę sprawdzić, czy nie ma w nim literówki, albo podać podstawowy adres e-mail swojego konta.',
   auth_email_label: 'Adres e-mail',
   auth_email_submit_button: 'Rozpocznij',
   auth_email_success_heading: 'Konto jest gotowe!',
@@ -49,7 +49,8 @@ const pl: MessageTable = {
   auth_passcode_error_invalid_code:
     'Wprowadzony kod weryfikacyjny jest nieprawidłowy. Proszę spróbować ponownie lub poprosić o nowy kod.',
   auth_passcode_error_expired_code: 'Przekroczono liczbę prób. Proszę poprosić o nowy kod.',
-  auth_passcode_error_code_expired: 'Ten kod weryfikacyjny jest już nieważny. Poproś o nowy kod.',
+  auth_passcode_error_code_expired:
+    'Ten kod weryfikacyjny jest już nieważny. Proszę poprosić o nowy kod.',
   auth_passcode_error_url_not_found:
     'Logowanie SSO nie zostało jeszcze włączone dla tej aplikacji. Aby rozwiązać ten problem, proszę skontaktować się z administratorem systemu.',
   auth_passcode_error_dv_only_customer:
@@ -110,8 +111,8 @@ const pl: MessageTable = {
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Zacznij od nowa',
   auth_certificate_popup_blocked:
-    'Przeglądarka zablokowała okno logowania. Zezwól na wyskakujące okna dla tej witryny i spróbuj ponownie.',
-  auth_certificate_waiting: 'Dokończ logowanie certyfikatem w oknie, które się otworzyło.',
+    'Przeglądarka zablokowała okno logowania. Proszę zezwolić na wyskakujące okna dla tej witryny i spróbować ponownie.',
+  auth_certificate_waiting: 'Proszę dokończyć logowanie certyfikatem w oknie, które się otworzyło.',
   jailbroken_device_error_title: 'Ostrzeżenie dotyczące bezpieczeństwa',
   jailbroken_device_error_message:
     'Talvane nie jest obsługiwany na urządzeniach z jailbreakiem. Aby korzystać z aplikacji, należy przywrócić ustawienia fabryczne.',

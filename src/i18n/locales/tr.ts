@@ -29,7 +29,7 @@ const tr: MessageTable = {
   service_unavailable:
     'İstediğiniz hizmet şu anda kullanılamıyor. Lütfen daha sonra tekrar deneyin.',
   service_unreachable:
-    'Talvane’a ulaşılamadı. Cihazınızın internete bağlı olduğunu kontrol edin ve tekrar deneyin.',
+    "Talvane'a ulaşılamadı. Cihazınızın internete bağlı olduğunu kontrol edin ve tekrar deneyin.",
   loading_message: 'Deneyiminiz kişiselleştiriliyor…',
   loading: 'Yükleniyor',
   auth_email_heading: 'Hadi Başlayalım!',
