@@ -182,6 +182,12 @@ describe('the web app screen in the browser: quick sign-in, load bar and look', 
     assert.ok(barBox && webViewBox, 'both are on the screen');
     assert.ok(Math.abs(barBox.y - webViewBox.y) <= 1, 'the bar runs along the top of the web view');
     assert.ok(barBox.height <= 4, `a thin bar, ${barBox.height} px`);
+    // While the server takes its time, the bar creeps on, short of the new document.
+    const shown = async () => Number(await bar.getAttribute('aria-valuenow'));
+    const first = await shown();
+    await page.waitForTimeout(1500);
+    const later = await shown();
+    assert.ok(later > first && later < 50, `crept from ${first} to ${later}`);
 
     await webViewFrame(page, harbour, '/slow');
     await bar.waitFor({ state: 'detached', ...WAIT });

@@ -1,15 +1,16 @@
 /* The thin bar at the top of the web view while a page of the web application loads. */
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/constants';
 import type { WebViewNavigation, WebViewProps } from '@/platform/webview/types';
 
-import type { LoadEvent, LoadProgress } from './loadProgress';
+import { type LoadEvent, type LoadProgress, NEW_DOCUMENT, creptProgress } from './loadProgress';
 import type { Machine, PageRecord } from './screenContext';
 
 export const LOAD_BAR_HEIGHT = 3;
-/** In the browser a new document has come when the page speaks for the first time. */
-const NEW_DOCUMENT = 0.5;
+/** How often the creeping bar is drawn again: its own redraw, never the screen's. */
+const CREEP_STEP_MS = 100;
 
 export type LoadProgressHandlers = Required<
   Pick<WebViewProps, 'onLoadStart' | 'onLoadProgress' | 'onLoadEnd'>
@@ -38,12 +39,26 @@ export function createLoadProgress({ machine, page }: { machine: Machine; page: 
   return handlers;
 }
 
+/** The figure the web view last reported, crept on with the time since. */
+function useCreptProgress(progress: LoadProgress): LoadProgress {
+  const [since, setSince] = useState({ progress, at: Date.now(), now: Date.now() });
+  if (since.progress !== progress) setSince({ progress, at: Date.now(), now: Date.now() });
+  useEffect(() => {
+    if (progress === null) return undefined;
+    const step = setInterval(() => setSince((s) => ({ ...s, now: Date.now() })), CREEP_STEP_MS);
+    return () => clearInterval(step);
+  }, [progress]);
+  return progress === null ? null : creptProgress(progress, since.now - since.at);
+}
+
 export function LoadProgressBar({ progress }: { progress: LoadProgress }) {
-  if (progress === null) return null;
-  const now = Math.round(progress * 100);
+  const shown = useCreptProgress(progress);
+  if (shown === null) return null;
+  const now = Math.round(shown * 100);
   return (
     <View
       testID="WebApp_LoadProgress"
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now }}
       pointerEvents="none"
