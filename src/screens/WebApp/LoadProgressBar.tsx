@@ -39,16 +39,17 @@ export function createLoadProgress({ machine, page }: { machine: Machine; page: 
   return handlers;
 }
 
-/** The figure the web view last reported, crept on with the time since. */
+/** The figure the web view last reported, crept on with the time since (counted in steps). */
 function useCreptProgress(progress: LoadProgress): LoadProgress {
-  const [since, setSince] = useState({ progress, at: Date.now(), now: Date.now() });
-  if (since.progress !== progress) setSince({ progress, at: Date.now(), now: Date.now() });
+  const [since, setSince] = useState({ progress, steps: 0 });
+  if (since.progress !== progress) setSince({ progress, steps: 0 });
   useEffect(() => {
     if (progress === null) return undefined;
-    const step = setInterval(() => setSince((s) => ({ ...s, now: Date.now() })), CREEP_STEP_MS);
+    const step = setInterval(() => setSince((s) => ({ ...s, steps: s.steps + 1 })), CREEP_STEP_MS);
     return () => clearInterval(step);
   }, [progress]);
-  return progress === null ? null : creptProgress(progress, since.now - since.at);
+  const steps = since.progress === progress ? since.steps : 0;
+  return progress === null ? null : creptProgress(progress, steps * CREEP_STEP_MS);
 }
 
 export function LoadProgressBar({ progress }: { progress: LoadProgress }) {
