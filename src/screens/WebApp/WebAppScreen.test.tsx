@@ -1371,6 +1371,36 @@ describe('the settings page', () => {
     expect(fakeBoundEntry.password).toBeNull();
   });
 
+  it('one wait per settings page: the page reporting itself again does not shorten it', async () => {
+    await setUpQuickSignIn();
+    await open({ uri: `${WEB}/index` });
+    await page(HOME);
+    await page(SETTINGS);
+    await advance(1000);
+    // A history call of the page reports it again, loaded.
+    fakeWebView.navigate(SETTINGS);
+    await advance(1500);
+    expect(injectedThat('listensForPersonalSettings')).toHaveLength(0);
+    await advance(600);
+    expect(injectedThat('listensForPersonalSettings')).toHaveLength(1);
+  });
+
+  it('a viewer over the screen during the wait does not lose the switch', async () => {
+    await setUpQuickSignIn();
+    const tree = await open({ uri: `${WEB}/index` });
+    await page(HOME);
+    await page(SETTINGS);
+    await advance(1000);
+    expect(fakeWebView.loadRequest({ url: `${WEB}/files/report.pdf` })).toBe(false);
+    await settle();
+    expect(tree.leaf().name).toBe('WebPDF');
+    await advance(2500);
+    expect(injectedThat('listensForPersonalSettings')).toHaveLength(0);
+    await act(async () => tree.ref.goBack());
+    await advance(600);
+    expect(injectedThat('listensForPersonalSettings')).toHaveLength(1);
+  });
+
   it('cancelling the prompt after turning it on keeps "yes"', async () => {
     await configure({ ...CREDENTIALS, useBiometry: 'no', isQuickAuthUser: true });
     await open({ uri: `${WEB}/index` });

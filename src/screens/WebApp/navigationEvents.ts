@@ -120,13 +120,20 @@ export function createNavigationEvents(
           .catch((error: unknown) => Log.error('completing sign-in failed', error));
         return;
       case 'settings':
-        return machine.dispatch({ type: 'settingsPage', delayMs: action.delayMs });
+        return machine.dispatch({
+          type: 'settingsPage',
+          delayMs: action.delayMs,
+          url: page.navState?.url ?? '',
+        });
       case 'qxOwnedSite':
         return onQxOwnedSite(action.isHelpCenter);
     }
   };
 
-  machine.on('settingsSwitchDue', () => settings.onWebAppSettingsScreen());
+  machine.on('settingsSwitchDue', () => {
+    // Held by the machine while the screen is not in front: it raises the event again then.
+    if (!machine.current().settingsWait?.held) settings.onWebAppSettingsScreen();
+  });
 
   const onNavigationStateChange = (nav: WebViewNavigation) => {
     if (machine.current().phase.name === 'leaving') return;

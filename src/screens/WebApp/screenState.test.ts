@@ -23,6 +23,7 @@ const LOGIN_AUTO: WebAppEvent = { type: 'loginPage', autoPrompt: true, afterSubm
 const SUBMITTED: WebAppEvent = { type: 'loginPage', autoPrompt: false, afterSubmit: true };
 const SIGNED_IN: WebAppEvent[] = [LOGIN, { type: 'signedIn' }];
 const OFFER: WebAppEvent[] = [...SIGNED_IN, { type: 'setUpOffered' }];
+const SETTINGS_URL = 'https://org.example/index#settings';
 
 describe('a fresh screen', () => {
   it.each([
@@ -147,7 +148,7 @@ describe('the phases', () => {
     ],
     ['the login page’s scripts', { type: 'loginScriptsIn', prompt: true }],
     ['the login page’s scripts again', { type: 'loginScriptsAgain' }],
-    ['the settings page’s wait', { type: 'settingsPage', delayMs: 0 }],
+    ['the settings page’s wait', { type: 'settingsPage', delayMs: 0, url: SETTINGS_URL }],
   ])('once leaving, %s starts nothing', (_, event) => {
     const leaving = after([...SIGNED_IN, { type: 'leaving' }]);
     expect(transition(leaving, event)).toEqual({ state: leaving, effects: [] });
@@ -159,14 +160,14 @@ describe('the overlay and the bars', () => {
     const signedIn = after(SIGNED_IN);
     const blurred = transition(signedIn, { type: 'blurred' });
     expect(blurred.effects).toEqual(
-      ['focus', 'quickSignInButton', 'fillIn', 'settingsSwitch'].map((name) => ({
+      ['focus', 'quickSignInButton', 'fillIn'].map((name) => ({
         type: 'cancelTimer',
         name,
       })),
     );
     expect(overlayContent(blurred.state)).toBe('spinner');
     const focused = transition(blurred.state, { type: 'focused' });
-    expect(focused.state).toBe(blurred.state);
+    expect(focused.state).toEqual({ ...blurred.state, inFront: true });
     expect(focused.effects).toEqual([
       {
         type: 'startTimer',
@@ -354,7 +355,7 @@ describe('the waits of the login page and the settings page', () => {
     ...[0, 3000].map((delayMs): [string, WebAppEvent[], WebAppEvent, Effect[]] => [
       `the settings page starts its switch after ${delayMs} ms`,
       SIGNED_IN,
-      { type: 'settingsPage', delayMs },
+      { type: 'settingsPage', delayMs, url: SETTINGS_URL },
       [
         {
           type: 'startTimer',
@@ -370,11 +371,7 @@ describe('the waits of the login page and the settings page', () => {
 
   it.each<[string, WebAppEvent, string[]]>([
     ['leaving', { type: 'leaving' }, ['quickSignInButton', 'fillIn', 'settingsSwitch']],
-    [
-      'the screen leaving the front',
-      { type: 'blurred' },
-      ['focus', 'quickSignInButton', 'fillIn', 'settingsSwitch'],
-    ],
+    ['the screen leaving the front', { type: 'blurred' }, ['focus', 'quickSignInButton', 'fillIn']],
     [
       'another web view after a 401',
       { type: 'retryWithAppUserAgent' },
@@ -419,5 +416,39 @@ describe('the waits of the login page and the settings page', () => {
     ]);
     expect(due.quickSignInButton).toBeNull();
     expect(transition(due, { type: 'settingsSwitchDue' }).state).toBe(due);
+  });
+
+  describe('one wait per settings page', () => {
+    const SETTINGS = (delayMs: number, url = SETTINGS_URL): WebAppEvent => ({
+      type: 'settingsPage',
+      delayMs,
+      url,
+    });
+    const timers = (effects: Effect[]) =>
+      effects.flatMap((e) => (e.type === 'startTimer' ? [[e.name, e.ms]] : []));
+
+    it('the page reporting itself again neither shortens nor restarts its wait', () => {
+      const waiting = after([...SIGNED_IN, SETTINGS(3000)]);
+      expect(transition(waiting, SETTINGS(0))).toEqual({ state: waiting, effects: [] });
+      // Once it has run, the next report of the page waits again.
+      const done = after([{ type: 'settingsSwitchDue' }], waiting);
+      expect(timers(transition(done, SETTINGS(0)).effects)).toEqual([['settingsSwitch', 0]]);
+    });
+
+    it('another settings page has a wait of its own', () => {
+      const waiting = after([...SIGNED_IN, SETTINGS(3000)]);
+      const other = transition(waiting, SETTINGS(0, `${SETTINGS_URL}/personal`));
+      expect(timers(other.effects)).toEqual([['settingsSwitch', 0]]);
+    });
+
+    it('a wait that ends while the screen is not in front is carried out once it is back', () => {
+      const waiting = after([...SIGNED_IN, SETTINGS(3000), { type: 'blurred' }]);
+      const held = after([{ type: 'settingsSwitchDue' }], waiting);
+      expect(held.settingsWait).toEqual({ url: SETTINGS_URL, held: true });
+      const back = transition(after([{ type: 'focused' }], held), { type: 'focusSettled' });
+      expect(timers(back.effects)).toEqual([['settingsSwitch', 0]]);
+      expect(back.state.settingsWait).toEqual({ url: SETTINGS_URL, held: false });
+      expect(after([{ type: 'settingsSwitchDue' }], back.state).settingsWait).toBeNull();
+    });
   });
 });

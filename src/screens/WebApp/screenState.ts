@@ -39,6 +39,12 @@ export interface WebAppState {
   bar: Bar;
   /** The quick sign-in button waits to go in; `prompt`: a prompt follows it. */
   quickSignInButton: { prompt: boolean } | null;
+  /** The settings page whose wait for the switch runs: one wait per page, which its own later
+   * reports neither shorten nor restart. `held`: it ended while the screen was not in front, so
+   * it is carried out once the screen is back. */
+  settingsWait: { url: string; held: boolean } | null;
+  /** The screen is in front (not covered by another screen, such as the PDF viewer). */
+  inFront: boolean;
   /** Raising `key` replaces the web view by a new one that loads the source afresh. */
   webView: {
     key: number;
@@ -76,7 +82,7 @@ export type WebAppEvent =
   /** The bound entry released the password: its fill-in follows. */
   | { type: 'fillInDue'; webViewKey: number }
   /** The settings page is shown; its switch script follows after `delayMs`. */
-  | { type: 'settingsPage'; delayMs: number }
+  | { type: 'settingsPage'; delayMs: number; url: string }
   | { type: 'settingsSwitchDue' }
   | { type: 'quickSignInStarted' }
   | { type: 'fillInSent' }
@@ -142,6 +148,8 @@ export function initialWebAppState(isInitialSetup: boolean): WebAppState {
     page: { isQxWebApp: true, isHelpCenter: false },
     bar: { kind: 'none' },
     quickSignInButton: null,
+    settingsWait: null,
+    inFront: true,
     webView: {
       key: 1,
       customUserAgent: false,
@@ -278,9 +286,11 @@ function movePhase(state: WebAppState, event: WebAppEvent): Transition | null {
           })
         : next(state, { overlay: false });
     case 'leaving':
-      return next(state, { phase: { name: 'leaving' }, quickSignInButton: null }, [
-        ...cancel('quickSignInButton', 'fillIn', 'settingsSwitch'),
-      ]);
+      return next(
+        state,
+        { phase: { name: 'leaving' }, quickSignInButton: null, settingsWait: null },
+        [...cancel('quickSignInButton', 'fillIn', 'settingsSwitch')],
+      );
     case 'load':
       if (phase.name !== 'signedIn' && phase.name !== 'setUpOffer') return stay(state);
       return next(state, {
@@ -327,11 +337,11 @@ function changeScreen(state: WebAppState, event: WebAppEvent): Transition {
       return next(state, { successView: { ...state.successView, held: false } });
     case 'blurred': {
       // What waits for the screen to be in front goes once it is not.
-      const dropped = dropLoginPageTimers(next(state, { overlay: true }, cancel('focus')));
-      return { ...dropped, effects: [...dropped.effects, ...cancel('settingsSwitch')] };
+      // The settings page's wait runs on: a viewer over the screen for a moment must not lose it.
+      return dropLoginPageTimers(next(state, { overlay: true, inFront: false }, cancel('focus')));
     }
     case 'focused':
-      return withEffects(state, [
+      return next(state, { inFront: true }, [
         {
           type: 'startTimer',
           name: 'focus',
@@ -339,9 +349,22 @@ function changeScreen(state: WebAppState, event: WebAppEvent): Transition {
           then: { type: 'focusSettled' },
         },
       ]);
-    case 'focusSettled':
+    case 'focusSettled': {
       // The success and set-up views stay until the screen's own handling ends them.
-      return state.successView.untilHandled ? stay(state) : next(state, { overlay: false });
+      const settled = state.successView.untilHandled
+        ? stay(state)
+        : next(state, { overlay: false });
+      if (!state.settingsWait?.held) return settled;
+      return next(settled.state, { settingsWait: { ...state.settingsWait, held: false } }, [
+        ...settled.effects,
+        {
+          type: 'startTimer',
+          name: 'settingsSwitch',
+          ms: 0,
+          then: { type: 'settingsSwitchDue' },
+        },
+      ]);
+    }
     case 'overlayShown':
       return next(state, { overlay: true });
     case 'plainWebApp':
@@ -382,7 +405,8 @@ function changeScreen(state: WebAppState, event: WebAppEvent): Transition {
     case 'quickSignInButtonDue':
       return next(state, { quickSignInButton: null });
     case 'settingsPage':
-      return withEffects(state, [
+      if (state.settingsWait?.url === event.url) return stay(state);
+      return next(state, { settingsWait: { url: event.url, held: false } }, [
         {
           type: 'startTimer',
           name: 'settingsSwitch',
@@ -390,6 +414,12 @@ function changeScreen(state: WebAppState, event: WebAppEvent): Transition {
           then: { type: 'settingsSwitchDue' },
         },
       ]);
+    case 'settingsSwitchDue':
+      if (state.settingsWait === null) return stay(state);
+      // Not in front: carried out once the screen is back, not lost.
+      return state.inFront
+        ? next(state, { settingsWait: null })
+        : next(state, { settingsWait: { ...state.settingsWait, held: true } });
     case 'retryCardToggled':
       return state.bar.kind === 'retry'
         ? next(state, { bar: { kind: 'retry', cardShown: !state.bar.cardShown } })
