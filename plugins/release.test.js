@@ -152,12 +152,15 @@ describe('the config of a development and a production build', () => {
       expect.arrayContaining([
         'SYSTEM_ALERT_WINDOW',
         'READ_EXTERNAL_STORAGE',
-        'WRITE_EXTERNAL_STORAGE',
         'VIBRATE',
         'com.google.android.gms.permission.AD_ID',
       ]),
     );
     expect(android.blockedPermissions.filter((p) => android.permissions.includes(p))).toEqual([]);
+    // Writing to shared storage is declared for Android 9 and older only, for the web view's
+    // downloads: blocked, it would be removed for those versions too.
+    expect(android.blockedPermissions).not.toContain('WRITE_EXTERNAL_STORAGE');
+    expect(configWith(PRODUCTION).plugins).toContain('./plugins/withLegacyDownloads');
   });
 
   it('names images that exist', () => {
