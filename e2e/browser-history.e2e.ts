@@ -171,7 +171,7 @@ describe('the browser build as a web app', () => {
     assert.deepEqual(flow.pageErrors, []);
   });
 
-  test('Back closes the privacy page and the troubleshooting list; the domain chooser stays', async () => {
+  test('Back closes the privacy page and the troubleshooting list; the domain chooser starts over', async () => {
     const before = await openAfterDevPage();
     await flow.page.getByText('Privacy Policy', { exact: true }).click();
     await flow.page.getByTestId('Close_Web_Modal_Button').waitFor(WAIT);
@@ -192,11 +192,12 @@ describe('the browser build as a web app', () => {
     await enterCode(flow.page, await flow.api.latestCode(ALEX, 10_000));
     await flow.page.getByText(en.auth_idp_title, { exact: true }).waitFor(WAIT);
     assert.equal(await flow.page.title(), title(en, 'auth_idp_title'));
-    for (let press = 1; press <= 2; press += 1) {
-      await pressBack(flow.page);
-      assert.notEqual(flow.page.url(), before, `press ${press}`);
-      await flow.page.getByText(en.auth_idp_title, { exact: true }).waitFor(WAIT);
-    }
+    // The way out of the chooser: a fresh e-mail screen, still in the app.
+    await pressBack(flow.page);
+    await flow.page.getByTestId('Email_Input').waitFor(WAIT);
+    assert.equal(await flow.page.getByTestId('Email_Input').inputValue(), '');
+    assert.equal(await flow.page.getByText(en.auth_idp_title, { exact: true }).count(), 0);
+    assert.notEqual(flow.page.url(), before);
     assert.deepEqual(flow.pageErrors, []);
   });
 

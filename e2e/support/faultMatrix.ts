@@ -230,7 +230,7 @@ async function verifyAgain(s: Session, email: string): Promise<string> {
   const outcome = await Promise.race([
     waitForScreen(s.page, 'WebApp').then(() => 'signed in' as const),
     waitForScreen(s.page, 'AuthCertificate').then(() => 'signed in' as const),
-    waitForText(s.page, en.auth_passcode_error_expired_code).then(() => 'expired' as const),
+    waitForText(s.page, en.auth_passcode_error_code_expired).then(() => 'expired' as const),
   ]);
   if (outcome === 'signed in') return 'verified again';
   const already = (await s.api.outbox(email)).length;

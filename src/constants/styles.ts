@@ -32,7 +32,8 @@ const shared = StyleSheet.create({
     paddingHorizontal: LAYOUT.GUTTER,
   },
   NavBar: {
-    height: LAYOUT.NAVBAR_HEIGHT,
+    // At least this high: with large text the title and subtitle need more.
+    minHeight: LAYOUT.NAVBAR_HEIGHT,
     paddingLeft: LAYOUT.GUTTER,
     paddingRight: LAYOUT.GUTTER,
     borderBottomWidth: 1,

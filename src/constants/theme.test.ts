@@ -79,7 +79,7 @@ it.each<[string, unknown, unknown]>([
     'the navigation bar',
     flat(STYLES.NavBar),
     {
-      height: 40,
+      minHeight: 40,
       paddingLeft: 18,
       paddingRight: 18,
       borderBottomWidth: 1,

@@ -254,7 +254,7 @@ function DocumentViewer({ navigation, pdfUrl, canGoBack }: ViewerProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.riverBed },
   bar: {
-    height: LAYOUT.NAVBAR_HEIGHT,
+    minHeight: LAYOUT.NAVBAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
