@@ -62,7 +62,7 @@ describe('the system bars', () => {
 
   it.each(framed)('%s keeps clear of the bars', (name) => {
     const text = readFileSync(join(src, name), 'utf8');
-    const given = [...text.matchAll(/<SafeAreaView\s+edges=\{([^}]+)\}/g)].map((m) => m[1]);
+    const given = [...text.matchAll(/<SafeAreaView\b[^>]*?\sedges=\{([^}]+)\}/g)].map((m) => m[1]);
     expect(given.length).toBe(text.split('<SafeAreaView').length - 1);
     const split = (SPLIT as Record<string, string[]>)[name];
     if (split) expect(given).toEqual(split);
