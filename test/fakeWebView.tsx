@@ -1,6 +1,7 @@
 /* A web view for screen tests: records its props and the operations called through its ref, and
  * lets a test fire the events a page would cause. Use it with
  * `jest.mock('@/platform/webview/WebView', () => jest.requireActual('#test/fakeWebView'))`. */
+import { act } from '@testing-library/react-native';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -41,6 +42,15 @@ const full = (state: PageState): WebViewNavigation => ({
   ...state,
 });
 
+/** Runs a page event inside `act`, as React wants the updates it causes; answers its answer. */
+function fire<T>(run: () => T): T {
+  let answer: T | undefined;
+  act(() => {
+    answer = run();
+  });
+  return answer as T;
+}
+
 function current(): Instance {
   const shown = [...instances].reverse().find((i) => i.mounted);
   if (!shown) throw new Error('no web view is shown');
@@ -78,11 +88,11 @@ export const fakeWebView = {
   loadRequest(request: PageState & { isTopFrame?: boolean }): boolean {
     const handler = current().props.onShouldStartLoadWithRequest;
     const event: ShouldStartLoadRequest = { isTopFrame: true, ...full(request) };
-    return handler ? handler(event) : true;
+    return handler ? fire(() => handler(event)) : true;
   },
   /** One navigation report (start or end of a load, change of address or title). */
   navigate(state: PageState): void {
-    current().props.onNavigationStateChange?.(full(state));
+    fire(() => current().props.onNavigationStateChange?.(full(state)));
   },
   /** A page loads: its start and its end, as the web view reports them. */
   load(state: PageState): void {
@@ -91,40 +101,48 @@ export const fakeWebView = {
   },
   /** A page posts `data`; on iOS `url` is the top page's address, on Android its origin. */
   message(url: string, data: unknown): void {
-    current().props.onMessage?.({
-      nativeEvent: {
-        ...full({ url }),
-        data: typeof data === 'string' ? data : JSON.stringify(data),
-      },
-    });
+    fire(() =>
+      current().props.onMessage?.({
+        nativeEvent: {
+          ...full({ url }),
+          data: typeof data === 'string' ? data : JSON.stringify(data),
+        },
+      }),
+    );
   },
   /** The load events around a page's load: its start, the phone's progress, its end. */
   loadStart(url: string): void {
-    current().props.onLoadStart?.({ nativeEvent: full({ url, loading: true }) });
+    fire(() => current().props.onLoadStart?.({ nativeEvent: full({ url, loading: true }) }));
   },
   loadProgress(url: string, progress: number): void {
-    current().props.onLoadProgress?.({
-      nativeEvent: { ...full({ url, loading: true }), progress },
-    });
+    fire(() =>
+      current().props.onLoadProgress?.({
+        nativeEvent: { ...full({ url, loading: true }), progress },
+      }),
+    );
   },
   loadEnd(url: string): void {
-    current().props.onLoadEnd?.({ nativeEvent: full({ url }) });
+    fire(() => current().props.onLoadEnd?.({ nativeEvent: full({ url }) }));
   },
   httpError(url: string, statusCode: number, canGoBack = false): void {
-    current().props.onHttpError?.({
-      nativeEvent: { ...full({ url, canGoBack }), statusCode, description: `HTTP ${statusCode}` },
-    });
+    fire(() =>
+      current().props.onHttpError?.({
+        nativeEvent: { ...full({ url, canGoBack }), statusCode, description: `HTTP ${statusCode}` },
+      }),
+    );
   },
   loadError(url: string, canGoBack = false): void {
-    current().props.onError?.({
-      nativeEvent: { ...full({ url, canGoBack }), code: -1004, description: 'could not connect' },
-    });
+    fire(() =>
+      current().props.onError?.({
+        nativeEvent: { ...full({ url, canGoBack }), code: -1004, description: 'could not connect' },
+      }),
+    );
   },
   contentProcessTerminated(url: string): void {
-    current().props.onContentProcessDidTerminate?.({ nativeEvent: full({ url }) });
+    fire(() => current().props.onContentProcessDidTerminate?.({ nativeEvent: full({ url }) }));
   },
   renderProcessGone(): void {
-    current().props.onRenderProcessGone?.({ nativeEvent: { didCrash: true } });
+    fire(() => current().props.onRenderProcessGone?.({ nativeEvent: { didCrash: true } }));
   },
 };
 

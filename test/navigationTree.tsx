@@ -96,6 +96,9 @@ export async function openAboveWebApp<Name extends keyof AppStackParamList>(
 ): Promise<Tree> {
   const tree = await renderReadyTree({ featureFlags: false });
   act(() => tree.ref.navigate('App', { screen: 'WebApp', params: { uri } }));
-  act(() => tree.ref.dispatch(StackActions.push(name, params)));
+  // The screen's first effects may answer at once: their updates land within act too.
+  await act(async () => {
+    tree.ref.dispatch(StackActions.push(name, params));
+  });
   return tree;
 }

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { recorded } from '#test/fakeDevice/analytics';
 import { fakeLanguages } from '#test/fakeDevice/languages';
@@ -24,14 +24,18 @@ const dropped = () => Promise.reject(new Error('the connection dropped'));
 
 beforeEach(() => resetShown());
 
+/** The start's flag request answers within act, as the provider's update after it. */
+const flagsAnswered = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 describe('the start language whose table', () => {
-  it('is English: the root draws in its first commit, nothing fetched', () => {
+  it('is English: the root draws in its first commit, nothing fetched', async () => {
     fakeLanguages.set(['en-US']);
     const loader = jest.spyOn(LOCALE_TABLES, 'en');
     render(<App />);
     expect(screen.getByText('Shown: AuthLoading')).toBeOnTheScreen();
     expect(shown.firstDraw).toEqual({ locale: 'en', tables: ['en'], events: [] });
     expect(loader).not.toHaveBeenCalled();
+    await flagsAnswered();
   });
 
   it('was preloaded and has arrived: the root draws in its first commit', async () => {
@@ -42,6 +46,7 @@ describe('the start language whose table', () => {
     render(<App />);
     expect(screen.getByText('Shown: AuthLoading')).toBeOnTheScreen();
     expect(shown.firstDraw).toEqual({ locale: 'de', tables: ['de'], events: [] });
+    await flagsAnswered();
   });
 
   it('is still on its way when the root renders: drawn once it is installed', async () => {

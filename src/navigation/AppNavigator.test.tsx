@@ -10,6 +10,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from './AppNavigator';
 import type { RootSwitchParamList } from './routes';
 import type { ScreenName } from './screens';
+import { consoleLines, expectConsole } from '#test/consoleCapture';
 import { resetShown, shown } from '#test/standInScreens';
 
 // Stand-ins instead of the real screens: the tree is driven from outside.
@@ -211,8 +212,13 @@ describe('within a stack', () => {
   it('leaves going back from the first route of a stack unhandled by the switch', () => {
     act(() => ref.navigate('Auth'));
     const before = root();
+    // Unhandled, the action is reported as such in a development build.
+    expectConsole(/^The action 'GO_BACK' was not handled by any navigator/);
     act(() => ref.goBack());
     expect(root()).toEqual(before);
+    expect(consoleLines.filter((line) => line.includes("'GO_BACK' was not handled"))).toHaveLength(
+      1,
+    );
     expect(shownText('AuthEmail')).toBeOnTheScreen();
   });
 });

@@ -21,7 +21,9 @@ describe('before a navigator is handed over', () => {
     ['setParams', () => setParams('AuthEmail-1', { deepLinkUrl: 'x' })],
   ])('%s does nothing but write a debug line', (operation, call) => {
     expect(call).not.toThrow();
-    expect(consoleLines).toEqual([`navigationService.${operation}: no navigator yet, ignored`]);
+    expect(consoleLines).toEqual([
+      `[talvane] navigationService.${operation}: no navigator yet, ignored`,
+    ]);
   });
 
   it('ignores a navigator that is not ready yet', () => {

@@ -4,6 +4,8 @@ import {
   type NavigationContainerRef,
 } from '@react-navigation/native';
 
+import { Log } from '@/services/Log';
+
 import type { RootSwitchParamList } from './routes';
 
 /** What the service needs of the navigation container's navigator. */
@@ -21,7 +23,7 @@ export function setTopLevelNavigator(next: TopLevelNavigator | null): void {
 
 function dispatch(operation: string, action: NavigationAction): void {
   if (navigator === null || !navigator.isReady()) {
-    console.warn(`navigationService.${operation}: no navigator yet, ignored`);
+    Log.warn(`navigationService.${operation}: no navigator yet, ignored`);
     return;
   }
   navigator.dispatch(action);

@@ -1,4 +1,5 @@
 import { analytics } from '@/platform/analytics';
+import { Log } from '@/services/Log';
 
 /** The part of a navigation state the report walks: the active index and its routes. */
 export type RouteTree = {
@@ -34,10 +35,5 @@ export function reportScreenView(prev: RouteTree | undefined, next: RouteTree | 
   if (current === undefined || current === previous) return;
   analytics
     .logScreenView({ screen_class: current, screen_name: current })
-    .catch((error: unknown) => {
-      console.warn(
-        'screen view not reported',
-        error instanceof Error ? error.message : String(error),
-      );
-    });
+    .catch((error: unknown) => Log.warn('screen view not reported', error));
 }

@@ -1,3 +1,5 @@
+import { act } from 'react';
+
 import type { HardwareBackFacility, ScreenHistory } from '@/platform/hardwareBack.types';
 
 import { fakeOs } from '#test/fakeDevice/os';
@@ -33,7 +35,12 @@ export const fakeHardwareBack = {
   /** Presses the Android back button: the newest handler first, as the system does. Answers
    * whether a handler took it. */
   press(): boolean {
-    return [...handlers].reverse().some((h) => h());
+    let taken = false;
+    // Inside act, as React wants the updates that the handlers cause.
+    act(() => {
+      taken = [...handlers].reverse().some((h) => h());
+    });
+    return taken;
   },
   count: () => handlers.length,
   /** What the app hands to the back control to follow, if it did. */
