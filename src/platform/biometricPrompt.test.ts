@@ -1,8 +1,10 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import type * as NativePrompt from './biometricPrompt';
+import { biometricPrompt, errorNameOf, kindOf } from './biometricPrompt';
 import { BIOMETRY_ERROR, BiometryError } from './biometricPrompt.types';
 
+// The module itself, not the fake device's prompt that every other test gets.
+jest.unmock('./biometricPrompt');
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
   hasHardwareAsync: jest.fn(),
@@ -10,7 +12,6 @@ jest.mock('expo-local-authentication', () => ({
   authenticateAsync: jest.fn(),
 }));
 
-const native = jest.requireActual<typeof NativePrompt>('./biometricPrompt');
 const mocked = LocalAuthentication as jest.Mocked<typeof LocalAuthentication>;
 
 describe('native biometric prompt', () => {
@@ -28,7 +29,7 @@ describe('native biometric prompt', () => {
     [[3], 'android', 'Iris'],
     [[], 'android', null],
   ])('sensors %j on %s are the kind %j', (types, os, kind) => {
-    expect(native.kindOf(types, os)).toBe(kind);
+    expect(kindOf(types, os)).toBe(kind);
   });
 
   it.each([
@@ -42,23 +43,23 @@ describe('native biometric prompt', () => {
     ['authentication_failed', BIOMETRY_ERROR.AUTHENTICATION_FAILED],
     ['something_new', BIOMETRY_ERROR.UNKNOWN],
   ])('the failure %s is named %s', (error, name) => {
-    expect(native.errorNameOf(error)).toBe(name);
+    expect(errorNameOf(error)).toBe(name);
   });
 
   it('no hardware: the support query and the check fail as not supported', async () => {
     mocked.hasHardwareAsync.mockResolvedValue(false);
-    await expect(native.biometricPrompt.isSupported()).rejects.toMatchObject({
+    await expect(biometricPrompt.isSupported()).rejects.toMatchObject({
       name: BIOMETRY_ERROR.NOT_SUPPORTED,
     });
     await expect(
-      native.biometricPrompt.authenticate('why', { imageColor: '', imageErrorColor: '' }),
+      biometricPrompt.authenticate('why', { imageColor: '', imageErrorColor: '' }),
     ).rejects.toBeInstanceOf(BiometryError);
     expect(mocked.authenticateAsync).not.toHaveBeenCalled();
   });
 
   it('checks with strong biometry only and the reason text', async () => {
     mocked.authenticateAsync.mockResolvedValue({ success: true });
-    await native.biometricPrompt.authenticate('Please provide your fingerprint.', {
+    await biometricPrompt.authenticate('Please provide your fingerprint.', {
       imageColor: '#58c4d7',
       imageErrorColor: '#cf261a',
     });
@@ -72,7 +73,7 @@ describe('native biometric prompt', () => {
   it('a lockout is reported as a lockout, not as a cancel', async () => {
     mocked.authenticateAsync.mockResolvedValue({ success: false, error: 'lockout' });
     await expect(
-      native.biometricPrompt.authenticate('why', { imageColor: '', imageErrorColor: '' }),
+      biometricPrompt.authenticate('why', { imageColor: '', imageErrorColor: '' }),
     ).rejects.toMatchObject({ name: BIOMETRY_ERROR.LOCKOUT });
   });
 });

@@ -1,8 +1,9 @@
 import { Linking } from 'react-native';
 
-import type * as NativeIncomingUrls from './incomingUrls';
+import { incomingUrls } from './incomingUrls';
 
-const { incomingUrls } = jest.requireActual<typeof NativeIncomingUrls>('./incomingUrls');
+// The module itself, not the fake device's that every other test gets.
+jest.unmock('./incomingUrls');
 
 describe('native incoming URLs', () => {
   afterEach(() => jest.restoreAllMocks());

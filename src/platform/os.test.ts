@@ -1,4 +1,6 @@
 import type * as Os from './os';
+// Named so that a change of the module finds this test; each case loads a copy of its own.
+import './os';
 
 describe('the platform flag', () => {
   it.each([

@@ -5,6 +5,8 @@ import * as SecureStore from 'expo-secure-store';
 import * as Keychain from 'react-native-keychain';
 
 import type * as NativeStore from './secureStore';
+// Named so that a change of the module finds this test; each case loads a copy of its own.
+import './secureStore';
 
 // The libraries' constants without their native modules.
 jest.mock('react-native-keychain', () => {
