@@ -10,20 +10,12 @@ import { COLORS, LAYOUT } from '@/constants';
 import { isFlagOn, useFeatureFlags } from '@/featureFlags';
 import type { ScreenProps } from '@/navigation/routes';
 
-import { createDeepLinks } from './deepLinks';
-import { createLeaving } from './leaving';
-import { LoadProgressBar, createLoadProgress } from './LoadProgressBar';
-import { createLoadFailures } from './loadFailures';
-import { createLoginPage } from './loginPage';
-import { createNavigationEvents } from './navigationEvents';
-import { createPageMessageHandler } from './pageMessages';
+import { LoadProgressBar } from './LoadProgressBar';
 import { QuickAuthSetupView } from './QuickAuthSetupView';
-import { useWebAppContext } from './screenContext';
+import { useWebAppRuntime } from './screenRuntime';
 import { isSignedIn, loadBarProgress, overlayContent } from './screenState';
-import { createSettingsSwitch } from './settingsSwitch';
-import { createSignedIn } from './signedIn';
 import { SuccessView } from './SuccessView';
-import { createAppStateHandler, useScreenListeners } from './useScreenListeners';
+import { useScreenListeners } from './useScreenListeners';
 import { Navbar, RetryCard } from './WebAppChrome';
 import { WebAppWebView } from './WebAppWebView';
 
@@ -33,29 +25,14 @@ export { CUSTOM_USER_AGENT } from './WebAppWebView';
 export function WebAppScreen({ navigation, route }: ScreenProps<'WebApp'>) {
   const params = route.params ?? {};
   const flags = useFeatureFlags();
-  const { state, context } = useWebAppContext(navigation, params, flags);
+  const { state, runtime } = useWebAppRuntime(navigation, params, flags);
+  const { context, deepLinks, leaving, loginPage, signedIn, loadFailures, loadProgress } = runtime;
   const { machine } = context;
   const biometryType = useBiometryType();
   const isSSOUser = useUserConfiguration('isSSOUser') === true;
+  const { navigationEvents, onMessage } = runtime;
 
-  const deepLinks = createDeepLinks(context);
-  const leaving = createLeaving(context);
-  const loginPage = createLoginPage(context);
-  const signedIn = createSignedIn(context, deepLinks);
-  const settings = createSettingsSwitch(context);
-  const loadFailures = createLoadFailures(context);
-  const navigationEvents = createNavigationEvents(context, {
-    deepLinks,
-    leaving,
-    loginPage,
-    signedIn,
-    settings,
-    loadFailures,
-  });
-  const onMessage = createPageMessageHandler(context, loginPage, settings);
-  const loadProgress = createLoadProgress(context);
-
-  useScreenListeners(context, deepLinks, createAppStateHandler(context, loginPage));
+  useScreenListeners(context, deepLinks, runtime.onAppStateChange);
 
   useEffect(() => machine.dispatch({ type: 'shown' }), [machine]);
 

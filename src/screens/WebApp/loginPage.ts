@@ -1,5 +1,9 @@
 /* The organisation's login page: its form values are captured, and quick sign-in offers the
- * biometric button and fills in the stored credentials once the check passes. */
+ * biometric button and fills in the stored credentials once the check passes.
+ *
+ * Outside the machine: the password the bound entry released, kept here only until its fill-in
+ * is built (or abandoned), never in state that is drawn or subscribed to. It decides nothing: the
+ * machine's phase says whether a sign-in is pending, and the password goes whenever it is not. */
 import { isFlagOn } from '@/featureFlags';
 import type { WebViewProps } from '@/platform/webview/types';
 import { Biometrics, QuickSignInSecret, Scripts } from '@/services';
@@ -30,7 +34,6 @@ export function createLoginPage({
   machine,
   page,
   bridge,
-  quickAuth,
   flagsRef,
   isMounted,
   isFocused,
@@ -41,7 +44,6 @@ export function createLoginPage({
   | 'machine'
   | 'page'
   | 'bridge'
-  | 'quickAuth'
   | 'flagsRef'
   | 'isMounted'
   | 'isFocused'
@@ -75,6 +77,64 @@ export function createLoginPage({
     }
   };
 
+  /** The quick sign-in under way: the web view it began in and the password released for it. */
+  let pending: { webViewKey: number; password: string | null } | null = null;
+
+  const abandon = () => {
+    pending = null;
+    endQuickSignIn();
+  };
+
+  // Only the same web view, still on the organisation's own login page, gets them.
+  const samePage = () => {
+    const same =
+      pending !== null && webViewKey() === pending.webViewKey && onOwnLoginPage() && isFocused();
+    if (!same) abandon();
+    return same;
+  };
+
+  // The fill-in is built only once the page has been vetted, and goes only to the document that
+  // was vetted.
+  const fillIn = async (target: { origin: string }) => {
+    const released = pending?.password ?? null;
+    if (pending !== null) pending.password = null;
+    if (released === null) return null;
+    try {
+      const script = await Scripts.getLoginFormSetterAsync({
+        token: bridge.token,
+        origin: target.origin,
+        password: released,
+      });
+      if (script === null) {
+        Log.warn('no complete stored credentials to fill in');
+        endQuickSignIn();
+      }
+      return script;
+    } catch (error) {
+      Log.error('preparing the quick sign-in failed', error);
+      endQuickSignIn();
+      return null;
+    }
+  };
+
+  const fillInSent = async (target: { origin: string }) => {
+    const script = await fillIn(target);
+    if (script !== null) machine.dispatch({ type: 'fillInSent' });
+    return script;
+  };
+
+  machine.on('fillInDue', (due) => {
+    if (pending === null || due.webViewKey !== pending.webViewKey || !samePage()) return;
+    // Another document came up while the fill-in was built: this sign-in is over.
+    injectWhenQuiet(fillInSent, 'login', samePage, abandon);
+  });
+
+  // A wait cut short (the screen left the front, another web view) ends the sign-in without the
+  // password.
+  machine.subscribe(() => {
+    if (machine.current().phase.name !== 'signingIn') pending = null;
+  });
+
   const bioAuthenticate = async () => {
     // Reading the bound entry is the check: the store releases the password only after it.
     const release = await QuickSignInSecret.release();
@@ -85,65 +145,16 @@ export function createLoginPage({
     // The check passed while another page came up: nothing is filled in anywhere.
     if (!onOwnLoginPage()) return result;
     // Kept only for this fill-in, and dropped as soon as it is sent or abandoned.
-    let password: string | null = release.password;
-    const key = webViewKey();
-    const abandon = () => {
-      password = null;
-      endQuickSignIn();
-    };
-    // Only the same web view, still on the organisation's own login page, gets them.
-    const samePage = () => {
-      const same = webViewKey() === key && onOwnLoginPage() && isFocused();
-      if (!same) abandon();
-      return same;
-    };
-    // The fill-in is built only once the page has been vetted, and goes only to the document
-    // that was vetted.
-    const fillIn = async (target: { origin: string }) => {
-      const released = password;
-      password = null;
-      if (released === null) return null;
-      try {
-        const script = await Scripts.getLoginFormSetterAsync({
-          token: bridge.token,
-          origin: target.origin,
-          password: released,
-        });
-        if (script === null) {
-          Log.warn('no complete stored credentials to fill in');
-          endQuickSignIn();
-        }
-        return script;
-      } catch (error) {
-        Log.error('preparing the quick sign-in failed', error);
-        endQuickSignIn();
-        return null;
-      }
-    };
-    const fillInSent = async (target: { origin: string }) => {
-      const script = await fillIn(target);
-      if (script !== null) machine.dispatch({ type: 'fillInSent' });
-      return script;
-    };
-    machine.on('fillInDue', (due) => {
-      if (due.webViewKey !== key || !samePage()) return;
-      // Another document came up while the fill-in was built: this sign-in is over.
-      injectWhenQuiet(fillInSent, 'login', samePage, abandon);
-    });
-    // A wait cut short (the screen left the front, another web view) ends the sign-in without
-    // the password.
-    const forget = machine.subscribe(() => {
-      if (machine.current().phase.name === 'signingIn') return;
-      password = null;
-      forget();
-    });
+    pending = { webViewKey: webViewKey(), password: release.password };
     machine.dispatch({ type: 'quickSignInStarted' });
+    // A screen already leaving starts nothing: the password goes at once.
+    if (!signingIn()) pending = null;
     return result;
   };
 
   const onBiometryBtnClick = async () => {
-    if (quickAuth.promptOpen || signingIn()) return;
-    quickAuth.promptOpen = true;
+    if (machine.current().quickSignIn.promptOpen || signingIn()) return;
+    machine.dispatch({ type: 'quickSignInPrompt', open: true });
     try {
       const result = await bioAuthenticate();
       if (result === 'notSetUp') {
@@ -156,7 +167,7 @@ export function createLoginPage({
         onBiometryAuthError(result.errorName);
       }
     } finally {
-      quickAuth.promptOpen = false;
+      machine.dispatch({ type: 'quickSignInPrompt', open: false });
     }
   };
 

@@ -1,5 +1,7 @@
-/* Each page the web view shows and each load it asks to start: the rules in webAppRules decide,
- * and the actions they name are carried out here. */
+/* Each page the web view shows and each load it asks to start: the rules in webAppRules decide
+ * from the machine's state and the page reported, and the actions they name are carried out here.
+ * Outside the machine the rules read only what the screen does not change: the stored user's
+ * kind (single sign-on, certificate), the platform, the flags and whether biometrics were asked. */
 import { cut, track } from '@/analytics';
 import { isFlagOn } from '@/featureFlags';
 import { isAndroid } from '@/platform/os';
@@ -14,7 +16,7 @@ import type { Leaving } from './leaving';
 import type { LoadFailures } from './loadFailures';
 import type { LoginPage } from './loginPage';
 import { type WebAppContext, addresses } from './screenContext';
-import { isOverlayUp, isSignedIn } from './screenState';
+import { isSignedIn } from './screenState';
 import type { SettingsSwitch } from './settingsSwitch';
 import type { SignedIn } from './signedIn';
 import { isVouchedRequester } from './signInRules';
@@ -145,20 +147,13 @@ export function createNavigationEvents(
     page.prevNavState = prev;
     page.navState = nav;
     page.canGoBack = nav.canGoBack === true;
-    const s = machine.current();
-    const { phase } = s;
     const actions = decideNavigation(nav, prev, {
-      isLoggedIn: isSignedIn(s),
-      isOnWebAppLogin:
-        (phase.name === 'loginPage' || phase.name === 'signingIn') && phase.autoPrompt,
-      isPendingBioLogin: phase.name === 'signingIn',
-      overlayVisible: isOverlayUp(s),
+      screen: machine.current(),
       isSSOUser: Prefs.getUserConfiguration('isSSOUser') === true,
       useCertAuth: Prefs.getUserConfiguration('useCertAuth') === true,
       isAndroid,
       autoPromptQuickAuth: isFlagOn(flagsRef.current.autoPromptQuickAuth),
       biometricsInitialized: Biometrics.initialized,
-      afterFillIn: phase.name === 'signingIn' && phase.fillIn === 'pageLeft',
     });
     actions.forEach(run);
   };

@@ -1,14 +1,19 @@
 /* What the parts of the web app screen work on: the state machine, the record of the page shown,
  * the web view's handle, its timers and the script injection into the page. Each part takes only
- * the pieces it uses. */
-import { type RefObject, useEffect, useState, useSyncExternalStore } from 'react';
+ * the pieces it uses.
+ *
+ * Outside the machine, and why none of it changes a decision: the page record is the web view's
+ * last report, the input that rules read alongside the state (as an event's payload is); the
+ * bridge's token and drop counts only vet and count page messages; the web view's handle and the
+ * timers carry out what the machine decided; the latest route parameters, flags and navigation
+ * are the screen's props. */
+import type { RefObject } from 'react';
 
 import type { FeatureFlagState } from '@/featureFlags';
 import type { AppStackParamList, ScreenProps } from '@/navigation/routes';
-import { appState as appStateFacility, type AppStateName } from '@/platform/appState';
+import { appState } from '@/platform/appState';
 import type { InjectTarget, WebViewHandle } from '@/platform/webview/types';
 import { OPTIONS } from '@/constants/options';
-import { useLatest } from '@/components/hooks/useLatest';
 import { Prefs } from '@/services';
 import { type Debounced, debounce } from '@/services/debounce';
 import { Log } from '@/services/Log';
@@ -36,8 +41,8 @@ export interface Machine {
   current: () => WebAppState;
   dispatch: (event: WebAppEvent) => void;
   subscribe: (listener: () => void) => () => void;
-  /** `act` hears each `type` event a timer raises, after its transition; it replaces the one
-   * given before, so each drawing of the screen hands in its own. */
+  /** `act` hears each `type` event a timer raises, after its transition. One part acts on each:
+   * a second `act` for the same `type` is an error. */
   on: <T extends DueEvent['type']>(
     type: T,
     act: (event: Extract<DueEvent, { type: T }>) => void,
@@ -50,7 +55,6 @@ export interface PageRecord {
   prevNavState: NavState | null;
   /** The web view's last reported `canGoBack`; false once a deep link is opened. */
   canGoBack: boolean;
-  appState: AppStateName;
 }
 
 /** What the current web view's scripts speak with. */
@@ -59,14 +63,6 @@ export interface Bridge {
   token: string;
   /** Dropped page messages, reported once per page. */
   drops: ReturnType<typeof createDropReporter>;
-}
-
-/** Who may use quick sign-in, as this screen last learnt it. */
-export interface QuickAuthFacts {
-  useBiometry: string | null;
-  isQuickAuthUser: boolean;
-  /** A biometric prompt of the login page is open. */
-  promptOpen: boolean;
 }
 
 /** Runs `run` after `ms` unless the screen has been removed by then. */
@@ -97,7 +93,6 @@ export interface WebAppContext extends Injection {
   machine: Machine;
   page: PageRecord;
   bridge: Bridge;
-  quickAuth: QuickAuthFacts;
   webView: RefObject<WebViewHandle | null>;
   isMounted: () => boolean;
   isFocused: () => boolean;
@@ -115,54 +110,47 @@ export const addresses = () => ({
 
 export const flagText = (value: boolean) => (value ? 'true' : 'false');
 
-export function useWebAppContext(
-  navigation: WebAppNavigation,
-  params: WebAppParams,
-  flags: FeatureFlagState,
-): { state: WebAppState; context: WebAppContext } {
-  const flagsRef = useLatest(flags);
-  const paramsRef = useLatest(params);
-  const [screen] = useState(() => createScreenParts(params.isInitialSetup === true));
-  useEffect(() => screen.timers.start(), [screen]);
-  const state = useSyncExternalStore(screen.machine.subscribe, screen.machine.current);
-
-  return {
-    state,
-    context: {
-      navigation,
-      flagsRef,
-      paramsRef,
-      machine: screen.machine,
-      page: screen.page,
-      bridge: screen.bridge,
-      quickAuth: screen.quickAuth,
-      webView: screen.webView,
-      isMounted: screen.timers.isMounted,
-      isFocused: () => navigation.isFocused(),
-      goBack: screen.goBack,
-      injectJavaScript: screen.injection.injectJavaScript,
-      injectWhenQuiet: screen.injection.injectWhenQuiet,
-    },
-  };
+/** The screen's props as its latest drawing got them, for parts made once. */
+export interface LatestProps {
+  navigation: { readonly current: WebAppNavigation };
+  flags: { readonly current: FeatureFlagState };
+  params: { readonly current: WebAppParams };
 }
 
-/** What one shown screen keeps between drawings, built once when it is first drawn. */
-function createScreenParts(isInitialSetup: boolean) {
+/** The navigation of the latest drawing, reached through one object that parts made once keep. */
+function latestNavigation(ref: LatestProps['navigation']): WebAppNavigation {
+  return new Proxy(ref.current, {
+    get: (_first, key) => {
+      const value: unknown = Reflect.get(ref.current, key);
+      return typeof value === 'function' ? (value as () => unknown).bind(ref.current) : value;
+    },
+  });
+}
+
+/** What one shown screen keeps between drawings, built once when it is first drawn; `start`
+ * shows it, and the function it returns removes it. */
+export function createScreenContext(props: LatestProps): {
+  context: WebAppContext;
+  start: () => () => void;
+} {
+  const navigation = latestNavigation(props.navigation);
   const page: PageRecord = {
     navState: null,
     prevNavState: null,
     canGoBack: false,
-    appState: appStateFacility.current(),
   };
   const bridge: Bridge = { token: newMessageToken(), drops: createDropReporter() };
-  const quickAuth: QuickAuthFacts = {
-    useBiometry: Prefs.getUserConfiguration('useBiometry') ?? null,
-    isQuickAuthUser: Prefs.getUserConfiguration('isQuickAuthUser') === true,
-    promptOpen: false,
-  };
   const webView: RefObject<WebViewHandle | null> = { current: null };
   const timers = createScreenTimers();
-  const machine = createMachine(initialWebAppState(isInitialSetup), timers, () => {
+  const initial = initialWebAppState(
+    props.params.current.isInitialSetup === true,
+    {
+      useBiometry: Prefs.getUserConfiguration('useBiometry') ?? null,
+      isQuickAuthUser: Prefs.getUserConfiguration('isQuickAuthUser') === true,
+    },
+    appState.current(),
+  );
+  const machine = createMachine(initial, timers, () => {
     // A new web view gets a new token: its predecessor's scripts can no longer speak.
     bridge.token = newMessageToken();
   });
@@ -174,10 +162,24 @@ function createScreenParts(isInitialSetup: boolean) {
     }
     return false;
   };
-  return { page, bridge, quickAuth, webView, timers, machine, injection, goBack };
+  const context: WebAppContext = {
+    navigation,
+    flagsRef: props.flags,
+    paramsRef: props.params,
+    machine,
+    page,
+    bridge,
+    webView,
+    isMounted: timers.isMounted,
+    isFocused: () => navigation.isFocused(),
+    goBack,
+    injectJavaScript: injection.injectJavaScript,
+    injectWhenQuiet: injection.injectWhenQuiet,
+  };
+  return { context, start: timers.start };
 }
 
-interface ScreenTimers {
+export interface ScreenTimers {
   schedule: Schedule;
   isMounted: () => boolean;
   /** One timer per name: starting it again replaces the one before. */
@@ -190,7 +192,7 @@ interface ScreenTimers {
 }
 
 /** Timers of the screen, all cancelled when it is removed; from then on it changes nothing. */
-function createScreenTimers(): ScreenTimers {
+export function createScreenTimers(): ScreenTimers {
   let mounted = true;
   const pending = new Set<ReturnType<typeof setTimeout>>();
   const named = new Map<TimerName, ReturnType<typeof setTimeout>>();
@@ -240,7 +242,7 @@ function createScreenTimers(): ScreenTimers {
 }
 
 /** The state machine: each event's transition is applied at once, and its effects carried out. */
-function createMachine(
+export function createMachine(
   initial: WebAppState,
   timers: ScreenTimers,
   onNewWebView: () => void,
@@ -267,6 +269,7 @@ function createMachine(
     current: () => state,
     dispatch,
     on: (type, act) => {
+      if (acts.has(type)) throw new Error(`a second handler for ${type}`);
       acts.set(type, act as (event: DueEvent) => void);
     },
     subscribe: (listener) => {

@@ -452,3 +452,89 @@ describe('the waits of the login page and the settings page', () => {
     });
   });
 });
+
+describe('who may use quick sign-in', () => {
+  const STORED = { useBiometry: 'yes', isQuickAuthUser: true };
+
+  it('starts from what the screen was given, with no prompt open', () => {
+    expect(initialWebAppState(false).quickSignIn).toEqual({
+      useBiometry: null,
+      isQuickAuthUser: false,
+      promptOpen: false,
+    });
+    expect(initialWebAppState(false, STORED).quickSignIn).toEqual({ ...STORED, promptOpen: false });
+  });
+
+  it.each<[string, WebAppEvent[], WebAppState['quickSignIn']]>([
+    [
+      'an answer learnt keeps the user',
+      [{ type: 'quickSignInLearnt', facts: { useBiometry: 'no' } }],
+      { useBiometry: 'no', isQuickAuthUser: true, promptOpen: false },
+    ],
+    [
+      'a user learnt keeps the answer',
+      [{ type: 'quickSignInLearnt', facts: { isQuickAuthUser: false } }],
+      { useBiometry: 'yes', isQuickAuthUser: false, promptOpen: false },
+    ],
+    [
+      'both at once, as after the set-up view',
+      [{ type: 'quickSignInLearnt', facts: { useBiometry: null, isQuickAuthUser: false } }],
+      { useBiometry: null, isQuickAuthUser: false, promptOpen: false },
+    ],
+    [
+      'a prompt opened',
+      [{ type: 'quickSignInPrompt', open: true }],
+      { ...STORED, promptOpen: true },
+    ],
+    [
+      'a prompt opened and closed',
+      [
+        { type: 'quickSignInPrompt', open: true },
+        { type: 'quickSignInPrompt', open: false },
+      ],
+      { ...STORED, promptOpen: false },
+    ],
+    [
+      'learnt while leaving: what the screen still finishes reads it',
+      [{ type: 'leaving' }, { type: 'quickSignInLearnt', facts: { useBiometry: 'no' } }],
+      { useBiometry: 'no', isQuickAuthUser: true, promptOpen: false },
+    ],
+  ])('%s', (_case, events, facts) => {
+    expect(after(events, initialWebAppState(false, STORED)).quickSignIn).toEqual(facts);
+  });
+
+  it('a prompt reported open again changes nothing', () => {
+    const open = after([{ type: 'quickSignInPrompt', open: true }]);
+    expect(transition(open, { type: 'quickSignInPrompt', open: true }).state).toBe(open);
+  });
+
+  it('the facts live through every phase and web view', () => {
+    const learnt = after([{ type: 'quickSignInLearnt', facts: STORED }]);
+    const later = after(
+      [...OFFER, { type: 'setUpAnswered' }, { type: 'retryWithAppUserAgent' }, LOGIN],
+      learnt,
+    );
+    expect(later.quickSignIn).toEqual({ ...STORED, promptOpen: false });
+  });
+});
+
+describe('the app’s state', () => {
+  it.each<[string, WebAppEvent[], string]>([
+    ['starts as the screen was given it', [], 'background'],
+    ['follows each report', [{ type: 'appStateChanged', appState: 'active' }], 'active'],
+    [
+      'is kept while leaving, for a return to tell',
+      [{ type: 'leaving' }, { type: 'appStateChanged', appState: 'inactive' }],
+      'inactive',
+    ],
+  ])('%s', (_case, events, appState) => {
+    expect(after(events, initialWebAppState(false, undefined, 'background')).appState).toBe(
+      appState,
+    );
+  });
+
+  it('a report of the same state changes nothing', () => {
+    const state = initialWebAppState(false);
+    expect(transition(state, { type: 'appStateChanged', appState: 'active' }).state).toBe(state);
+  });
+});

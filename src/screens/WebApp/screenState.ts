@@ -1,7 +1,10 @@
-/* The web app screen's drawn state as one value, changed only by `transition`. Where the person is
- * (signed out, on the login page, signing in by quick sign-in, signed in, asked about quick
- * sign-in, leaving) is one phase, so no two of them can hold at once; the timers that follow a
+/* The web app screen's state as one value, changed only by `transition`: every fact its parts
+ * decide on. Where the person is (signed out, on the login page, signing in by quick sign-in,
+ * signed in, asked about quick sign-in, leaving) is one phase, so no two of them can hold at once;
+ * who may use quick sign-in, as the screen last learnt it, is here too; the timers that follow a
  * change come back from the transition as effects. */
+import type { AppStateName } from '@/platform/appState';
+
 import { type LoadEvent, type LoadProgress, nextLoadProgress } from './loadProgress';
 
 /** Quick sign-in's fill-in: waiting to go in, injected ('sent'), and that page since replaced by
@@ -25,6 +28,16 @@ export type Phase =
   /** Logout, expired session or reset has begun: the screen is on its way out. */
   | { name: 'leaving' };
 
+/** Who may use quick sign-in, as this screen last learnt it. */
+export interface QuickSignInFacts {
+  /** The stored answer to quick sign-in: "yes", "no", or null (not asked, or asked later). */
+  useBiometry: string | null;
+  /** The person signed in is the one whose sign-in is stored. */
+  isQuickAuthUser: boolean;
+  /** A biometric prompt of the login page is open. */
+  promptOpen: boolean;
+}
+
 export type Bar = { kind: 'none' } | { kind: 'back' } | { kind: 'retry'; cardShown: boolean };
 
 export interface WebAppState {
@@ -45,6 +58,9 @@ export interface WebAppState {
   settingsWait: { url: string; held: boolean } | null;
   /** The screen is in front (not covered by another screen, such as the PDF viewer). */
   inFront: boolean;
+  /** The app's state as the device last reported it: a return from the background is told by it. */
+  appState: AppStateName;
+  quickSignIn: QuickSignInFacts;
   /** Raising `key` replaces the web view by a new one that loads the source afresh. */
   webView: {
     key: number;
@@ -84,6 +100,10 @@ export type WebAppEvent =
   /** The settings page is shown; its switch script follows after `delayMs`. */
   | { type: 'settingsPage'; delayMs: number; url: string }
   | { type: 'settingsSwitchDue' }
+  /** What the screen learnt of quick sign-in's answer and user (stored, or about to be). */
+  | { type: 'quickSignInLearnt'; facts: Partial<Omit<QuickSignInFacts, 'promptOpen'>> }
+  | { type: 'quickSignInPrompt'; open: boolean }
+  | { type: 'appStateChanged'; appState: AppStateName }
   | { type: 'quickSignInStarted' }
   | { type: 'fillInSent' }
   | { type: 'quickSignInEnded' }
@@ -140,7 +160,13 @@ export const FOCUS_OVERLAY_DELAY_MS = 500;
 /** The wait before the quick sign-in button, and before the fill-in, so the page has settled. */
 export const QUICK_SIGN_IN_DELAY_MS = 500;
 
-export function initialWebAppState(isInitialSetup: boolean): WebAppState {
+const NOBODY: QuickSignInFacts = { useBiometry: null, isQuickAuthUser: false, promptOpen: false };
+
+export function initialWebAppState(
+  isInitialSetup: boolean,
+  quickSignIn: Omit<QuickSignInFacts, 'promptOpen'> = NOBODY,
+  appState: AppStateName = 'active',
+): WebAppState {
   return {
     phase: { name: 'signedOut' },
     overlay: true,
@@ -150,6 +176,8 @@ export function initialWebAppState(isInitialSetup: boolean): WebAppState {
     quickSignInButton: null,
     settingsWait: null,
     inFront: true,
+    appState,
+    quickSignIn: { ...quickSignIn, promptOpen: false },
     webView: {
       key: 1,
       customUserAgent: false,
@@ -420,6 +448,16 @@ function changeScreen(state: WebAppState, event: WebAppEvent): Transition {
       return state.inFront
         ? next(state, { settingsWait: null })
         : next(state, { settingsWait: { ...state.settingsWait, held: true } });
+    case 'appStateChanged':
+      return state.appState === event.appState
+        ? stay(state)
+        : next(state, { appState: event.appState });
+    case 'quickSignInLearnt':
+      return next(state, { quickSignIn: { ...state.quickSignIn, ...event.facts } });
+    case 'quickSignInPrompt':
+      return state.quickSignIn.promptOpen === event.open
+        ? stay(state)
+        : next(state, { quickSignIn: { ...state.quickSignIn, promptOpen: event.open } });
     case 'retryCardToggled':
       return state.bar.kind === 'retry'
         ? next(state, { bar: { kind: 'retry', cardShown: !state.bar.cardShown } })

@@ -1,5 +1,6 @@
 /* The web application's settings pages: the quick sign-in switch the app adds to them, and what
- * turning it on or off does. */
+ * turning it on or off does. Whether the switch is offered reads the machine's quick sign-in facts,
+ * and what turning it learns goes back there. */
 import { Dimensions } from 'react-native';
 
 import { Auth, Biometrics, QuickSignInSecret, Scripts, Uri } from '@/services';
@@ -27,20 +28,26 @@ export interface SettingsSwitch {
 }
 
 export function createSettingsSwitch({
+  machine,
   page,
   bridge,
-  quickAuth,
   isFocused,
   injectWhenQuiet,
 }: Pick<
   WebAppContext,
-  'page' | 'bridge' | 'quickAuth' | 'isFocused' | 'injectWhenQuiet'
+  'machine' | 'page' | 'bridge' | 'isFocused' | 'injectWhenQuiet'
 >): SettingsSwitch {
+  const facts = () => machine.current().quickSignIn;
+  const learn = (useBiometry: string, isQuickAuthUser?: true) =>
+    machine.dispatch({
+      type: 'quickSignInLearnt',
+      facts: isQuickAuthUser ? { useBiometry, isQuickAuthUser } : { useBiometry },
+    });
   const switchOffered = () =>
     isSwitchOffered({
       support: Biometrics.support,
-      useBiometry: quickAuth.useBiometry,
-      isQuickAuthUser: quickAuth.isQuickAuthUser,
+      useBiometry: facts().useBiometry,
+      isQuickAuthUser: facts().isQuickAuthUser,
       form: Auth.formData,
     });
 
@@ -66,14 +73,14 @@ export function createSettingsSwitch({
   const onBiometryPrefsChange = async (value: boolean): Promise<boolean> => {
     if (!value) {
       await Biometrics.decline();
-      quickAuth.useBiometry = 'no';
+      learn('no');
       // Off means off: the password leaves its entry too.
       await QuickSignInSecret.forget();
       await Biometrics.setHasWebCredentialsAsync();
       return false;
     }
     const form = Auth.formData;
-    if (!quickAuth.isQuickAuthUser) {
+    if (!facts().isQuickAuthUser) {
       // Never agree on behalf of the person whose credentials are stored: store this person's
       // first, or turn the switch back off.
       if (!isCompleteForm(form)) {
@@ -83,10 +90,9 @@ export function createSettingsSwitch({
       await Auth.setWebCredentialsAsync();
     }
     await Biometrics.accept();
-    quickAuth.useBiometry = 'yes';
-    quickAuth.isQuickAuthUser = true;
+    learn('yes', true);
     const turnedOff = () => {
-      quickAuth.useBiometry = 'no';
+      learn('no');
       injectWhenQuiet(Scripts.updateBiometrySettingValue(false), 'webApp');
     };
     const checkFailed = (errorName: string | null) => {

@@ -1,5 +1,6 @@
 /* A sign-in has just completed: cookies are kept, credentials stored where the person may use
- * quick sign-in, and the set-up view asks whether they want it. */
+ * quick sign-in, and the set-up view asks whether they want it. What it learns of quick sign-in's
+ * answer and user goes into the machine; nothing of its own outlives a call. */
 import { track } from '@/analytics';
 import { isAndroid } from '@/platform/os';
 import { cookieStores } from '@/platform/cookies';
@@ -21,7 +22,7 @@ export interface SignedIn {
 }
 
 export function createSignedIn(
-  { machine, quickAuth }: Pick<WebAppContext, 'machine' | 'quickAuth'>,
+  { machine }: Pick<WebAppContext, 'machine'>,
   { handleDeepLink }: Pick<DeepLinks, 'handleDeepLink'>,
 ): SignedIn {
   const requestCameraPermission = async () => {
@@ -58,8 +59,13 @@ export function createSignedIn(
   };
 
   const onBiometryScreenDone = () => {
-    quickAuth.useBiometry = Prefs.getUserConfiguration('useBiometry') ?? null;
-    quickAuth.isQuickAuthUser = Prefs.getUserConfiguration('isQuickAuthUser') === true;
+    machine.dispatch({
+      type: 'quickSignInLearnt',
+      facts: {
+        useBiometry: Prefs.getUserConfiguration('useBiometry') ?? null,
+        isQuickAuthUser: Prefs.getUserConfiguration('isQuickAuthUser') === true,
+      },
+    });
     dismissBiometryOverlay();
   };
 
@@ -144,16 +150,19 @@ export function createSignedIn(
     if (Biometrics.support) {
       const answer = await Biometrics.getUserPermissionResponseAsync();
       const plan = planWebAppAuth(answer, form);
-      if (plan.checkQuickAuthUser) {
-        quickAuth.isQuickAuthUser = Biometrics.isQuickAuthUser(username, companyId);
-      }
-      if (plan.mayStoreCredentials(quickAuth.isQuickAuthUser)) {
+      let { isQuickAuthUser } = machine.current().quickSignIn;
+      const compareUser = () => {
+        isQuickAuthUser = Biometrics.isQuickAuthUser(username, companyId);
+        machine.dispatch({ type: 'quickSignInLearnt', facts: { isQuickAuthUser } });
+      };
+      if (plan.checkQuickAuthUser) compareUser();
+      if (plan.mayStoreCredentials(isQuickAuthUser)) {
         await Auth.setWebCredentialsAsync();
         // Once this person's credentials are stored, they are the stored user.
         if (isCompleteForm(form)) {
-          quickAuth.isQuickAuthUser = Biometrics.isQuickAuthUser(username, companyId);
+          compareUser();
           // Quick sign-in is on for them: the password they signed in with is the one to keep.
-          if (answer === 'yes' && quickAuth.isQuickAuthUser) {
+          if (answer === 'yes' && isQuickAuthUser) {
             await QuickSignInSecret.afterSignIn(form.password);
           }
         }

@@ -1,5 +1,6 @@
 /* What reaches the screen from outside the page: incoming links, the back button, the app coming
- * back to the foreground, and (on iOS) the screen being covered and shown again. */
+ * back to the foreground, and (on iOS) the screen being covered and shown again. Each report goes
+ * into the machine, which the handling reads; nothing is kept here. */
 import { useEffect, useEffectEvent } from 'react';
 
 import { useLinksAndBack } from '@/components/hooks/useLinksAndBack';
@@ -18,9 +19,9 @@ export function createAppStateHandler(
   { onWebAppLoginScreen }: Pick<LoginPage, 'onWebAppLoginScreen'>,
 ): (next: AppStateName) => void {
   return (next) => {
-    const cameBack = page.appState === 'background' && next === 'active';
+    const cameBack = machine.current().appState === 'background' && next === 'active';
     // Every other change is only remembered: background, then inactive, then active is no return.
-    page.appState = next;
+    machine.dispatch({ type: 'appStateChanged', appState: next });
     if (!cameBack) return;
     const nav = page.navState;
     const { phase } = machine.current();

@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import { ONBOARDING_SITE_URL } from '@/constants/buildValues';
 import { Prefs } from '@/services/Prefs';
 import type { NavState } from '@/services/Uri';
+import { type Phase, type WebAppState, initialWebAppState } from './screenState';
 
 import {
   type LoadContext,
@@ -216,19 +217,24 @@ describe('decideLoadRequest', () => {
 });
 
 describe('decideNavigation', () => {
+  /** The screen in `phase`, with the overlay up or not. */
+  const screenIn = (phase: Phase, overlay: boolean): WebAppState => ({
+    ...initialWebAppState(false),
+    phase,
+    overlay,
+  });
+  const SIGNED_IN: Phase = { name: 'signedIn', loadProgress: null };
   const base: NavContext = {
-    isLoggedIn: false,
-    isOnWebAppLogin: false,
-    isPendingBioLogin: false,
-    overlayVisible: true,
+    screen: initialWebAppState(false),
     isSSOUser: false,
     useCertAuth: false,
     isAndroid: false,
     autoPromptQuickAuth: false,
     biometricsInitialized: true,
-    afterFillIn: false,
   };
-  const signedIn: NavContext = { ...base, isLoggedIn: true, overlayVisible: false };
+  const signedIn: NavContext = { ...base, screen: screenIn(SIGNED_IN, false) };
+  /** Signed in, the overlay still up (a moment after the screen came back to the front). */
+  const signedInCovered: NavContext = { ...base, screen: screenIn(SIGNED_IN, true) };
   const sso: NavContext = { ...base, isSSOUser: true };
 
   it.each<[string, NavState, NavState | null, NavContext, string[]]>([
@@ -256,7 +262,7 @@ describe('decideNavigation', () => {
       'single sign-on login page on iOS: expired',
       LOGIN,
       HOME,
-      { ...sso, isLoggedIn: true },
+      { ...signedInCovered, isSSOUser: true },
       ['expiredSession'],
     ],
     ['single sign-on, identity provider page', OUTSIDE, null, sso, ['ssoLoginScreen']],
@@ -279,20 +285,14 @@ describe('decideNavigation', () => {
       'single sign-on, signed in, login page on Android, flag off',
       LOGIN,
       HOME,
-      { ...sso, isAndroid: true, isLoggedIn: true, overlayVisible: false },
+      { ...signedIn, isSSOUser: true, isAndroid: true },
       ['loginScreen'],
     ],
     [
       'single sign-on, signed in, login page on Android, flag on',
       LOGIN,
       HOME,
-      {
-        ...sso,
-        isAndroid: true,
-        isLoggedIn: true,
-        overlayVisible: false,
-        autoPromptQuickAuth: true,
-      },
+      { ...signedIn, isSSOUser: true, isAndroid: true, autoPromptQuickAuth: true },
       ['plainWebApp'],
     ],
     [
@@ -307,14 +307,17 @@ describe('decideNavigation', () => {
       'login page, flag off, reload',
       LOGIN,
       LOGIN,
-      { ...base, overlayVisible: false },
+      { ...base, screen: screenIn({ name: 'loginPage', autoPrompt: false }, false) },
       ['injectLogin'],
     ],
     [
       'login page, flag off, pending biometric sign-in',
       LOGIN,
       HOME,
-      { ...base, isPendingBioLogin: true },
+      {
+        ...base,
+        screen: screenIn({ name: 'signingIn', autoPrompt: false, fillIn: 'waiting' }, true),
+      },
       [],
     ],
     [
@@ -328,14 +331,18 @@ describe('decideNavigation', () => {
       'login page, flag on, handled before',
       LOGIN,
       INNER,
-      { ...base, autoPromptQuickAuth: true, isOnWebAppLogin: true, overlayVisible: false },
+      {
+        ...base,
+        autoPromptQuickAuth: true,
+        screen: screenIn({ name: 'loginPage', autoPrompt: true }, false),
+      },
       ['injectLogin'],
     ],
     [
       'login page after a submitted form',
       { ...LOGIN, navigationType: 'formsubmit' },
       LOGIN,
-      { ...base, overlayVisible: false },
+      { ...base, screen: screenIn({ name: 'loginPage', autoPrompt: false }, false) },
       ['loginAfterSubmit'],
     ],
     // Android says "other" for every load: the login page back after a fill-in is a failed one.
@@ -347,11 +354,11 @@ describe('decideNavigation', () => {
         {
           ...base,
           isAndroid: true,
-          isPendingBioLogin: true,
-          overlayVisible: false,
-          isOnWebAppLogin: flag === 'on',
           autoPromptQuickAuth: flag === 'on',
-          afterFillIn: true,
+          screen: screenIn(
+            { name: 'signingIn', autoPrompt: flag === 'on', fillIn: 'pageLeft' },
+            false,
+          ),
         },
         ['loginAfterSubmit'],
       ],
@@ -366,7 +373,13 @@ describe('decideNavigation', () => {
       ['webAppAuth'],
     ],
     ['settings page', SETTINGS, HOME, signedIn, ['settings']],
-    ['single sign-on settings page', SETTINGS, HOME, { ...sso, isLoggedIn: true }, ['plainWebApp']],
+    [
+      'single sign-on settings page',
+      SETTINGS,
+      HOME,
+      { ...signedInCovered, isSSOUser: true },
+      ['plainWebApp'],
+    ],
     ['privacy page', PRIVACY, HOME, signedIn, ['qxOwnedSite']],
     ['report page', nav(`${WEB}/apollo/preapprovalreports/3`), HOME, signedIn, ['qxOwnedSite']],
     ['plain page while signed in', INNER, HOME, signedIn, ['plainWebApp']],
@@ -380,10 +393,10 @@ describe('decideNavigation', () => {
 
   it('waits 3000 ms for settings only after a settings page that was still loading', () => {
     const loadingSettings = { ...SETTINGS, loading: true };
-    expect(decideNavigation(SETTINGS, loadingSettings, { ...base, isLoggedIn: true })).toEqual([
+    expect(decideNavigation(SETTINGS, loadingSettings, signedInCovered)).toEqual([
       { type: 'settings', delayMs: 3000 },
     ]);
-    expect(decideNavigation(SETTINGS, INNER, { ...base, isLoggedIn: true })).toEqual([
+    expect(decideNavigation(SETTINGS, INNER, signedInCovered)).toEqual([
       { type: 'settings', delayMs: 0 },
     ]);
   });
@@ -403,17 +416,24 @@ describe('decideNavigation', () => {
 
   it('no record crashes the handlers (property)', () => {
     const flag = fc.boolean();
+    const phase = fc.constantFrom<Phase>(
+      { name: 'signedOut' },
+      { name: 'loginPage', autoPrompt: false },
+      { name: 'loginPage', autoPrompt: true },
+      { name: 'signingIn', autoPrompt: true, fillIn: 'waiting' },
+      { name: 'signingIn', autoPrompt: false, fillIn: 'pageLeft' },
+      SIGNED_IN,
+      { name: 'setUpOffer', answering: false, loadProgress: null },
+      { name: 'leaving' },
+    );
     const context = fc.record({
+      screen: fc.tuple(phase, flag).map(([p, overlay]) => screenIn(p, overlay)),
       isLoggedIn: flag,
-      isOnWebAppLogin: flag,
-      isPendingBioLogin: flag,
-      overlayVisible: flag,
       isSSOUser: flag,
       useCertAuth: flag,
       isAndroid: flag,
       autoPromptQuickAuth: flag,
       biometricsInitialized: flag,
-      afterFillIn: flag,
       customUserAgent: flag,
     });
     const url = fc.oneof(

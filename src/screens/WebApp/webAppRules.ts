@@ -5,6 +5,8 @@ import { ORIGIN_WHITELIST } from '@/constants/urls';
 import { passesWhitelist } from '@/platform/webview/allowList';
 import { type NavState, Uri } from '@/services/Uri';
 
+import { type WebAppState, isOverlayUp, isSignedIn } from './screenState';
+
 /** A load request as the web view asks about it; `isTopFrame` is reported on iOS only. */
 export type LoadRequest = NavState & { isTopFrame?: boolean };
 
@@ -127,17 +129,26 @@ export type NavAction =
   | { type: 'unhandledSignedOut' };
 
 export interface NavContext {
-  isLoggedIn: boolean;
-  isOnWebAppLogin: boolean;
-  isPendingBioLogin: boolean;
-  overlayVisible: boolean;
+  /** The screen's state as the navigation is reported. */
+  screen: WebAppState;
   isSSOUser: boolean;
   useCertAuth: boolean;
   isAndroid: boolean;
   autoPromptQuickAuth: boolean;
   biometricsInitialized: boolean;
-  /** Quick sign-in's fill-in went into a login page that has since been replaced. */
-  afterFillIn: boolean;
+}
+
+/** What the login page's step reads of the screen's phase. */
+function loginPhase({ phase }: WebAppState) {
+  const onLogin = phase.name === 'loginPage' || phase.name === 'signingIn';
+  return {
+    /** The login page was handled while the flag that prompts at once was on. */
+    handledPrompting: onLogin && phase.autoPrompt,
+    /** A quick sign-in is under way. */
+    pending: phase.name === 'signingIn',
+    /** Quick sign-in's fill-in went into a login page that has since been replaced. */
+    afterFillIn: phase.name === 'signingIn' && phase.fillIn === 'pageLeft',
+  };
 }
 
 export const SETTINGS_RELOAD_WAIT_MS = 3000;
@@ -149,6 +160,7 @@ export function decideNavigation(
   context: NavContext,
 ): NavAction[] {
   const actions: NavAction[] = [];
+  const isLoggedIn = isSignedIn(context.screen);
 
   if (Uri.isWebAppLogout(nav)) return [{ type: 'logout' }];
 
@@ -171,7 +183,7 @@ export function decideNavigation(
 
   if (Uri.isLoading(nav)) {
     if (
-      context.isLoggedIn &&
+      isLoggedIn &&
       Uri.isQxWebApp(nav) &&
       prev !== null &&
       !Uri.isHelpCenter(prev) &&
@@ -187,7 +199,7 @@ export function decideNavigation(
       actions.push({ type: 'expiredSession' });
       return actions;
     }
-    if (!context.isLoggedIn && !Uri.isWebAppIndex(nav) && !Uri.isWebApp(nav)) {
+    if (!isLoggedIn && !Uri.isWebAppIndex(nav) && !Uri.isWebApp(nav)) {
       actions.push({
         type: !context.isAndroid && Uri.isQxWebApp(nav) ? 'showOverlay' : 'ssoLoginScreen',
       });
@@ -201,15 +213,17 @@ export function decideNavigation(
   if (loginPage) {
     loginHandled = true;
     // Android reports no form submission: the login page back after a fill-in is one too.
-    if (Uri.isFormSubmit(nav) || context.afterFillIn) {
+    const login = loginPhase(context.screen);
+    const overlayUp = isOverlayUp(context.screen);
+    if (Uri.isFormSubmit(nav) || login.afterFillIn) {
       actions.push({ type: 'loginAfterSubmit' });
     } else {
       const again = context.autoPromptQuickAuth
-        ? !context.overlayVisible && context.isOnWebAppLogin
-        : !context.overlayVisible && prev !== null && Uri.isWebAppLogin(prev);
+        ? !overlayUp && login.handledPrompting
+        : !overlayUp && prev !== null && Uri.isWebAppLogin(prev);
       const fresh = context.autoPromptQuickAuth
-        ? !context.isOnWebAppLogin && !context.isPendingBioLogin
-        : !context.isPendingBioLogin;
+        ? !login.handledPrompting && !login.pending
+        : !login.pending;
       if (again) {
         actions.push({ type: 'injectLogin' });
       } else if (fresh) {
@@ -220,7 +234,7 @@ export function decideNavigation(
   }
 
   if (Uri.isWebAppIndex(nav)) actions.push({ type: 'removeErrorListener' });
-  if (Uri.isWebApp(nav) && !context.isLoggedIn) {
+  if (Uri.isWebApp(nav) && !isLoggedIn) {
     actions.push({ type: 'webAppAuth' });
     return actions;
   }
@@ -236,9 +250,9 @@ export function decideNavigation(
     return actions;
   }
 
-  if (context.isLoggedIn && Uri.isQxWebApp(nav)) {
+  if (isLoggedIn && Uri.isQxWebApp(nav)) {
     actions.push({ type: 'plainWebApp' });
-  } else if (!context.isLoggedIn && !loginHandled) {
+  } else if (!isLoggedIn && !loginHandled) {
     actions.push({ type: 'unhandledSignedOut' });
   }
   return actions;
