@@ -1,5 +1,5 @@
-import { BoundPassword } from './BoundPassword';
-import { HeldPassword } from './HeldPassword';
+import { BoundPassword } from '@/quickSignIn/BoundPassword';
+import { HeldPassword } from '@/quickSignIn/HeldPassword';
 import { Prefs } from './Prefs';
 import { SecureStorage } from './SecureStorage';
 import { Log } from './Log';

@@ -9,6 +9,8 @@ import { opened, openerState } from '#test/fakeDevice/urlOpener';
 import { installLanguage } from '@/i18n';
 import { BIOMETRY_ERROR } from '@/platform/biometricPrompt';
 
+import { canUseQuickSignIn } from '@/quickSignIn/rules';
+
 import { Auth } from './Auth';
 import { Biometrics } from './Biometrics';
 import { Prefs } from './Prefs';
@@ -45,7 +47,7 @@ describe('initialize', () => {
       hasWebCredentials: true,
       initialized: true,
     });
-    expect(Biometrics.canUseQuickAuth()).toBe(true);
+    expect(canUseQuickSignIn(Biometrics)).toBe(true);
     expect(eventNames()).toEqual(['biometrics_support_face']);
     expect(fakeBiometry.checks).toHaveLength(0);
   });
@@ -63,7 +65,7 @@ describe('initialize', () => {
     expect(Biometrics.support).toBe(false);
     expect(Biometrics.type).toBeNull();
     expect(eventNames()).toEqual([]);
-    expect(Biometrics.canUseQuickAuth()).toBe(false);
+    expect(canUseQuickSignIn(Biometrics)).toBe(false);
   });
 
   it('an Android fingerprint sensor is the "touch" kind', async () => {
@@ -105,11 +107,11 @@ describe('answers', () => {
     fakeBiometry.type = 'TouchID';
     await Biometrics.initialize();
     await Biometrics.accept();
-    expect(Biometrics.canUseQuickAuth()).toBe(true);
+    expect(canUseQuickSignIn(Biometrics)).toBe(true);
     await Prefs.resetUserConfigurations();
     expect(Biometrics.userPermission).toBe(true);
     await Biometrics.setHasWebCredentialsAsync();
-    expect(Biometrics.canUseQuickAuth()).toBe(false);
+    expect(canUseQuickSignIn(Biometrics)).toBe(false);
   });
 });
 
@@ -146,14 +148,6 @@ describe('authenticate', () => {
     await Biometrics.initialize();
     await Biometrics.authenticate();
     expect(fakeBiometry.checks[1].reason).toBe('Please provide your fingerprint.');
-  });
-
-  it('a lockout counts as disabled biometry, a cancel does not', () => {
-    expect(Biometrics.isDisabledError(BIOMETRY_ERROR.LOCKOUT)).toBe(true);
-    expect(Biometrics.isDisabledError(BIOMETRY_ERROR.NOT_AVAILABLE)).toBe(true);
-    expect(Biometrics.isDisabledError(BIOMETRY_ERROR.NOT_SUPPORTED)).toBe(true);
-    expect(Biometrics.isDisabledError(BIOMETRY_ERROR.USER_CANCEL)).toBe(false);
-    expect(Biometrics.isDisabledError(null)).toBe(false);
   });
 });
 

@@ -166,15 +166,6 @@ export const Biometrics = {
     }
   },
 
-  /** Failures after which the user must turn biometry on (or wait it out) in the system. */
-  isDisabledError(name: string | null | undefined): boolean {
-    return (
-      name === BIOMETRY_ERROR.NOT_SUPPORTED ||
-      name === BIOMETRY_ERROR.NOT_AVAILABLE ||
-      name === BIOMETRY_ERROR.LOCKOUT
-    );
-  },
-
   alertBioPermissionDeclined(onTurnOff?: () => void): void {
     const face = Biometrics.kindWord() === 'face';
     track('biometrics_disabled_alert', { type: Biometrics.kindWord() });
@@ -242,10 +233,6 @@ export const Biometrics = {
     } catch (error) {
       Log.error('opening the system settings failed', error);
     }
-  },
-
-  canUseQuickAuth(): boolean {
-    return Biometrics.support && Biometrics.userPermission && Biometrics.hasWebCredentials;
   },
 
   /**

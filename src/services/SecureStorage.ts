@@ -2,9 +2,9 @@ import { track } from '@/analytics';
 import { isRecord } from '@/guards';
 import { secureStore } from '@/platform/secureStore';
 
-import { BoundPassword } from './BoundPassword';
+import { BoundPassword } from '@/quickSignIn/BoundPassword';
 import { entryReadAhead } from './entryReadAhead';
-import { HeldPassword } from './HeldPassword';
+import { HeldPassword } from '@/quickSignIn/HeldPassword';
 import { Log } from './Log';
 import { SerialQueue } from './SerialQueue';
 import type { StoredUserConfig, UserConfigPatch } from './userConfig';

@@ -8,7 +8,6 @@ export { Biometrics } from './Biometrics';
 export { getFeatureFlags } from '@/api';
 export { Network } from './Network';
 export { Prefs } from './Prefs';
-export { QuickSignInSecret } from './QuickSignInSecret';
 export { SecureStorage } from './SecureStorage';
 export { Scripts } from './Scripts';
 export { Uri } from './Uri';

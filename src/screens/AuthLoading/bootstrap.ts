@@ -14,7 +14,7 @@ import { APP_VERSION } from '@/services/appVersion';
 import { isCookieName, isCookieValue } from '@/services/cookieSyntax';
 import { Log } from '@/services/Log';
 import { Prefs } from '@/services/Prefs';
-import { emptyRecordPassword } from '@/services/recordPassword';
+import { emptyRecordPassword } from '@/quickSignIn/recordPassword';
 import { SecureStorage } from '@/services/SecureStorage';
 import type { UserConfigPatch } from '@/services/userConfig';
 

@@ -22,9 +22,10 @@ import type { AppStackParamList } from '@/navigation/routes';
 import { guardedScript } from '@/platform/webview/guardedScript';
 import { Auth } from '@/services/Auth';
 import { Biometrics } from '@/services/Biometrics';
-import { HeldPassword } from '@/services/HeldPassword';
+import { HeldPassword } from '@/quickSignIn/HeldPassword';
 import { Prefs } from '@/services/Prefs';
 import { Scripts, literal } from '@/services/Scripts';
+import { canUseQuickSignIn } from '@/quickSignIn/rules';
 
 import { currentToken, deedsOf, filledIn, injectedThat } from '#test/webApp/injectedScripts';
 import { type Flags, openWebApp } from '#test/webApp/webAppTree';
@@ -520,7 +521,7 @@ describe('later sign-ins by biometry', () => {
     expect(fillInScripts()).toHaveLength(0);
     expect(fakeBoundEntry.password).toBeNull();
     expect(fakeSecureStore.record()?.useBiometry ?? null).toBeNull();
-    expect(Biometrics.canUseQuickAuth()).toBe(false);
+    expect(canUseQuickSignIn(Biometrics)).toBe(false);
 
     // The next sign-in with the password stores it again and offers quick sign-in.
     await post({ action: 'login', ...CREDENTIALS });
@@ -550,7 +551,7 @@ describe('later sign-ins by biometry', () => {
       }),
     ]);
     expect(fakeWebView.allInjected()).toContain(Scripts.removeBiometryBtn);
-    expect(Biometrics.canUseQuickAuth()).toBe(false);
+    expect(canUseQuickSignIn(Biometrics)).toBe(false);
     // The next visit of the login page offers nothing and says nothing.
     await page(HOME);
     await page(LOGIN);
@@ -652,13 +653,13 @@ describe('later sign-ins by biometry', () => {
     await configure({ useBiometry: 'yes', isQuickAuthUser: true });
     await open();
     await page(LOGIN);
-    expect(Biometrics.canUseQuickAuth()).toBe(false);
+    expect(canUseQuickSignIn(Biometrics)).toBe(false);
     // Credentials appear within the button's 500 ms (another screen's sign-in stored them).
     fakeSecureStore.setRecord({ ...fakeSecureStore.record(), ...CREDENTIALS });
     await act(async () => {
       await Biometrics.setHasWebCredentialsAsync();
     });
-    expect(Biometrics.canUseQuickAuth()).toBe(true);
+    expect(canUseQuickSignIn(Biometrics)).toBe(true);
     await advance(1000);
     expect(buttonScripts()).toHaveLength(0);
     expect(boundReads()).toHaveLength(0);
@@ -975,7 +976,7 @@ describe('leaving the web app', () => {
       expect(tree.leaf().name).toBe('AuthEmail');
       expect(fakeSecureStore.entry).toBeNull();
       expect(Biometrics.hasWebCredentials).toBe(false);
-      expect(Biometrics.canUseQuickAuth()).toBe(false);
+      expect(canUseQuickSignIn(Biometrics)).toBe(false);
     });
 
     it('a second press of Retry starts over only once', async () => {

@@ -6,13 +6,14 @@
  * machine's phase says whether a sign-in is pending, and the password goes whenever it is not. */
 import { isFlagOn } from '@/featureFlags';
 import type { WebViewProps } from '@/platform/webview/types';
-import { Biometrics, QuickSignInSecret, Scripts } from '@/services';
-import type { BioAuthResult } from '@/services/Biometrics';
+import { QuickSignInSecret, type Release } from '@/quickSignIn/QuickSignInSecret';
+import { afterNoRelease, canUseQuickSignIn } from '@/quickSignIn/rules';
+import { Biometrics, Scripts } from '@/services';
 import { Log } from '@/services/Log';
 import { originOf } from '@/services/Uri';
 
 import { type WebAppContext, addresses } from './screenContext';
-import { LOGIN_PATH, bioErrorAction, scriptTarget } from './signInRules';
+import { LOGIN_PATH, scriptTarget } from './signInRules';
 
 export interface LoginPage {
   /** The login page is shown: capture its form, offer quick sign-in and prompt for it. */
@@ -55,27 +56,6 @@ export function createLoginPage({
   const signingIn = () => machine.current().phase.name === 'signingIn';
   const webViewKey = () => machine.current().webView.key;
   const endQuickSignIn = () => machine.dispatch({ type: 'quickSignInEnded' });
-
-  const onBiometryAuthError = (errorName: string | null) => {
-    switch (bioErrorAction(errorName)) {
-      case 'disabledAlert':
-        Biometrics.alertBioPermissionDeclined(() =>
-          injectWhenQuiet(Scripts.removeBiometryBtn, 'login'),
-        );
-        return;
-      case 'focusPassword':
-        injectWhenQuiet(Scripts.focusPasswordInput, 'login');
-        return;
-      case 'setUpAgain':
-        // Nothing can be released any more: the button goes, and the set-up view comes back
-        // after the next sign-in with the password.
-        Biometrics.alertQuickSignInSetUpAgain();
-        injectWhenQuiet(Scripts.removeBiometryBtn, 'login');
-        return;
-      case 'none':
-        return;
-    }
-  };
 
   /** The quick sign-in under way: the web view it began in and the password released for it. */
   let pending: { webViewKey: number; password: string | null } | null = null;
@@ -135,37 +115,55 @@ export function createLoginPage({
     if (machine.current().phase.name !== 'signingIn') pending = null;
   });
 
-  const bioAuthenticate = async () => {
+  /** The entry's check, then the fill-in of the password it released; or what follows a release
+   * of nothing. */
+  const signInQuickly = async () => {
     // Reading the bound entry is the check: the store releases the password only after it.
     const release = await QuickSignInSecret.release();
-    if (release.outcome === 'notSetUp') return release.outcome;
-    if (release.outcome !== 'released') return QuickSignInSecret.asBioAuthResult(release);
-    const result: BioAuthResult = { isBioAuthenticated: true, errorName: null, errorMessage: null };
-    if (!isMounted()) return result;
+    if (release.outcome !== 'released') {
+      await afterNothingReleased(release.outcome);
+      return;
+    }
+    if (!isMounted()) return;
     // The check passed while another page came up: nothing is filled in anywhere.
-    if (!onOwnLoginPage()) return result;
+    if (!onOwnLoginPage()) return;
     // Kept only for this fill-in, and dropped as soon as it is sent or abandoned.
     pending = { webViewKey: webViewKey(), password: release.password };
     machine.dispatch({ type: 'quickSignInStarted' });
     // A screen already leaving starts nothing: the password goes at once.
     if (!signingIn()) pending = null;
-    return result;
+  };
+
+  const afterNothingReleased = async (outcome: Exclude<Release['outcome'], 'released'>) => {
+    switch (afterNoRelease(outcome)) {
+      case 'systemSettings':
+        Biometrics.alertBioPermissionDeclined(() =>
+          injectWhenQuiet(Scripts.removeBiometryBtn, 'login'),
+        );
+        return;
+      case 'setUpAgain':
+        // Nothing can be released any more: the button goes, and the set-up view comes back
+        // after the next sign-in with the password.
+        Biometrics.alertQuickSignInSetUpAgain();
+        injectWhenQuiet(Scripts.removeBiometryBtn, 'login');
+        return;
+      case 'notSetUp':
+        // No check ran: the password waiting for its entry was refused by it, so quick sign-in
+        // is off until a sign-in with the password.
+        Biometrics.alertQuickSignInNotSetUp();
+        injectWhenQuiet(Scripts.removeBiometryBtn, 'login');
+        await Biometrics.setHasWebCredentialsAsync();
+        return;
+      case 'none':
+        return;
+    }
   };
 
   const onBiometryBtnClick = async () => {
     if (machine.current().quickSignIn.promptOpen || signingIn()) return;
     machine.dispatch({ type: 'quickSignInPrompt', open: true });
     try {
-      const result = await bioAuthenticate();
-      if (result === 'notSetUp') {
-        // No check ran: the password waiting for its entry was refused by it, so quick sign-in
-        // is off until a sign-in with the password.
-        Biometrics.alertQuickSignInNotSetUp();
-        injectWhenQuiet(Scripts.removeBiometryBtn, 'login');
-        await Biometrics.setHasWebCredentialsAsync();
-      } else if (!result.isBioAuthenticated) {
-        onBiometryAuthError(result.errorName);
-      }
+      await signInQuickly();
     } finally {
       machine.dispatch({ type: 'quickSignInPrompt', open: false });
     }
@@ -177,7 +175,7 @@ export function createLoginPage({
     else injectJavaScript(capture, 'login');
     // Quick sign-in is judged now, as the scripts go in: a page where it could not be used when
     // it was shown gets no button later.
-    if (!onOwnLoginPage() || !Biometrics.canUseQuickAuth()) return;
+    if (!onOwnLoginPage() || !canUseQuickSignIn(Biometrics)) return;
     machine.dispatch({ type: 'loginScriptsIn', prompt });
   };
 

@@ -3,11 +3,18 @@
  * and what turning it learns goes back there. */
 import { Dimensions } from 'react-native';
 
-import { Auth, Biometrics, QuickSignInSecret, Scripts, Uri } from '@/services';
+import { QuickSignInSecret } from '@/quickSignIn/QuickSignInSecret';
+import {
+  type CheckFailure,
+  checkFailureOf,
+  isCompleteForm,
+  isSwitchOffered,
+  needsSystemSettings,
+} from '@/quickSignIn/rules';
+import { Auth, Biometrics, Scripts, Uri } from '@/services';
 import { Log } from '@/services/Log';
 
 import type { WebAppContext } from './screenContext';
-import { isCompleteForm, isSwitchOffered } from './signInRules';
 
 const WIDE_SCREEN_WIDTH = 768;
 
@@ -95,14 +102,14 @@ export function createSettingsSwitch({
       learn('no');
       injectWhenQuiet(Scripts.updateBiometrySettingValue(false), 'webApp');
     };
-    const checkFailed = (errorName: string | null) => {
-      if (Biometrics.isDisabledError(errorName)) Biometrics.alertBioPermissionDeclined(turnedOff);
+    const checkFailed = (failure: CheckFailure) => {
+      if (needsSystemSettings(failure)) Biometrics.alertBioPermissionDeclined(turnedOff);
       return false;
     };
     if (isCompleteForm(form)) {
       // The password of this sign-in is at hand: the one check binds it to its entry.
       const binding = await QuickSignInSecret.bindWithConsent(form.password);
-      if (binding.outcome === 'checkFailed') return checkFailed(binding.errorName);
+      if (binding.outcome === 'checkFailed') return checkFailed(binding.failure);
       if (binding.outcome === 'refused') {
         // No "yes" without the password in the entry the device's check guards.
         Log.warn('the quick sign-in entry could not be written; quick sign-in is off');
@@ -115,7 +122,7 @@ export function createSettingsSwitch({
       return true;
     }
     const result = await Biometrics.authenticate();
-    if (!result.isBioAuthenticated) return checkFailed(result.errorName);
+    if (!result.isBioAuthenticated) return checkFailed(checkFailureOf(result.errorName));
     // No password in memory and none in the entry (a start with saved cookies): the entry takes
     // it at the next sign-in with the password, and the user is told so.
     if (!(await Biometrics.setHasWebCredentialsAsync())) Biometrics.alertQuickSignInAtNextSignIn();

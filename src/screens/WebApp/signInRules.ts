@@ -1,7 +1,5 @@
-/* Who may receive credentials and speak to the app, and what quick sign-in does at each step. */
+/* Who may receive credentials and speak to the app. */
 import type { InjectTarget } from '@/platform/webview/types';
-import type { LoginFormData } from '@/services/Auth';
-import { Biometrics } from '@/services/Biometrics';
 import { type NavState, Uri, isSameOrigin, originOf, pathOf } from '@/services/Uri';
 
 /** The path of the organisation's login page. */
@@ -102,66 +100,4 @@ export function isVouchedRequester(
     Uri.isHelpCenter(current) ||
     Uri.isPrivacyPolicyUrl(current)
   );
-}
-
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** The captured form holds all three values, so it can be stored. */
-export function isCompleteForm(
-  form: LoginFormData,
-): form is LoginFormData & { username: string; password: string; companyId: string } {
-  return filled(form.username) && filled(form.password) && filled(form.companyId);
-}
-
-export interface SwitchContext {
-  support: boolean;
-  useBiometry: string | null | undefined;
-  isQuickAuthUser: boolean;
-  form: LoginFormData;
-}
-
-/**
- * The settings page offers the biometric switch when the device has biometry and turning it on
- * can only concern this person: the stored credentials are theirs, or nobody has agreed yet and
- * their own credentials (captured at this sign-in) can be stored first.
- */
-export function isSwitchOffered(context: SwitchContext): boolean {
-  if (!context.support) return false;
-  if (context.isQuickAuthUser) return true;
-  return context.useBiometry !== 'yes' && isCompleteForm(context.form);
-}
-
-export type BioErrorAction = 'disabledAlert' | 'focusPassword' | 'setUpAgain' | 'none';
-
-/** After a failed check: biometry switched off, missing or locked out needs the system settings;
- * the password fallback focuses the password; changed biometrics mean quick sign-in must be set
- * up again; a cancel changes nothing. */
-export function bioErrorAction(errorName: string | null | undefined): BioErrorAction {
-  if (errorName === Biometrics.ERROR.INVALIDATED) return 'setUpAgain';
-  if (Biometrics.isDisabledError(errorName)) return 'disabledAlert';
-  if (errorName === Biometrics.ERROR.USER_FALLBACK) return 'focusPassword';
-  return 'none';
-}
-
-export interface WebAppAuthPlan {
-  /** Compare the captured user with the stored one (and store the outcome). */
-  checkQuickAuthUser: boolean;
-  /** Then: store the captured credentials, when the comparison allows it. */
-  mayStoreCredentials: (isQuickAuthUser: boolean) => boolean;
-  /** Finally: open the deep link, or offer quick sign-in. */
-  next: 'deepLink' | 'offerSetup';
-}
-
-/** What sign-in does for a user without single sign-on on a device with biometry. */
-export function planWebAppAuth(
-  answer: string | null | undefined,
-  form: LoginFormData,
-): WebAppAuthPlan {
-  const hasAnswer = answer !== null && answer !== undefined;
-  const hasUser = filled(form.username);
-  return {
-    checkQuickAuthUser: hasAnswer && hasUser,
-    mayStoreCredentials: (isQuickAuthUser) => hasUser && (!hasAnswer || isQuickAuthUser),
-    next: hasAnswer ? 'deepLink' : 'offerSetup',
-  };
 }

@@ -5,12 +5,18 @@ import { track } from '@/analytics';
 import { isAndroid } from '@/platform/os';
 import { cookieStores } from '@/platform/cookies';
 import { permissions } from '@/platform/permissions';
-import { Auth, Biometrics, Prefs, QuickSignInSecret } from '@/services';
+import { QuickSignInSecret } from '@/quickSignIn/QuickSignInSecret';
+import {
+  checkFailureOf,
+  isCompleteForm,
+  needsSystemSettings,
+  planSignIn,
+} from '@/quickSignIn/rules';
+import { Auth, Biometrics, Prefs } from '@/services';
 import { Log } from '@/services/Log';
 
 import type { DeepLinks } from './deepLinks';
 import type { WebAppContext } from './screenContext';
-import { isCompleteForm, planWebAppAuth } from './signInRules';
 
 export interface SignedIn {
   /** The page titled "Talvane" after a sign-in. */
@@ -91,7 +97,7 @@ export function createSignedIn(
       if (result.isBioAuthenticated) {
         await Biometrics.accept();
         onBiometryScreenDone();
-      } else if (Biometrics.isDisabledError(result.errorName)) {
+      } else if (needsSystemSettings(checkFailureOf(result.errorName))) {
         Biometrics.alertBioPermissionDeclined();
       }
       return;
@@ -109,7 +115,7 @@ export function createSignedIn(
         Biometrics.alertQuickSignInNotSetUp();
         return;
       case 'checkFailed':
-        if (Biometrics.isDisabledError(binding.errorName)) Biometrics.alertBioPermissionDeclined();
+        if (needsSystemSettings(binding.failure)) Biometrics.alertBioPermissionDeclined();
         return;
     }
   };
@@ -149,7 +155,7 @@ export function createSignedIn(
     await Biometrics.whenInitialized();
     if (Biometrics.support) {
       const answer = await Biometrics.getUserPermissionResponseAsync();
-      const plan = planWebAppAuth(answer, form);
+      const plan = planSignIn(answer, form);
       let { isQuickAuthUser } = machine.current().quickSignIn;
       const compareUser = () => {
         isQuickAuthUser = Biometrics.isQuickAuthUser(username, companyId);

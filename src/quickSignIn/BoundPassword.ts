@@ -7,7 +7,7 @@ import {
   type BoundWrite,
 } from '@/platform/secureStore';
 
-import { Log } from './Log';
+import { Log } from '@/services/Log';
 
 /** The store's own prompt, in the user's language, for the kind of biometry ("face" or not). */
 export function boundPrompt(kind: 'face' | 'touch' = 'touch'): BoundPrompt {

@@ -10,13 +10,14 @@ import { resetBiometrics } from '#test/biometrics';
 import { installLanguage } from '@/i18n';
 import de from '@/i18n/locales/de';
 
-import { Auth } from './Auth';
+import { Auth } from '@/services/Auth';
 import { HeldPassword } from './HeldPassword';
-import { Biometrics } from './Biometrics';
-import { Prefs } from './Prefs';
+import { Biometrics } from '@/services/Biometrics';
+import { Prefs } from '@/services/Prefs';
 import { QuickSignInSecret, type Release } from './QuickSignInSecret';
 import { emptyRecordPassword } from './recordPassword';
-import { Scripts } from './Scripts';
+import { type CheckFailure, canUseQuickSignIn } from './rules';
+import { Scripts } from '@/services/Scripts';
 
 type Services = {
   QuickSignInSecret: typeof QuickSignInSecret;
@@ -57,8 +58,8 @@ async function boot(): Promise<Services> {
       QuickSignInSecret: jest.requireActual<{ QuickSignInSecret: typeof QuickSignInSecret }>(
         './QuickSignInSecret',
       ).QuickSignInSecret,
-      Prefs: jest.requireActual<{ Prefs: typeof Prefs }>('./Prefs').Prefs,
-      Auth: jest.requireActual<{ Auth: typeof Auth }>('./Auth').Auth,
+      Prefs: jest.requireActual<{ Prefs: typeof Prefs }>('@/services/Prefs').Prefs,
+      Auth: jest.requireActual<{ Auth: typeof Auth }>('@/services/Auth').Auth,
       emptyRecordPassword: jest.requireActual<{
         emptyRecordPassword: typeof emptyRecordPassword;
       }>('./recordPassword').emptyRecordPassword,
@@ -120,18 +121,18 @@ describe('binding the password when the user agrees', () => {
     expect(fakeBoundEntry.prompts.map((p) => p.op)).toEqual(['write']);
   });
 
-  it.each<[BoundCheck, string]>([
-    ['cancelled', Biometrics.ERROR.USER_CANCEL],
-    ['lockedOut', Biometrics.ERROR.LOCKOUT],
+  it.each<[BoundCheck, CheckFailure]>([
+    ['cancelled', 'cancelled'],
+    ['lockedOut', 'lockedOut'],
   ])(
     'a write whose check ends %s writes nothing and tells the check failed',
-    async (check, name) => {
+    async (check, failure) => {
       fakeBoundEntry.writeIsCheck = true;
       fakeBoundEntry.queued = [check];
       await given({ ...BOUND, useBiometry: null });
       await expect(QuickSignInSecret.bindWithConsent(PASSWORD)).resolves.toEqual({
         outcome: 'checkFailed',
-        errorName: name,
+        failure,
       });
       expect(fakeBoundEntry.password).toBeNull();
     },
@@ -140,8 +141,9 @@ describe('binding the password when the user agrees', () => {
   it('a failed plain check writes nothing', async () => {
     fakeBiometry.outcome = 'cancel';
     await given({ ...BOUND, useBiometry: null });
-    await expect(QuickSignInSecret.bindWithConsent(PASSWORD)).resolves.toMatchObject({
+    await expect(QuickSignInSecret.bindWithConsent(PASSWORD)).resolves.toEqual({
       outcome: 'checkFailed',
+      failure: 'cancelled',
     });
     expect(fakeBoundEntry.prompts).toEqual([]);
   });
@@ -242,7 +244,7 @@ describe('a change of the enrolled biometrics', () => {
     expect(eventNames()).toContain('biometrics_quick_sign_in_invalidated');
     expect(fakeBoundEntry.password).toBeNull();
     expect(fakeSecureStore.record()).toEqual({ ...BOUND, useBiometry: null });
-    expect(Biometrics.canUseQuickAuth()).toBe(false);
+    expect(canUseQuickSignIn(Biometrics)).toBe(false);
     await expect(Biometrics.getUserPermissionResponseAsync()).resolves.toBeNull();
 
     // The manual sign-in keeps the typed password in memory only...
@@ -420,19 +422,5 @@ describe('forgetting the user', () => {
     HeldPassword.hold('waiting');
     await Prefs.resetUserConfigurations();
     expect(HeldPassword.current()).toBeNull();
-  });
-});
-
-describe('the outcome as the biometric prompt’s result', () => {
-  it.each<[Exclude<Release, { outcome: 'released' | 'notSetUp' }>, string]>([
-    [{ outcome: 'cancelled' }, Biometrics.ERROR.USER_CANCEL],
-    [{ outcome: 'lockedOut' }, Biometrics.ERROR.LOCKOUT],
-    [{ outcome: 'unavailable' }, Biometrics.ERROR.NOT_AVAILABLE],
-    [{ outcome: 'invalidated' }, Biometrics.ERROR.INVALIDATED],
-  ])('%j', (release, errorName) => {
-    expect(QuickSignInSecret.asBioAuthResult(release)).toMatchObject({
-      isBioAuthenticated: false,
-      errorName,
-    });
   });
 });

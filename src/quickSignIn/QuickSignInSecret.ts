@@ -1,15 +1,15 @@
+/* The quick sign-in password, kept where only the device's biometric check releases it: binding
+ * it at the user's consent, after a sign-in, releasing it, forgetting it. */
 import { track } from '@/analytics';
-import { BIOMETRY_ERROR } from '@/platform/biometricPrompt';
 import type { BoundWrite } from '@/platform/secureStore';
-
-import type { BioAuthResult } from './Biometrics';
-import { Biometrics } from './Biometrics';
+import { Biometrics } from '@/services/Biometrics';
 import { BoundPassword } from './BoundPassword';
 import { HeldPassword } from './HeldPassword';
-import { Log } from './Log';
+import { Log } from '@/services/Log';
 import { isQuickSignInSetUp, writeSilently } from './recordPassword';
-import { SecureStorage } from './SecureStorage';
-import { SerialQueue } from './SerialQueue';
+import { type CheckFailure, checkFailureOf } from './rules';
+import { SecureStorage } from '@/services/SecureStorage';
+import { SerialQueue } from '@/services/SerialQueue';
 
 /**
  * What asking for the quick sign-in password gave. `invalidated`: the device's biometrics
@@ -27,23 +27,17 @@ export type Release =
   | { outcome: 'nothingStored' }
   | { outcome: 'notSetUp' };
 
-/** What binding the password at the user's request gave: bound; the check did not pass (its
- * error name, for the handling of the prompt's failures); or the entry refused the password. */
+/** What binding the password at the user's request gave: bound; the check did not pass (and
+ * how); or the entry refused the password. */
 export type Binding =
   | { outcome: 'bound' }
-  | { outcome: 'checkFailed'; errorName: string | null }
+  | { outcome: 'checkFailed'; failure: CheckFailure }
   | { outcome: 'refused' };
 
 /** Binds, asks and forgets one at a time, so no step sees another half done. */
 const queue = new SerialQueue();
 
 const kind = () => Biometrics.kindWord();
-
-/** A check that the write itself ran and that did not pass, as the prompt's error name. */
-const CHECK_ERROR_OF: Record<'cancelled' | 'lockedOut', string> = {
-  cancelled: BIOMETRY_ERROR.USER_CANCEL,
-  lockedOut: BIOMETRY_ERROR.LOCKOUT,
-};
 
 function bindingOf(write: BoundWrite): Binding {
   switch (write.outcome) {
@@ -53,7 +47,8 @@ function bindingOf(write: BoundWrite): Binding {
     case 'refused':
       return { outcome: 'refused' };
     default:
-      return { outcome: 'checkFailed', errorName: CHECK_ERROR_OF[write.outcome] };
+      // The write's own check did not pass.
+      return { outcome: 'checkFailed', failure: write.outcome };
   }
 }
 
@@ -95,8 +90,9 @@ export const QuickSignInSecret = {
     return queue.run(async () => {
       if (!BoundPassword.writeIsCheck()) {
         const check = await Biometrics.authenticate();
-        if (!check.isBioAuthenticated)
-          return { outcome: 'checkFailed', errorName: check.errorName };
+        if (!check.isBioAuthenticated) {
+          return { outcome: 'checkFailed', failure: checkFailureOf(check.errorName) };
+        }
       }
       return bindingOf(await BoundPassword.write(password, kind()));
     });
@@ -156,22 +152,4 @@ export const QuickSignInSecret = {
       await BoundPassword.remove();
     });
   },
-
-  /** A failed outcome as the biometric prompt's result, for the handling of its failures. */
-  asBioAuthResult(release: Exclude<Release, { outcome: 'released' | 'notSetUp' }>): BioAuthResult {
-    return {
-      isBioAuthenticated: false,
-      errorName: ERROR_NAME_OF[release.outcome],
-      errorMessage: release.outcome,
-    };
-  },
-};
-
-/** Error names of the biometric prompt for the outcomes, so its handling carries on as it was. */
-const ERROR_NAME_OF: Record<Exclude<Release['outcome'], 'released' | 'notSetUp'>, string> = {
-  invalidated: BIOMETRY_ERROR.INVALIDATED,
-  cancelled: BIOMETRY_ERROR.USER_CANCEL,
-  lockedOut: BIOMETRY_ERROR.LOCKOUT,
-  unavailable: BIOMETRY_ERROR.NOT_AVAILABLE,
-  nothingStored: BIOMETRY_ERROR.UNKNOWN,
 };

@@ -1,8 +1,8 @@
 import { BoundPassword } from './BoundPassword';
 import { HeldPassword } from './HeldPassword';
-import { Log } from './Log';
-import { Prefs } from './Prefs';
-import type { StoredUserConfig } from './userConfig';
+import { Log } from '@/services/Log';
+import { Prefs } from '@/services/Prefs';
+import type { StoredUserConfig } from '@/services/userConfig';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
