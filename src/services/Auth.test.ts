@@ -74,6 +74,16 @@ describe('Auth credentials', () => {
   it('forgets the captured form on request', () => {
     Auth.storeLoginFormData(form('acme'));
     Auth.clearLoginFormData();
-    expect(Auth.formData).toEqual({ username: null, password: null, companyId: null });
+    expect(Auth.formData()).toEqual({ username: null, password: null, companyId: null });
+  });
+
+  it('tells its listeners of each change of the captured form, until they stop', () => {
+    const heard: (string | null)[] = [];
+    const stop = Auth.subscribe(() => heard.push(Auth.formData().username));
+    Auth.storeLoginFormData(form('acme'));
+    Auth.clearLoginFormData();
+    stop();
+    Auth.storeLoginFormData(form('later'));
+    expect(heard).toEqual(['ann', null]);
   });
 });

@@ -23,16 +23,35 @@ const EMAIL_RULE = new RegExp(
   `^(?:${ATOM}(?:\\.${ATOM})*|"[^\\r\\n]+")@(?:\\[\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\]|(?:[a-z0-9-]+\\.)+[a-z]{2,})$`,
 );
 
+let form: LoginFormData = emptyForm();
+const listeners = new Set<() => void>();
+
+function replaceForm(next: LoginFormData): void {
+  form = next;
+  listeners.forEach((listener) => listener());
+}
+
 export const Auth = {
-  formData: emptyForm(),
+  /** The login form's values as its page last posted them. */
+  formData(): LoginFormData {
+    return form;
+  },
+
+  /** Hears every change of the captured form; returns the unsubscription. */
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
 
   storeLoginFormData(record: LoginFormData): void {
-    Auth.formData = record;
+    replaceForm(record);
   },
 
   /** Forgets the captured form values (logout, expired session, reset). */
   clearLoginFormData(): void {
-    Auth.formData = emptyForm();
+    replaceForm(emptyForm());
   },
 
   /**
@@ -41,7 +60,7 @@ export const Auth = {
    * takes it (quick sign-in), and is forgotten otherwise.
    */
   async setWebCredentialsAsync(): Promise<void> {
-    const { username, password, companyId } = Auth.formData;
+    const { username, password, companyId } = form;
     if (!nonEmpty(username) || !nonEmpty(password) || !nonEmpty(companyId)) return;
     await Prefs.setUserConfigurations({ username, password: '', companyId });
   },

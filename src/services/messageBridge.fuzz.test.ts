@@ -68,7 +68,7 @@ describe('page messages, fuzzed', () => {
       fc.property(sources, messages, (url, data) => {
         tick();
         Auth.clearLoginFormData();
-        const before = { ...Auth.formData };
+        const before = { ...Auth.formData() };
         recorded.events.length = 0;
         consoleLines.length = 0;
         const handlers: PageMessageHandlers = {
@@ -82,7 +82,7 @@ describe('page messages, fuzzed', () => {
           handlers,
         );
         const acted =
-          JSON.stringify(Auth.formData) !== JSON.stringify(before) ||
+          JSON.stringify(Auth.formData()) !== JSON.stringify(before) ||
           Object.values(handlers).some((h) => (h as jest.Mock).mock.calls.length > 0);
         if (acted) expect(outcome.ok).toBe(true);
         if (outcome.ok) {

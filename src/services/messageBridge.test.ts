@@ -39,14 +39,14 @@ describe('accepted messages', () => {
     const h = handlers();
     const outcome = handlePageMessage({ url: `${WEB}/login`, data: data(LOGIN) }, context, h);
     expect(outcome.ok).toBe(true);
-    expect(Auth.formData).toEqual(LOGIN);
+    expect(Auth.formData()).toEqual(LOGIN);
     expect(h.calls).toEqual([]);
   });
 
   it('"login" with an empty password leaves the captured data as it was', () => {
     handlePageMessage({ url: WEB, data: data(LOGIN) }, context, handlers());
     handlePageMessage({ url: WEB, data: data({ ...LOGIN, password: '' }) }, context, handlers());
-    expect(Auth.formData.password).toBe('Secr3t!');
+    expect(Auth.formData().password).toBe('Secr3t!');
   });
 
   it.each([
@@ -116,7 +116,7 @@ describe('dropped messages', () => {
     const outcome = handlePageMessage({ url, data: payload }, context, h);
     expect(outcome).toEqual({ ok: false, reason });
     expect(h.calls).toEqual([]);
-    expect(Auth.formData.password).toBeNull();
+    expect(Auth.formData().password).toBeNull();
     expect(recorded.events).toEqual([{ name: 'page_message_dropped', params: { reason } }]);
   });
 
@@ -205,7 +205,7 @@ describe('robustness (property)', () => {
         });
         if (outcome.ok) accepted += 1;
         seen.forEach((v) => expect(['b', 'p', true, false]).toContain(v));
-        const { password } = Auth.formData;
+        const { password } = Auth.formData();
         expect(password === null || (typeof password === 'string' && password !== '')).toBe(true);
         if (!outcome.ok) expect(seen).toEqual([]);
       }),

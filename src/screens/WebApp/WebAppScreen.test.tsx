@@ -154,7 +154,7 @@ describe('first sign-in on a device with biometry', () => {
     expect(buttonScripts()).toHaveLength(0);
 
     await post({ action: 'login', ...CREDENTIALS });
-    expect(Auth.formData).toMatchObject(CREDENTIALS);
+    expect(Auth.formData()).toMatchObject(CREDENTIALS);
 
     await page(HOME);
     // Who signed in is stored; the password waits in memory for the user's answer.
@@ -391,7 +391,7 @@ describe('the capture from the start of the document', () => {
     const [message] = sendAtOnce(LOGIN_URL, TYPED.password);
     fakeWebView.message(WEB, message);
     await settle();
-    expect(Auth.formData).toMatchObject(TYPED);
+    expect(Auth.formData()).toMatchObject(TYPED);
   });
 
   it('a wrong password sent at once, then the right one at once: the right one is stored', async () => {
@@ -402,7 +402,7 @@ describe('the capture from the start of the document', () => {
     fakeWebView.message(WEB, sendAtOnce(LOGIN_URL, TYPED.password)[0]);
     await page(HOME);
     expect(fakeSecureStore.record()).toMatchObject({ ...TYPED, password: '' });
-    expect(Auth.formData).toMatchObject(TYPED);
+    expect(Auth.formData()).toMatchObject(TYPED);
   });
 
   it('each new web view carries its own token', async () => {
@@ -416,10 +416,10 @@ describe('the capture from the start of the document', () => {
     await page(LOGIN);
     fakeWebView.message(WEB, stale);
     await settle();
-    expect(Auth.formData.password).toBe(CREDENTIALS.password);
+    expect(Auth.formData().password).toBe(CREDENTIALS.password);
     fakeWebView.message(WEB, sendAtOnce(LOGIN_URL, 'fresh')[0]);
     await settle();
-    expect(Auth.formData.password).toBe('fresh');
+    expect(Auth.formData().password).toBe('fresh');
   });
 });
 
@@ -736,7 +736,7 @@ describe('hostile pages', () => {
     });
     fakeWebView.message('https://evil.net', { token: known, action: 'click_biometry_btn' });
     await advance(1000);
-    expect(Auth.formData.username).toBeNull();
+    expect(Auth.formData().username).toBeNull();
     expect(boundReads()).toHaveLength(1);
     // Both dropped, reported once for the page.
     expect(recorded.events.filter((e) => e.name === 'page_message_dropped')).toHaveLength(1);
@@ -771,7 +771,7 @@ describe('hostile pages', () => {
     fakeWebView.message(WEB, { action: 'login', ...CREDENTIALS, token: 'guessed' });
     fakeWebView.message(WEB, 'not json at all');
     await settle();
-    expect(Auth.formData.username).toBeNull();
+    expect(Auth.formData().username).toBeNull();
   });
 });
 
@@ -939,7 +939,7 @@ describe('leaving the web app', () => {
     expect(tree.leaf().name).toBe('LogoutScreen');
     expect(cookieJars.webView.size).toBe(0);
     expect(fakeSecureStore.record()).toMatchObject({ webAppCookies: null, loginUrl: LOGIN_URL });
-    expect(Auth.formData.password).toBeNull();
+    expect(Auth.formData().password).toBeNull();
     expect(eventNames().filter((n) => n === 'log_out')).toHaveLength(1);
     expect(refCalls.some((c) => c.op === 'stopLoading')).toBe(true);
   });

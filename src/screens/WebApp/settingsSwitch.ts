@@ -55,7 +55,7 @@ export function createSettingsSwitch({
       support: Biometrics.support,
       useBiometry: facts().useBiometry,
       isQuickAuthUser: facts().isQuickAuthUser,
-      form: Auth.formData,
+      form: Auth.formData(),
     });
 
   const onWebAppPersonalSettingsScreen = async () => {
@@ -86,7 +86,7 @@ export function createSettingsSwitch({
       await Biometrics.setHasWebCredentialsAsync();
       return false;
     }
-    const form = Auth.formData;
+    const form = Auth.formData();
     if (!facts().isQuickAuthUser) {
       // Never agree on behalf of the person whose credentials are stored: store this person's
       // first, or turn the switch back off.

@@ -91,7 +91,7 @@ export function createSignedIn(
    * captured at this sign-in goes into the entry that the check opens; a sign-in that captured
    * nothing to bind stores "yes" after the plain check, as the user asked. */
   const turnOnQuickSignIn = async () => {
-    const form = Auth.formData;
+    const form = Auth.formData();
     if (!isCompleteForm(form)) {
       const result = await Biometrics.authenticate();
       if (result.isBioAuthenticated) {
@@ -149,7 +149,7 @@ export function createSignedIn(
       track('log_in_sso', { sso_login_url: Prefs.getUserConfiguration('loginUrl') ?? '' });
       return;
     }
-    const form = Auth.formData;
+    const form = Auth.formData();
     const username = typeof form.username === 'string' ? form.username : '';
     const companyId = typeof form.companyId === 'string' ? form.companyId : '';
     await Biometrics.whenInitialized();
