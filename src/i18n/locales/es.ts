@@ -106,10 +106,6 @@ const es: MessageTable = {
   auth_certificate_retry_message_pt2: 'vuelva a intentarlo',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Comenzar de nuevo',
-  auth_certificate_popup_blocked:
-    'Tu navegador bloqueó la ventana de inicio de sesión. Permite las ventanas emergentes para este sitio y vuelve a intentarlo.',
-  auth_certificate_waiting:
-    'Termina de iniciar sesión con tu certificado en la ventana que se abrió.',
   jailbroken_device_error_title: 'Advertencia de seguridad',
   jailbroken_device_error_message:
     'Talvane no es compatible con dispositivos con jailbreak. Si desea usar la aplicación, deberá restablecer la configuración de fábrica.',

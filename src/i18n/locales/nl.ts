@@ -108,10 +108,6 @@ const nl: MessageTable = {
   auth_certificate_retry_message_pt2: 'probeer het opnieuw',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Opnieuw beginnen',
-  auth_certificate_popup_blocked:
-    'Je browser heeft het aanmeldvenster geblokkeerd. Sta pop-ups toe voor deze site en probeer het opnieuw.',
-  auth_certificate_waiting:
-    'Rond het aanmelden met je certificaat af in het venster dat is geopend.',
   jailbroken_device_error_title: 'Beveiligingswaarschuwing',
   jailbroken_device_error_message:
     'Talvane wordt niet ondersteund op gejailbreakte apparaten. Als u de app wilt gebruiken, moet u de fabrieksinstellingen herstellen.',
