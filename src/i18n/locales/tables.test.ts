@@ -231,18 +231,7 @@ const LISTED_KEYS: readonly MessageKey[] = [
   ...REQUEST_LIMIT_KEYS,
   ...SYSTEM_REASON_KEYS,
 ];
-// Errors that say what to do and the names of the icon buttons, each right after the text it
-// belongs with.
-const PLACED_AFTER: readonly (readonly [MessageKey, MessageKey])[] = [
-  ['service_unreachable', 'service_unavailable'],
-  ['auth_email_error_unknown_address', 'auth_email_error_invalid'],
-  ['auth_passcode_error_code_expired', 'auth_passcode_error_expired_code'],
-  ['close', 'cancel'],
-  ['share', 'close'],
-  ['loading', 'loading_message'],
-];
-const PLACED_KEYS = PLACED_AFTER.map(([key]) => key);
-const ALL_KEYS: readonly MessageKey[] = [...LISTED_KEYS, ...PLACED_KEYS];
+const ALL_KEYS: readonly MessageKey[] = LISTED_KEYS.flatMap(withPlaced);
 
 const DOMAIN = 'talvane.com';
 const PRODUCT_NAMES = ['Talvane', 'Face ID', 'Touch ID'];
