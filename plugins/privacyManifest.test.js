@@ -5,6 +5,7 @@ const { PRIVACY_MANIFEST } = require('./privacyManifest');
 const {
   NO_MANIFEST_READERS,
   libraryPrivacy,
+  mergedReasons,
   nativeSources,
   neededReasons,
   precompiledManifests,
@@ -125,6 +126,13 @@ describe('the iOS privacy manifest', () => {
   it('declares exactly the reasons that no merged manifest brings', () => {
     expect(sorted(declared)).toEqual(neededReasons(libraries));
     expect(neededReasons(libraries)).toEqual({ UserDefaults: ['CA92.1'] });
+    // What the merge brings beside it, whatever the app's manifest says.
+    expect(mergedReasons(root, libraries)).toEqual({
+      DiskSpace: ['85F4.1', 'E174.1'],
+      FileTimestamp: ['0A2A.1', '3B52.1', 'C617.1'],
+      SystemBootTime: ['35F9.1'],
+      UserDefaults: ['CA92.1'],
+    });
   });
 
   it('tracks nobody, as none of the libraries does', () => {

@@ -149,8 +149,7 @@ function precompiledManifests(folder) {
   );
 }
 
-/** Every linked iOS library with the manifests it ships, whether its podspecs bundle each one,
- * and the required-reason categories its own code calls. */
+/** Every linked iOS library with the manifests it ships and whether its podspecs bundle each. */
 function libraryPrivacy(root) {
   const modules = join(root, 'node_modules');
   const folders = new Set(linkedLibraries(root, 'ios').map((folder) => resolve(root, folder)));
@@ -208,11 +207,21 @@ function neededReasons(libraries) {
   return needed;
 }
 
+/** What the merge brings: React Native's core reasons and those of every bundled manifest. */
+function mergedReasons(root, libraries) {
+  const merged = addReasons({}, reactNativeCoreReasons(root));
+  for (const { manifests } of libraries) {
+    for (const manifest of manifests) if (manifest.bundled) addReasons(merged, manifest.reasons);
+  }
+  return merged;
+}
+
 module.exports = {
   NO_MANIFEST_READERS,
   REQUIRED_REASON_APIS,
   addReasons,
   libraryPrivacy,
+  mergedReasons,
   nativeSources,
   neededReasons,
   precompiledManifests,

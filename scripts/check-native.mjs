@@ -33,10 +33,9 @@ const { LAST_SDK } = require('../plugins/withLegacyDownloads.js');
 const { PRIVACY_MANIFEST } = require('../plugins/privacyManifest.js');
 const {
   NO_MANIFEST_READERS,
-  addReasons,
   libraryPrivacy,
+  mergedReasons,
   neededReasons,
-  reactNativeCoreReasons,
   reasonsOf,
   requiredReasonCalls,
 } = require('../plugins/privacyReasons.js');
@@ -512,10 +511,7 @@ const EXPECTATIONS = [
         return `${reached.map((r) => r.onlyWith).join(', ')} set: ${reached.map((r) => r.library).join(', ')} would need reasons`;
       const libraries = libraryPrivacy(root);
       const needed = neededReasons(libraries);
-      const merged = addReasons({}, reactNativeCoreReasons(root));
-      for (const { manifests } of libraries) {
-        for (const m of manifests) if (m.bundled) addReasons(merged, m.reasons);
-      }
+      const merged = mergedReasons(root, libraries);
       const pairs = (reasons) =>
         Object.entries(reasons).flatMap(([type, list]) => list.map((r) => `${type} ${r}`));
       const has = (reasons, pair) => pairs(reasons).includes(pair);
