@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { checkProperty } from '#test/fuzz/checkProperty';
+
 import { fuzzCounter } from '#test/fuzz/fuzzRuns';
 import { Auth } from '@/services/Auth';
 
@@ -120,7 +122,7 @@ describe('the e-mail rule, fuzzed', () => {
   it('agrees with the rule written out step by step', () => {
     const tick = counter('validateEmail against the reference');
     let valid = 0;
-    fc.assert(
+    checkProperty(
       fc.property(addresses, (value) => {
         tick();
         const answer = Auth.validateEmail(value);
