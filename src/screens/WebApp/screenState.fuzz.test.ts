@@ -99,6 +99,13 @@ function frozen<T>(value: T): T {
   return value;
 }
 
+/** What the web view loads: another of these is a new start. */
+const sourceOf = ({ webView: { key, deepLinkUrl, reloadUrl } }: WebAppState) => ({
+  key,
+  deepLinkUrl,
+  reloadUrl,
+});
+
 function progressOf(state: WebAppState): number | null {
   const { phase } = state;
   return phase.name === 'signedIn' || phase.name === 'setUpOffer' ? phase.loadProgress : null;
@@ -119,7 +126,9 @@ describe('the web app screen’s machine, fuzzed', () => {
           // Once on its way out, the screen stays on its way out, and nothing starts anew.
           if (state.phase.name === 'leaving') {
             expect(after.phase.name).toBe('leaving');
-            expect(after.webView).toEqual(state.webView);
+            expect(sourceOf(after)).toEqual(sourceOf(state));
+            // Nor the retry with the app's user agent; going back to the default one may.
+            expect(after.webView.customUserAgent && !state.webView.customUserAgent).toBe(false);
             const started = effects.filter((e) => e.type === 'startTimer').map((e) => e.name);
             expect(started.filter((name) => PAGE_TIMERS.includes(name))).toEqual([]);
           }
