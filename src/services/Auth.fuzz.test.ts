@@ -64,7 +64,12 @@ function isDomainPart(text: string): boolean {
 
 /** Some split at an "@" gives a local part and a domain part (a quoted local part may hold "@"). */
 function referenceRule(value: unknown): boolean {
-  const text = String(value).toLowerCase();
+  let text: string;
+  try {
+    text = String(value).toLowerCase();
+  } catch {
+    return false;
+  }
   for (let at = text.indexOf('@'); at >= 0; at = text.indexOf('@', at + 1)) {
     if (isLocalPart(text.slice(0, at)) && isDomainPart(text.slice(at + 1))) return true;
   }

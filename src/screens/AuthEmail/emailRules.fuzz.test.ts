@@ -8,6 +8,7 @@ import { Auth } from '@/services/Auth';
 
 const counter = fuzzCounter('pass-code answers and addresses');
 const EXPECTED_ERROR: Readonly<Record<number, string>> = {
+  404: 'UnknownAddress',
   429: 'TooManyRequests',
   503: 'Unavailable',
 };

@@ -147,8 +147,9 @@ describe('cookie records, fuzzed', () => {
             deepLinkUrl: null,
           },
         });
-        // The stored record is left as it was.
-        expect(fakeSecureStore.record()?.webAppCookies).toEqual(webAppCookies);
+        // The stored record is left as it was (as JSON keeps it: -0 is 0 there).
+        const kept = fakeSecureStore.record()?.webAppCookies;
+        expect(JSON.stringify(kept)).toBe(JSON.stringify(webAppCookies));
       }),
       { seed: 0x5eed52, numRuns: 400 },
     );
