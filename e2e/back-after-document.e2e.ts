@@ -12,28 +12,11 @@ import {
   webViewFrame,
 } from './support/app';
 import { setUpFlow } from './support/flow';
+import { settled } from './support/history';
 import { waitForDrawnFirstPage } from './support/pdfViewer';
 
 const PAT = HARBOUR_MEMBER;
 const INVOICE_PDF = '/invoice-app/jsonapi/invoices/7/pdf';
-
-/** Waits until the page's history and address have stopped moving. */
-async function settled(page: Page): Promise<void> {
-  let last = '';
-  let since = Date.now();
-  for (;;) {
-    const now = await page
-      .evaluate(() => `${location.href} ${navigation.currentEntry?.key} ${history.length}`)
-      .catch(() => 'gone');
-    if (now !== last) {
-      last = now;
-      since = Date.now();
-    } else if (Date.now() - since > 400) {
-      return;
-    }
-    await page.waitForTimeout(50);
-  }
-}
 
 /**
  * The browser's Back (-1) or Forward (1) as a user presses it once the screen is up. A step
