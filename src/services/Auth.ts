@@ -23,6 +23,15 @@ const EMAIL_RULE = new RegExp(
   `^(?:${ATOM}(?:\\.${ATOM})*|"[^\\r\\n]+")@(?:\\[\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\]|(?:[a-z0-9-]+\\.)+[a-z]{2,})$`,
 );
 
+/** Any value as text; one that has none (no usable `toString`) is the empty text. */
+function textOf(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}
+
 export const Auth = {
   formData: emptyForm(),
 
@@ -60,6 +69,6 @@ export const Auth = {
   },
 
   validateEmail(value: unknown): boolean {
-    return EMAIL_RULE.test(String(value).toLowerCase());
+    return EMAIL_RULE.test(textOf(value).toLowerCase());
   },
 };
