@@ -76,7 +76,12 @@ const event: fc.Arbitrary<WebAppEvent> = fc.oneof(
     .record({ prompt: fc.boolean(), webViewKey: fc.integer({ min: 0, max: 6 }) })
     .map((r) => ({ type: 'quickSignInButtonDue' as const, ...r })),
   fc.integer({ min: 0, max: 6 }).map((webViewKey) => ({ type: 'fillInDue' as const, webViewKey })),
-  fc.integer({ min: 0, max: 5000 }).map((delayMs) => ({ type: 'settingsPage' as const, delayMs })),
+  fc
+    .record({
+      delayMs: fc.integer({ min: 0, max: 5000 }),
+      url: fc.constantFrom('https://org.example/index#settings', 'https://org.example/other'),
+    })
+    .map((r) => ({ type: 'settingsPage' as const, ...r })),
   fc.boolean().map((busy) => ({ type: 'setUpAnswering' as const, busy })),
   fc.webUrl().map((url) => ({ type: 'deepLinkOpened' as const, url })),
   fc
