@@ -22,6 +22,7 @@ import {
 } from './support/app';
 import { launchBrowser } from './support/browser';
 import { setUpFlow } from './support/flow';
+import { settled } from './support/history';
 import { waitForDrawnFirstPage } from './support/pdfViewer';
 import { coloursAt } from './support/pixels';
 
@@ -29,24 +30,6 @@ const PAT = HARBOUR_MEMBER;
 const ALEX = 'alex.meridian@meridian.test';
 const NEVADA = 'rgb(97, 109, 116)';
 const WEB_BUILD = process.env.TALVANE_E2E_WEB_ROOT ?? join(__dirname, '..', 'dist-web');
-
-/** Waits until the page's history and address have stopped moving (or the page has gone). */
-async function settled(page: Page): Promise<void> {
-  let last = '';
-  let since = Date.now();
-  for (;;) {
-    const now = await page
-      .evaluate(() => `${location.href} ${navigation.currentEntry?.key} ${history.length}`)
-      .catch(() => 'gone');
-    if (now !== last) {
-      last = now;
-      since = Date.now();
-    } else if (Date.now() - since > 400) {
-      return;
-    }
-    await page.waitForTimeout(50);
-  }
-}
 
 /** The browser's Back, as a user presses it once the screen is up, and what the app does then. */
 async function pressBack(page: Page): Promise<void> {

@@ -118,7 +118,7 @@ describe('lines and directions of the texts in the browser', () => {
     test(`${locale}: placeholder at the line's start, the address isolated, the heading in order`, async () => {
       await api.reset();
       const { page, pageErrors } = await open(locale);
-      const input = page.getByLabel('Email_Input');
+      const input = page.getByTestId('Email_Input');
       assert.equal(await input.getAttribute('placeholder'), table.auth_email_label);
       assert.equal(await input.evaluate((el) => getComputedStyle(el).textAlign), 'right');
       await page.screenshot({ path: join(SHOTS, `${locale}-email.png`) });

@@ -20,7 +20,8 @@ import { coloursAt, isNear, rgbOf, type Rgb } from './support/pixels';
 const PAT = 'pat.harbour@harbour.test';
 const ACCOUNT = { username: 'pat', password: 'harbour-pass-1', companyId: 'HARBOUR' };
 const PHONE = { width: 390, height: 844 };
-const AQUA = rgbOf('#58c4d7');
+// aqua.edge: the focused field's border.
+const AQUA = rgbOf('#79d0df');
 const NEVADA = rgbOf('#616d74');
 /** 12 above and below one 24-unit line of title. */
 const BUTTON_HEIGHT = 48;

@@ -210,7 +210,7 @@ describe('quick sign-in bound to the platform authenticator', () => {
     // Signing out and an ended session leave nothing behind either.
     await logOut();
     await expectNoPasswordAtRest('after signing out');
-    await page.getByLabel('Log_In_Button').click();
+    await page.getByTestId('Log_In_Button').click();
     await webViewFrame(page, harbour, '/index');
     assert.ok((await api.expireSessions('harbour')) >= 0);
     await page.reload();

@@ -101,7 +101,16 @@ describe('the web app screen in the browser: quick sign-in, load bar and look', 
     await page.getByLabel('Continue_Button').waitFor(WAIT);
     const stored = (await readStoredState(page)).record;
     assert.equal(stored?.username, PAT.username);
-    assert.equal(stored?.password, PAT.password);
+    assert.equal(stored?.password, '');
+    // The entry takes the password that signed in: a quick sign-in with it reaches the home page.
+    await acceptQuickSignIn(page);
+    const index = await webViewFrame(page, harbour, '/index');
+    await index.locator('#link-logout').click();
+    await page.getByTestId('Log_In_Button').click(WAIT);
+    const again = await webViewFrame(page, harbour, '/login');
+    await again.locator('#biometry-btn').waitFor(WAIT);
+    const home = await webViewFrame(page, harbour, '/index');
+    await home.locator('#link-logout').waitFor(WAIT);
   });
 
   test('after a refused fill-in the button comes back, and the prompt with the foreground', async () => {

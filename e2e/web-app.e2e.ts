@@ -93,7 +93,8 @@ describe('the web app in the browser', () => {
       .waitFor(WAIT);
     let stored = (await readStoredState(page)).record;
     assert.equal(stored?.username, PAT.username);
-    assert.equal(stored?.password, PAT.password);
+    // The password waits in memory for the answer: never in the record.
+    assert.equal(stored?.password, '');
     assert.equal(stored?.companyId, COMPANY);
     assert.equal(stored?.useBiometry ?? null, null);
 

@@ -1,8 +1,8 @@
 // The native libraries that go into the phone builds, as Expo's autolinking finds them, and what
-// their own files declare: the Android permissions in their manifests and the iOS privacy manifests
-// they ship. The app's config must cover both; the checks compare against these.
+// their Android manifests declare: the permissions, which the app's config must cover (the iOS
+// privacy manifests are read in privacyReasons.js).
 const { spawnSync } = require('child_process');
-const { existsSync, readdirSync, readFileSync } = require('fs');
+const { existsSync, readFileSync } = require('fs');
 const { join } = require('path');
 
 function autolinking(root, args) {
@@ -32,24 +32,6 @@ function linkedLibraries(root, platform) {
   }
   for (const module of expo.modules) folders.add(join(root, 'node_modules', module.packageName));
   return [...folders].sort();
-}
-
-const SKIPPED = new Set(['node_modules', 'example', 'examples', 'test', 'tests', '__tests__']);
-
-function filesNamed(dir, name) {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    if (entry.isDirectory())
-      return SKIPPED.has(entry.name) ? [] : filesNamed(join(dir, entry.name), name);
-    return entry.name === name ? [join(dir, entry.name)] : [];
-  });
-}
-
-/** Every privacy manifest the iOS libraries ship. */
-function libraryPrivacyManifests(root) {
-  return linkedLibraries(root, 'ios').flatMap((folder) =>
-    filesNamed(folder, 'PrivacyInfo.xcprivacy').filter((file) => !file.includes('/android/')),
-  );
 }
 
 /** The manifest a library's Android build uses: the one its build.gradle names (with a namespace
@@ -84,6 +66,5 @@ function libraryAndroidPermissions(root) {
 module.exports = {
   buildManifest,
   libraryAndroidPermissions,
-  libraryPrivacyManifests,
   linkedLibraries,
 };

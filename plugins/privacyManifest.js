@@ -1,8 +1,10 @@
-// The app's iOS privacy manifest. Required-reason APIs: what the linked libraries declare in their own
-// PrivacyInfo.xcprivacy (React Native and its pods, AsyncStorage, blob-util, expo-file-system,
-// expo-constants, expo-localization; the cookie manager and Firebase's bridge read the user defaults
-// too, without a manifest of their own). Nothing tracks: no advertising identifier is linked and no
-// data is shared with data brokers or used for ads. Collected: what the analytics service receives.
+// The app's iOS privacy manifest. Required-reason APIs: only what no linked library's own manifest
+// covers. `pod install` merges every manifest a pod bundles (React Native and its pods, AsyncStorage,
+// blob-util, expo-constants, expo-localization, expo-file-system built from source; precompiled, its
+// framework carries its own) into this one; the code that ships none is declared here
+// (plugins/privacyReasons.js lists it). Nothing tracks: no advertising
+// identifier is linked and no data is shared with data brokers or used for ads. Collected: what the
+// analytics service receives.
 
 const api = (category, reasons) => ({
   NSPrivacyAccessedAPIType: `NSPrivacyAccessedAPICategory${category}`,
@@ -22,15 +24,9 @@ const PRIVACY_MANIFEST = {
   NSPrivacyTracking: false,
   NSPrivacyTrackingDomains: [],
   NSPrivacyAccessedAPITypes: [
-    // CA92.1: values the app and its libraries write and read back themselves.
+    // CA92.1: the cookie manager and the analytics service's bridge keep their own values in the
+    // user defaults, and neither ships a manifest.
     api('UserDefaults', ['CA92.1']),
-    // C617.1: files inside the app's container; 0A2A.1 and 3B52.1: what the file libraries
-    // declare for the calls they make on the app's behalf and on files a user picked.
-    api('FileTimestamp', ['C617.1', '0A2A.1', '3B52.1']),
-    // 35F9.1: elapsed time between events (the JavaScript runtime's clock).
-    api('SystemBootTime', ['35F9.1']),
-    // E174.1: room left before writing a download; 85F4.1: declared by the file libraries.
-    api('DiskSpace', ['E174.1', '85F4.1']),
   ],
   NSPrivacyCollectedDataTypes: [
     // The app instance and vendor identifiers that the analytics service counts users by.

@@ -26,15 +26,19 @@ const plist = require('@expo/plist').default;
 const { BACKUP_DOMAINS } = require('../plugins/withBackupExclusions.js');
 const { LOCAL_HOSTS } = require('../plugins/withNetworkSecurity.js');
 const { NATIVE_LOCALES_DIR } = require('../plugins/nativeLocales.js');
-const {
-  libraryAndroidPermissions,
-  libraryPrivacyManifests,
-  linkedLibraries,
-} = require('../plugins/nativeLibraries.js');
+const { libraryAndroidPermissions, linkedLibraries } = require('../plugins/nativeLibraries.js');
 const { androidReportsTopFrame } = require('../plugins/libraryPatches.js');
 const { jailMonkeySchemes, rootCheckPackages } = require('../plugins/rootCheck.js');
 const { LAST_SDK } = require('../plugins/withLegacyDownloads.js');
 const { PRIVACY_MANIFEST } = require('../plugins/privacyManifest.js');
+const {
+  NO_MANIFEST_READERS,
+  libraryPrivacy,
+  mergedReasons,
+  neededReasons,
+  reasonsOf,
+  requiredReasonCalls,
+} = require('../plugins/privacyReasons.js');
 const { buildNumberOf } = require('../plugins/version.js');
 
 const REGISTERED_NAME = 'DORovuru';
@@ -477,7 +481,7 @@ const EXPECTATIONS = [
       'AppDelegate starts another name',
   },
   {
-    what: 'ios: privacy manifest with every required reason of the libraries, no tracking',
+    what: 'ios: privacy manifest with the reasons no pod brings, the pods’ merged in, no tracking',
     check: (p) => {
       const manifest = p.privacyManifest;
       if (!manifest) return 'no PrivacyInfo.xcprivacy';
@@ -486,20 +490,37 @@ const EXPECTATIONS = [
       if (manifest.NSPrivacyTracking !== false || manifest.NSPrivacyTrackingDomains.length > 0) {
         return 'declares tracking';
       }
-      const declared = new Map(
-        manifest.NSPrivacyAccessedAPITypes.map((t) => [
-          t.NSPrivacyAccessedAPIType,
-          t.NSPrivacyAccessedAPITypeReasons,
-        ]),
+      // The app's manifest leaves the libraries' reasons to the merge that React Native's
+      // post-install step makes, so the merge must be on and reach it.
+      if (p.podfileProperties['apple.privacyManifestAggregationEnabled'] !== 'true')
+        return 'the pods’ manifests are not merged into the app’s';
+      if (
+        !/:privacy_file_aggregation_enabled\s*=>\s*podfile_properties\['apple\.privacyManifestAggregationEnabled'\]\s*!=\s*'false'/.test(
+          p.podfile,
+        ) ||
+        !/post_install do \|installer\|\s*react_native_post_install\(/.test(p.podfile)
+      )
+        return 'the Podfile does not run the merge as its properties say';
+      const declared = reasonsOf(manifest);
+      const ownCalls = requiredReasonCalls(p.ios).filter((call) => !declared[call]);
+      if (ownCalls.length > 0) return `the app’s own code calls ${ownCalls.join(', ')} unreasoned`;
+      const reached = NO_MANIFEST_READERS.filter(
+        (r) => r.onlyWith !== undefined && r.onlyWith in p.infoPlist,
       );
-      const lost = libraryPrivacyManifests(root)
-        .flatMap((file) => plist.parse(read(file)).NSPrivacyAccessedAPITypes ?? [])
-        .flatMap((t) =>
-          t.NSPrivacyAccessedAPITypeReasons.map((r) => [t.NSPrivacyAccessedAPIType, r]),
-        )
-        .filter(([type, reason]) => !(declared.get(type) ?? []).includes(reason));
-      if (lost.length > 0)
-        return `undeclared: ${[...new Set(lost.map((l) => l.join(' ')))].join(', ')}`;
+      if (reached.length > 0)
+        return `${reached.map((r) => r.onlyWith).join(', ')} set: ${reached.map((r) => r.library).join(', ')} would need reasons`;
+      const libraries = libraryPrivacy(root);
+      const needed = neededReasons(libraries);
+      const merged = mergedReasons(root, libraries);
+      const pairs = (reasons) =>
+        Object.entries(reasons).flatMap(([type, list]) => list.map((r) => `${type} ${r}`));
+      const has = (reasons, pair) => pairs(reasons).includes(pair);
+      const copied = pairs(declared).filter((pair) => !has(needed, pair) && has(merged, pair));
+      if (copied.length > 0) return `merged from the pods, copied in: ${copied.join(', ')}`;
+      const extra = pairs(declared).filter((pair) => !has(needed, pair));
+      if (extra.length > 0) return `needed by no linked code: ${extra.join(', ')}`;
+      const missing = pairs(needed).filter((pair) => !has(declared, pair));
+      if (missing.length > 0) return `missing: ${missing.join(', ')}`;
       const collected = manifest.NSPrivacyCollectedDataTypes.map(
         (t) => t.NSPrivacyCollectedDataType,
       );
@@ -507,12 +528,9 @@ const EXPECTATIONS = [
         (t) => t.NSPrivacyCollectedDataType,
       );
       if (!sameSet(collected, configured)) return 'the collected data types differ from the config';
-      if (manifest.NSPrivacyCollectedDataTypes.some((t) => t.NSPrivacyCollectedDataTypeTracking)) {
-        return 'collected data is used to track';
-      }
       return (
-        p.podfileProperties['apple.privacyManifestAggregationEnabled'] === 'true' ||
-        'the pods’ manifests are not merged into the app’s'
+        !manifest.NSPrivacyCollectedDataTypes.some((t) => t.NSPrivacyCollectedDataTypeTracking) ||
+        'collected data is used to track'
       );
     },
   },

@@ -13,6 +13,7 @@ import { buildOrgApp } from './orgs/orgApp';
 import { installPrivacyPage } from './privacyPage';
 import { loadSeed, type Seed } from './seed';
 import { installPageGuards, installWebApp } from './webApp';
+import { installWebViewCookies } from './webViewCookies';
 
 export const HOST = 'localhost';
 export const DEFAULT_API_PORT = 8080;
@@ -108,6 +109,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     );
     await installPrivacyPage(main, ctx);
     if (ctx.testMode) installHarness(main);
+    installWebViewCookies(
+      main,
+      ctx,
+      seed.organisations.map((org) => org.id),
+    );
     await installWebApp(main, options.webRoot ?? DEFAULT_WEB_ROOT);
     const apiPort = await listen(main, apiPortWanted);
     started.push(main);

@@ -275,7 +275,9 @@ const passCode: Scenario = {
       // No answer in time: the network's fault, not the address's.
       case 'late':
         return { keys: ['service_unreachable'] };
-      // The code was sent before the body went wrong, and the screen reads only the status.
+      // A 2xx says the code was sent, whatever the body does next: the screen reads only the
+      // status (a connection dropped after it too).
+      case 'drop':
       case 'not-json':
       case 'wrong-shape':
         return { keys: ['auth_passcode_instructions'] };

@@ -1,4 +1,10 @@
-import { BodyTimeoutError, failureText, parseJson, readAnswerBody } from './answerBody';
+import {
+  AbandonedError,
+  BodyTimeoutError,
+  failureText,
+  parseJson,
+  readAnswerBody,
+} from './answerBody';
 
 describe('readAnswerBody', () => {
   it('gives the text of the body', async () => {
@@ -31,6 +37,26 @@ describe('readAnswerBody', () => {
       const result = await read;
       expect(result.ok).toBe(false);
       expect(!result.ok && result.error).toBeInstanceOf(BodyTimeoutError);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['already abandoned', true],
+    ['abandoned while it waits', false],
+  ])('stops at once for a caller %s, without reading on', async (_case, before) => {
+    jest.useFakeTimers();
+    try {
+      const caller = new AbortController();
+      if (before) caller.abort();
+      const text = jest.fn(() => new Promise<string>(() => undefined));
+      const read = readAnswerBody({ text }, 8000, caller.signal);
+      caller.abort();
+      const result = await read;
+      expect(!result.ok && result.error).toBeInstanceOf(AbandonedError);
+      expect(text).toHaveBeenCalledTimes(before ? 0 : 1);
+      expect(jest.getTimerCount()).toBe(0);
     } finally {
       jest.useRealTimers();
     }

@@ -1,4 +1,5 @@
 import { fakeHttp, jsonResponse } from '#test/fakeDevice/http';
+import { http } from '@/platform/http';
 
 import { exchange, RequestTimeoutError } from './client';
 import { REQUEST_TIME_LIMIT_MS } from './timeLimit';
@@ -126,6 +127,26 @@ describe('a request its caller abandons', () => {
     );
     expect(sent).toEqual({ kind: 'abandoned' });
     expect(fakeHttp.requestsTo(PATH)).toEqual([]);
+  });
+
+  it('gives nothing of headers that came just before it was abandoned', async () => {
+    let answer = (_response: Response) => undefined as void;
+    const headers = new Promise<Response>((resolve) => {
+      answer = resolve;
+    });
+    const fetch = jest.spyOn(http, 'fetch').mockReturnValueOnce(headers);
+    const caller = new AbortController();
+    // A status answered without its body: nothing after the headers looks at the caller again.
+    const pending = exchange(
+      PATH,
+      { method: 'POST' },
+      { chainId, readsBody: () => false, signal: caller.signal },
+    );
+    // Queued after the client's own wait for the headers, before it goes on.
+    void headers.then(() => caller.abort());
+    answer(jsonResponse(204, {}));
+    await expect(pending).resolves.toEqual({ kind: 'abandoned' });
+    fetch.mockRestore();
   });
 
   it('gives nothing of an answer that came as it was abandoned', async () => {

@@ -4,6 +4,7 @@ import { eventNames, recorded } from '#test/fakeDevice/analytics';
 import { fakeAppState } from '#test/fakeDevice/appState';
 import { fakeHttp, hangUntilAborted, jsonResponse } from '#test/fakeDevice/http';
 import { keyValueData, keyValueKnobs } from '#test/fakeDevice/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { fakeSecureStore } from '#test/fakeDevice/secureStore';
 import { Prefs } from '@/services/Prefs';
 
@@ -334,6 +335,27 @@ describe('a fallback to the stored flags is no answer', () => {
     await newer;
     expect(store.getState().isAppUpdateRequired).toBe(true);
     expect(FeatureFlags.current).toEqual({ isAppUpdateRequired: true });
+  });
+
+  it('does not lay the stored values over a real answer that came while they were read', async () => {
+    const { store, held, older, newer } = await newerFellBack({ isAppUpdateRequired: false });
+    let finishRead = () => undefined as void;
+    const read = jest.spyOn(keyValueStore, 'getItem').mockImplementationOnce(
+      (key) =>
+        new Promise((resolve) => {
+          finishRead = () => resolve(keyValueData.get(key) ?? null);
+        }),
+    );
+    held[1](jsonResponse(503, {}));
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    held[0](jsonResponse(200, { [UPDATE_KEY]: true }));
+    await older;
+    expect(store.getState().isAppUpdateRequired).toBe(true);
+    finishRead();
+    await newer;
+    expect(store.getState().isAppUpdateRequired).toBe(true);
+    expect(FeatureFlags.current).toEqual({ isAppUpdateRequired: true });
+    read.mockRestore();
   });
 
   it('still ends the loading with the stored values when every request falls back', async () => {

@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { checkProperty } from '#test/fuzz/checkProperty';
+
 import { keyValueData } from '#test/fakeDevice/keyValueStore';
 import { fakeHttp, reset as resetHttp } from '#test/fakeDevice/http';
 import { fuzzCounter } from '#test/fuzz/fuzzRuns';
@@ -78,7 +80,7 @@ function acceptedRecord(answer: Answer): Record<string, unknown> | null {
 describe('flag answers, fuzzed', () => {
   it('always end the loading, apply only what a real answer holds, and keep the stored flags otherwise', async () => {
     const tick = counter('status × body × cut connection');
-    await fc.assert(
+    await checkProperty(
       fc.asyncProperty(answers, async (answer) => {
         tick();
         resetHttp();

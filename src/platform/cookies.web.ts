@@ -2,6 +2,9 @@ import type { Cookie, CookieStores } from './cookies.types';
 
 export type { Cookie, CookieStoreName, CookieStores } from './cookies.types';
 
+/** The app's own server's door to the cookies no script may touch (`server/webViewCookies.ts`). */
+const CLEAR_PATH = '/__web-view/cookies/clear';
+
 // The browser owns the cookies of the pages it shows; the app can only see and set those that are
 // not HttpOnly for its own host. Every sample organisation shares the host, so that is enough here.
 function parse(text: string): Cookie[] {
@@ -35,5 +38,9 @@ export const cookieStores: CookieStores = {
     for (const { name } of parse(document.cookie)) {
       document.cookie = `${name}=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
     }
+    // The pages' HttpOnly cookies are out of a script's reach: the app's own server expires them,
+    // as the phone's web view store clears them itself.
+    const answer = await fetch(CLEAR_PATH, { method: 'POST', credentials: 'same-origin' });
+    if (!answer.ok) throw new Error(`clearing the pages' cookies failed (${answer.status})`);
   },
 };

@@ -171,6 +171,28 @@ describe('the browser’s Back as the back button', () => {
     expect(nav.screens).toEqual(['webApp']);
   });
 
+  it('returns to the root’s entry past a closed screen’s entry ahead, pruning nothing', async () => {
+    const { back, nav } = await following(['email', 'code'], { leavesAtRoot: false });
+    nav.screens = ['webApp'];
+    back.screensChanged();
+    await settle();
+    nav.screens = ['webApp', 'pdf'];
+    back.screensChanged();
+    await settle();
+    // Back closes the viewer; its entry stays ahead, as the web view's pages may lie before it.
+    await pressBack();
+    expect(nav.screens).toEqual(['webApp']);
+    const length = history.length;
+    // A press below the new root that nothing takes: the app goes forward to where it was.
+    await pressBack();
+    expect(own()?.index).toBe(2);
+    expect(history.length).toBe(length);
+    history.forward();
+    await settle();
+    expect(own()?.index).toBe(2);
+    expect(nav.screens).toEqual(['webApp']);
+  });
+
   it('goes back over the entries of screens the app closed itself, and replaces a replaced top', async () => {
     const { back, nav } = await following(['a', 'b', 'c']);
     expect(own()?.index).toBe(3);

@@ -202,12 +202,13 @@ export function createBrowserBack(win: Window): HardwareBackFacility & { stop():
     if (p === runs.length) {
       if (p === screens.length) return;
       // A press taken without closing a screen left that screen's entries ahead: go to them again.
+      // Entries of screens closed since may lie further ahead (a closed viewer's): they stay
+      // there, as pushing anew would prune the pages a web view keeps in between.
       const ahead = runsOf(entries, pos + 1, entries.length - 1);
       const rest = screens.slice(p);
       const last = ahead[rest.length - 1];
       if (
         reuseAhead &&
-        ahead.length === rest.length &&
         rest.every((owner, i) => ahead[i]?.owner === owner) &&
         last !== undefined &&
         stillThere(last.last)

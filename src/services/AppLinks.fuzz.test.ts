@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { checkProperty } from '#test/fuzz/checkProperty';
+
 import { fakeSecureStore } from '#test/fakeDevice/secureStore';
 import { fuzzCounter } from '#test/fuzz/fuzzRuns';
 import { AppLinks } from '@/services/AppLinks';
@@ -48,7 +50,7 @@ const incoming = fc.oneof(
 describe('incoming URLs, fuzzed', () => {
   it('never throws, and a token link is never a deep link', () => {
     const tick = counter('any text or value, nothing stored');
-    fc.assert(
+    checkProperty(
       fc.property(fc.oneof(incoming, fc.constantFrom(null, undefined)), (url) => {
         tick();
         const token = typeof url === 'string' ? AppLinks.getCertAuthToken(url) : null;
@@ -67,7 +69,7 @@ describe('incoming URLs, fuzzed', () => {
   it('once the web application is known, accepts only addresses on its own origin', async () => {
     await configure({ webAppUrl: WEB, loginUrl: LOGIN, isSSOUser: true });
     const tick = counter('web application configured');
-    fc.assert(
+    checkProperty(
       fc.property(incoming, (url) => {
         tick();
         const deepLink = AppLinks.getDeepLinkUrl(url);

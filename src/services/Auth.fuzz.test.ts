@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { checkProperty } from '#test/fuzz/checkProperty';
+
 import { fuzzCounter } from '#test/fuzz/fuzzRuns';
 import { Auth } from '@/services/Auth';
 
@@ -62,7 +64,12 @@ function isDomainPart(text: string): boolean {
 
 /** Some split at an "@" gives a local part and a domain part (a quoted local part may hold "@"). */
 function referenceRule(value: unknown): boolean {
-  const text = String(value).toLowerCase();
+  let text: string;
+  try {
+    text = String(value).toLowerCase();
+  } catch {
+    return false;
+  }
   for (let at = text.indexOf('@'); at >= 0; at = text.indexOf('@', at + 1)) {
     if (isLocalPart(text.slice(0, at)) && isDomainPart(text.slice(at + 1))) return true;
   }
@@ -120,7 +127,7 @@ describe('the e-mail rule, fuzzed', () => {
   it('agrees with the rule written out step by step', () => {
     const tick = counter('validateEmail against the reference');
     let valid = 0;
-    fc.assert(
+    checkProperty(
       fc.property(addresses, (value) => {
         tick();
         const answer = Auth.validateEmail(value);

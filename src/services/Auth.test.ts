@@ -36,6 +36,9 @@ describe('Auth.validateEmail', () => {
     expect(Auth.validateEmail(null)).toBe(false);
     expect(Auth.validateEmail(12)).toBe(false);
     expect(Auth.validateEmail({ toString: () => 'a@b.cd' })).toBe(true);
+    // Values that have no text at all are no address either, rather than an exception.
+    expect(Auth.validateEmail({ toString: 0 })).toBe(false);
+    expect(Auth.validateEmail(Object.create(null))).toBe(false);
   });
 });
 

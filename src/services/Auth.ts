@@ -31,6 +31,15 @@ function replaceForm(next: LoginFormData): void {
   listeners.forEach((listener) => listener());
 }
 
+/** Any value as text; one that has none (no usable `toString`) is the empty text. */
+function textOf(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}
+
 export const Auth = {
   /** The login form's values as its page last posted them. */
   formData(): LoginFormData {
@@ -79,6 +88,6 @@ export const Auth = {
   },
 
   validateEmail(value: unknown): boolean {
-    return EMAIL_RULE.test(String(value).toLowerCase());
+    return EMAIL_RULE.test(textOf(value).toLowerCase());
   },
 };

@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { casesFor, checkProperty } from '#test/fuzz/checkProperty';
+
 import { consoleLines } from '#test/consoleCapture';
 import { LOGIN_FORM, SETTINGS, type ScriptPage, scriptPage } from '#test/scriptPage';
 import { fakeBiometry } from '#test/fakeDevice/biometricPrompt';
@@ -50,7 +52,7 @@ describe('literal', () => {
 
   it('any text is a literal that evaluates to itself (property)', () => {
     let runs = 0;
-    fc.assert(
+    checkProperty(
       fc.property(fc.string({ unit: 'binary' }), (value) => {
         runs += 1;
         expect(new Function(`"use strict"; return ${literal(value)};`)()).toBe(value);
@@ -58,7 +60,7 @@ describe('literal', () => {
       { seed: 6021, numRuns: 1000 },
     );
     process.stdout.write(`script literal property: ${runs} runs\n`);
-    expect(runs).toBe(1000);
+    expect(runs).toBe(casesFor(1000));
   });
 
   it('escapes markup text', () => {

@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { checkProperty } from '#test/fuzz/checkProperty';
+
 import { fakeSecureStore } from '#test/fakeDevice/secureStore';
 import { fuzzCounter } from '#test/fuzz/fuzzRuns';
 import { KEYWORDS_FOR_PDF } from '@/constants/urls';
@@ -102,7 +104,7 @@ beforeEach(async () => {
 describe('URL classifiers, fuzzed', () => {
   it('answer a yes or no for any record, and agree with their plain text rules', () => {
     const tick = counter('classifiers on any record');
-    fc.assert(
+    checkProperty(
       fc.property(foreignRecords, (state) => {
         tick();
         for (const [, classify] of CLASSIFIERS) expect(typeof classify(state)).toBe('boolean');
@@ -127,7 +129,7 @@ describe('URL classifiers, fuzzed', () => {
 
   it('compare origins as the URL standard parses them, so look-alikes are foreign', () => {
     const tick = counter('origins');
-    fc.assert(
+    checkProperty(
       fc.property(urls, (url) => {
         tick();
         expect(originOf(url)).toBe(referenceOrigin(url));
@@ -139,7 +141,7 @@ describe('URL classifiers, fuzzed', () => {
 
   it('give credentials and obey scripts only on the organisation’s own origins', () => {
     const tick = counter('trusted pages and the login page');
-    fc.assert(
+    checkProperty(
       fc.property(navStates, (state) => {
         tick();
         const trusted = trustedOrigins(state, ADDRESSES);
@@ -159,7 +161,7 @@ describe('URL classifiers, fuzzed', () => {
 
   it('let only the page itself open the PDF viewer or the device browser', () => {
     const tick = counter('load requests');
-    fc.assert(
+    checkProperty(
       fc.property(
         navStates,
         fc.boolean(),

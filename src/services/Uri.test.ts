@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { casesFor, checkProperty } from '#test/fuzz/checkProperty';
+
 import {
   API_URL,
   HELP_CENTER_URL,
@@ -191,7 +193,7 @@ describe('Uri classifiers', () => {
     );
     const input = fc.oneof(record, fc.anything());
     let runs = 0;
-    fc.assert(
+    checkProperty(
       fc.property(input, (state) => {
         runs += 1;
         for (const name of classifiers) {
@@ -203,7 +205,7 @@ describe('Uri classifiers', () => {
       { seed: 20240613, numRuns: 500 },
     );
     process.stdout.write(`Uri classifiers property: ${runs} runs\n`);
-    expect(runs).toBe(500);
+    expect(runs).toBe(casesFor(500));
   });
 });
 

@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { checkProperty } from '#test/fuzz/checkProperty';
+
 import { consoleLines } from '#test/consoleCapture';
 import { recorded } from '#test/fakeDevice/analytics';
 import { fuzzCounter } from '#test/fuzz/fuzzRuns';
@@ -64,7 +66,7 @@ describe('page messages, fuzzed', () => {
   it('acts only on messages from the trusted origin with the token, and never logs them', () => {
     const tick = counter('origin × text × token × members');
     let accepted = 0;
-    fc.assert(
+    checkProperty(
       fc.property(sources, messages, (url, data) => {
         tick();
         Auth.clearLoginFormData();

@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { casesFor, checkProperty } from '#test/fuzz/checkProperty';
+
 import { consoleLines } from '#test/consoleCapture';
 import { recorded } from '#test/fakeDevice/analytics';
 import { randomSource } from '#test/fakeDevice/randomBytes';
@@ -193,7 +195,7 @@ describe('robustness (property)', () => {
   it('no message crashes the bridge, and handlers only see valid values', () => {
     let runs = 0;
     let accepted = 0;
-    fc.assert(
+    checkProperty(
       fc.property(url, payload, (u, d) => {
         runs += 1;
         Auth.clearLoginFormData();
@@ -212,7 +214,7 @@ describe('robustness (property)', () => {
       { seed: 424242, numRuns: 2000 },
     );
     process.stdout.write(`message bridge property: ${runs} runs, ${accepted} accepted\n`);
-    expect(runs).toBe(2000);
+    expect(runs).toBe(casesFor(2000));
   });
 });
 

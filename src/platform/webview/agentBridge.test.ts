@@ -98,6 +98,23 @@ describe('agent bridge', () => {
     expect(onMessage).not.toHaveBeenCalled();
   });
 
+  it('takes the shown document’s id from another origin for no document at all', () => {
+    const onMessage = jest.fn();
+    const onNavigationStateChange = jest.fn();
+    const { deliver, bridge, frame } = setup({ onMessage, onNavigationStateChange });
+    expect(deliver(agentMessage('navigation'))).toBe(true);
+    const other = 'http://localhost:8102';
+    // A page of another origin in the frame that learnt the id: its own address, its own origin.
+    const forged = agentMessage('message', { data: 'x' }, { url: `${other}/login` });
+    expect(deliver(forged, other)).toBe(false);
+    expect(onMessage).not.toHaveBeenCalled();
+    expect(onNavigationStateChange).toHaveBeenCalledTimes(1);
+    // Scripts for the document still go to its own origin only.
+    frame.sent.length = 0;
+    expect(bridge.injectJavaScript('fill()', { origin: ORG, documentId: 'doc-1' })).toBe(true);
+    expect(frame.sent.map((s) => s.target)).toEqual([ORG]);
+  });
+
   it('drops pages outside the origin allow-list', () => {
     const onMessage = jest.fn();
     const { deliver } = setup({ onMessage, originWhitelist: ['https://*'] });

@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { checkProperty } from '#test/fuzz/checkProperty';
+
 import { fuzzCounter } from '#test/fuzz/fuzzRuns';
 import { sessionCookieFields } from '@/api/answers';
 import { sessionCookie } from '@/screens/AuthCertificate/certificateRules';
@@ -54,7 +56,7 @@ describe('session-token answers, fuzzed', () => {
   it('yield a cookie only for the web application host, with every field well-formed', () => {
     const tick = counter('body × web application address');
     let cookies = 0;
-    fc.assert(
+    checkProperty(
       fc.property(bodies, webApps, (body, webAppUrl) => {
         tick();
         const read = sessionCookieFields(body);

@@ -1,11 +1,14 @@
 import fc from 'fast-check';
 
+import { checkProperty } from '#test/fuzz/checkProperty';
+
 import { fuzzCounter } from '#test/fuzz/fuzzRuns';
 import { isSendableAddress, passCodeAnswerError } from '@/screens/AuthEmail/emailRules';
 import { Auth } from '@/services/Auth';
 
 const counter = fuzzCounter('pass-code answers and addresses');
 const EXPECTED_ERROR: Readonly<Record<number, string>> = {
+  404: 'UnknownAddress',
   429: 'TooManyRequests',
   503: 'Unavailable',
 };
@@ -13,7 +16,7 @@ const EXPECTED_ERROR: Readonly<Record<number, string>> = {
 describe('the e-mail screen’s rules, fuzzed', () => {
   it('count exactly the 2xx answers as sent, 503 as unavailable, 429 as too many', () => {
     const tick = counter('answer statuses');
-    fc.assert(
+    checkProperty(
       fc.property(fc.integer({ min: 100, max: 999 }), (status) => {
         tick();
         const error = passCodeAnswerError(status);
@@ -26,7 +29,7 @@ describe('the e-mail screen’s rules, fuzzed', () => {
 
   it('send only addresses that pass the rule and fit in a request header', () => {
     const tick = counter('addresses for the header');
-    fc.assert(
+    checkProperty(
       fc.property(
         fc.oneof(
           fc.emailAddress(),

@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { checkProperty } from '#test/fuzz/checkProperty';
+
 import { appConfig } from '#test/fakeDevice/appConfig';
 import { cookieJars, cookieStores } from '#test/fakeDevice/cookies';
 import { keyValueData } from '#test/fakeDevice/keyValueStore';
@@ -92,7 +94,7 @@ describe('cookie records, fuzzed', () => {
 
   it('restores only well-formed cookies, and only for the web application', async () => {
     const tick = counter('setWebAppCookies');
-    await fc.assert(
+    await checkProperty(
       fc.asyncProperty(lists, async (webAppCookies) => {
         tick();
         set.mockClear();
@@ -119,7 +121,7 @@ describe('cookie records, fuzzed', () => {
 
   it('starts every signed-up user somewhere sound, whatever the stored list holds', async () => {
     const tick = counter('startup with a stored webAppCookies field');
-    await fc.assert(
+    await checkProperty(
       fc.asyncProperty(lists, async (webAppCookies) => {
         tick();
         cookieJars.webView.clear();
@@ -145,8 +147,9 @@ describe('cookie records, fuzzed', () => {
             deepLinkUrl: null,
           },
         });
-        // The stored record is left as it was.
-        expect(fakeSecureStore.record()?.webAppCookies).toEqual(webAppCookies);
+        // The stored record is left as it was (as JSON keeps it: -0 is 0 there).
+        const kept = fakeSecureStore.record()?.webAppCookies;
+        expect(JSON.stringify(kept)).toBe(JSON.stringify(webAppCookies));
       }),
       { seed: 0x5eed52, numRuns: 400 },
     );

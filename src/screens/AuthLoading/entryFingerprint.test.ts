@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { checkProperty } from '#test/fuzz/checkProperty';
+
 import { entryFingerprint } from './entryFingerprint';
 
 describe('entryFingerprint', () => {
@@ -31,7 +33,7 @@ describe('entryFingerprint', () => {
 
   it('tells apart the entries a run of sign-ins writes', () => {
     const prints = new Set<string>();
-    fc.assert(
+    checkProperty(
       fc.property(fc.string(), (username) => {
         prints.add(`${username}=${entryFingerprint({ username, password: 'filler' })}`);
       }),

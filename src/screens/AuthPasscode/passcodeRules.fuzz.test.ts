@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { checkProperty } from '#test/fuzz/checkProperty';
+
 import { fuzzCounter } from '#test/fuzz/fuzzRuns';
 import type { BodyRead } from '@/api/answerBody';
 import type { Answer } from '@/api/client';
@@ -89,7 +91,7 @@ describe('authorisation answers, fuzzed', () => {
   it('sign in only on a complete answer, store nothing otherwise, and never report the token', () => {
     const tick = counter('status × headers × body');
     let signedIn = 0;
-    fc.assert(
+    checkProperty(
       fc.property(answers, ({ status, headers, body }) => {
         tick();
         const answer: Answer = {

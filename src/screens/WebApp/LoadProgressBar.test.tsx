@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { LoadProgressBar } from './LoadProgressBar';
 
-const shown = () => screen.getByRole('progressbar').props.accessibilityValue.now as number;
+const shown = () => screen.getByRole('progressbar').props['aria-valuenow'] as number;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

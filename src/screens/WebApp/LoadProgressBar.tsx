@@ -61,7 +61,9 @@ export function LoadProgressBar({ progress }: { progress: LoadProgress }) {
       testID="WebApp_LoadProgress"
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={now}
       pointerEvents="none"
       style={styles.track}
     >

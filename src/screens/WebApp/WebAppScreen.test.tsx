@@ -1434,7 +1434,7 @@ describe('the load progress bar', () => {
     await act(async () => fakeWebView.loadStart(SLOW));
     expect(bar()).toBeOnTheScreen();
     await act(async () => fakeWebView.loadProgress(SLOW, 0.6));
-    expect(bar()?.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 60 });
+    expect(bar()?.props['aria-valuenow']).toBe(60);
     await act(async () => fakeWebView.loadEnd(SLOW));
     expect(bar()).toBeNull();
   });

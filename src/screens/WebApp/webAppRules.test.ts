@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { casesFor, checkProperty } from '#test/fuzz/checkProperty';
+
 import { ONBOARDING_SITE_URL } from '@/constants/buildValues';
 import { Prefs } from '@/services/Prefs';
 import type { NavState } from '@/services/Uri';
@@ -453,7 +455,7 @@ describe('decideNavigation', () => {
       { requiredKeys: [] },
     );
     let runs = 0;
-    fc.assert(
+    checkProperty(
       fc.property(state, fc.option(state), context, flag, (s, p, c, top) => {
         runs += 1;
         const request = { ...(s as NavState), isTopFrame: top };
@@ -465,6 +467,6 @@ describe('decideNavigation', () => {
       { seed: 77, numRuns: 1000 },
     );
     process.stdout.write(`web app rules property: ${runs} runs\n`);
-    expect(runs).toBe(1000);
+    expect(runs).toBe(casesFor(1000));
   });
 });

@@ -10,7 +10,7 @@ import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
 import { fakePdf, pdfViews } from '#test/fakeDevice/pdf';
 import { fakeShare, sharedRequests } from '#test/fakeDevice/share';
 import { fakeOs } from '#test/fakeDevice/os';
-import { type Tree, openAboveWebApp } from '#test/navigationTree';
+import { type Tree, openAboveWebApp, renderTree } from '#test/navigationTree';
 import type { AppStackParamList } from '@/navigation/routes';
 import { Prefs } from '@/services/Prefs';
 
@@ -143,18 +143,30 @@ describe('on iOS', () => {
     expect(fakeFiles.paths()).toEqual([]);
   });
 
-  it('closing a viewer opened without history opens a fresh web app at the index page', async () => {
+  it('closing a viewer opened without history (a linked document) returns to the web app below', async () => {
     fakeFiles.answer(DOC, 200, SAMPLE_PDF);
     await openViewer({ pdfUrl: DOC, canGoBack: false });
     await screen.findByTestId('Share_PDF_Icon');
     fireEvent.press(screen.getByTestId('Close_PDF_Icon'));
     await settle();
+    expect(stack()).toEqual([['WebApp', { uri: `${WEB}/index` }]]);
+    expect(fakeFiles.paths()).toEqual([]);
+  });
+
+  it('closing a viewer with no web app screen below opens one at the index page', async () => {
+    fakeFiles.answer(DOC, 200, SAMPLE_PDF);
+    const params = { pdfUrl: DOC, canGoBack: true };
+    tree = renderTree({
+      featureFlags: false,
+      initialState: { routes: [{ name: 'App', state: { routes: [{ name: 'WebPDF', params }] } }] },
+    });
+    await screen.findByTestId('Share_PDF_Icon');
+    fireEvent.press(screen.getByTestId('Close_PDF_Icon'));
+    await settle();
     expect(stack()).toEqual([
-      ['WebApp', { uri: `${WEB}/index` }],
-      ['WebPDF', { pdfUrl: DOC, canGoBack: false }],
+      ['WebPDF', params],
       ['WebApp', { deepLinkUrl: null, uri: `${WEB}/index` }],
     ]);
-    expect(fakeFiles.paths()).toEqual([]);
   });
 
   it('closing during the download cancels it: no file, no error screen, no event', async () => {
@@ -290,26 +302,18 @@ describe('on Android', () => {
     expect(storedFiles.has(`file://${copy}`)).toBe(false);
   });
 
-  it.each<[boolean, boolean, [string, object | undefined][]]>([
-    [
-      false,
-      true,
-      [
-        ['WebApp', { uri: `${WEB}/index` }],
-        ['WebPDF', { pdfUrl: DOC, canGoBack: false }],
-        ['WebApp', { deepLinkUrl: null, uri: `${WEB}/index` }],
-      ],
-    ],
-    [true, false, [['WebApp', { uri: `${WEB}/index` }]]],
-  ])('the back button with canGoBack %s: handled %s', async (canGoBack, handled, expected) => {
-    await openViewer({ pdfUrl: DOC, canGoBack });
-    let answer = false;
-    act(() => {
-      answer = fakeHardwareBack.press();
-    });
-    expect(answer).toBe(handled);
-    expect(stack()).toEqual(expected);
-  });
+  it.each([false, true])(
+    'the back button with canGoBack %s closes the viewer and leaves the press to the web app',
+    async (canGoBack) => {
+      await openViewer({ pdfUrl: DOC, canGoBack });
+      let answer = true;
+      act(() => {
+        answer = fakeHardwareBack.press();
+      });
+      expect(answer).toBe(false);
+      expect(stack()).toEqual([['WebApp', { uri: `${WEB}/index` }]]);
+    },
+  );
 
   it('the back button is left alone while another screen covers the viewer', async () => {
     await openViewer({ pdfUrl: DOC, canGoBack: true });

@@ -39,6 +39,11 @@ function webAppIndexUrl(): string | undefined {
   return webAppUrl ? `${webAppUrl}/index` : undefined;
 }
 
+/** Whether a web app screen lies below the shown route of the stack. */
+function webAppBelow(state: { index: number; routes: readonly { name: string }[] }): boolean {
+  return state.routes.slice(0, state.index).some((route) => route.name === 'WebApp');
+}
+
 const fileUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
 
 /** Shows one PDF document of the web application, natively. */
@@ -70,12 +75,15 @@ function DocumentViewer({ navigation, pdfUrl, canGoBack }: ViewerProps) {
   /** Closes the viewer; answers whether a new web app screen was opened. */
   const navigateToWebApp = (): boolean => {
     void session.current?.close();
-    if (!canGoBack) {
-      navigation.push('WebApp', { deepLinkUrl: null, uri: webAppIndexUrl() });
-      return true;
+    // The web app screen below is the one to return to, whether or not its web view can go back
+    // (it cannot under a linked document): a second one would keep this viewer beneath it, for
+    // Back to open again.
+    if (webAppBelow(navigation.getState())) {
+      navigation.navigate('WebApp');
+      return false;
     }
-    navigation.navigate('WebApp');
-    return false;
+    navigation.push('WebApp', { deepLinkUrl: null, uri: webAppIndexUrl() });
+    return true;
   };
 
   const onDownloaded = useEffectEvent((outcome: DownloadOutcome) => {
