@@ -107,13 +107,13 @@ describe('the start language’s table', () => {
     const failures: string[] = [];
     page.on('pageerror', (error) => failures.push(error.message));
     await page.goto(`${backend.urls.app}/`);
-    await page.getByLabel('Email_Input').fill(HARBOUR_MEMBER.email);
-    await page.getByLabel('Get_Started_Button').click();
+    await page.getByTestId('Email_Input').fill(HARBOUR_MEMBER.email);
+    await page.getByTestId('Get_Started_Button').click();
     // The request went out; the code screen waits for its chunk.
     await page.waitForTimeout(300);
-    assert.equal(await page.getByLabel('Passcode_Input').count(), 0);
+    assert.equal(await page.getByTestId('Passcode_Input').count(), 0);
     release();
-    await page.getByLabel('Passcode_Input').waitFor({ timeout: 20_000 });
+    await page.getByTestId('Passcode_Input').waitFor({ timeout: 20_000 });
     assert.deepEqual(failures, []);
   });
 });
