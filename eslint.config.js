@@ -9,6 +9,7 @@ const globals = require('globals');
 const DEVICE_LIBRARIES = [
   '@react-native-async-storage/async-storage',
   '@react-native-cookies/cookies',
+  'expo-asset',
   'expo-constants',
   'expo-file-system',
   'expo-linking',

@@ -16,7 +16,11 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/test'],
       setupFiles: ['<rootDir>/test/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-      moduleNameMapper: alias,
+      // A message table's asset (written only by Metro's config) is the table's own module here.
+      moduleNameMapper: {
+        ...alias,
+        '^\\./assets/([\\w-]+)\\.table$': '<rootDir>/src/i18n/locales/$1',
+      },
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$', '<rootDir>/test/lint/'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-.*|jail-monkey))',

@@ -7,12 +7,12 @@ const { join } = require('path');
 const { buildSync } = require('esbuild');
 
 const ROOT = join(__dirname, '..');
-const TABLES = join(ROOT, 'src/i18n/tables.ts');
+const TABLES = join(ROOT, 'src/i18n/tables.web.ts');
 const CHOOSER = join(ROOT, 'src/i18n/bestLanguage.ts');
 // English ships with the first scripts and has no chunk.
 const DEFAULT_TAG = 'en';
 
-/** Each accepted tag's table file, as the loaders of `tables.ts` import them. */
+/** Each accepted tag's table file, as the loaders of `tables.web.ts` import them. */
 function tableFiles(source = readFileSync(TABLES, 'utf8')) {
   const files = {};
   for (const [, tag, file] of source.matchAll(

@@ -59,7 +59,7 @@ describe('setI18nConfig', () => {
       expect(Object.keys(i18n.translations)).toEqual([tag]);
       expect(evaluated).toEqual([TABLE_FILE[tag]]);
       const table = jest.requireActual(`./locales/${TABLE_FILE[tag]}`).default;
-      expect(i18n.translations[tag]).toBe(table);
+      expect(i18n.translations[tag]).toEqual(table);
       expect(languageEvents()).toEqual([{ best_avail_language: tag }]);
     },
   );

@@ -8,6 +8,7 @@ import { resetShown, shown } from '#test/standInScreens';
 
 import { App } from './App';
 import { i18n, loadTable, LOCALE_TABLES, type LocaleTag, preloadTable } from '@/i18n';
+import { bundledText } from '@/platform/bundledText';
 
 // Each case below fetches a table no other case of this file has fetched: the catalogue keeps
 // what it fetched for the rest of the run.
@@ -87,6 +88,27 @@ describe('the start language whose table', () => {
       expect(fakeLayoutDirection.applied()).toEqual([{ language: 'en', rightToLeft: false }]);
       await waitFor(() => expect(i18nConfigs()).toEqual([{ best_avail_language: 'en' }]));
       expect(splashState.visible).toBe(false);
+    },
+  );
+
+  // On the phone a table is a file of the app, read as the language is chosen.
+  it.each<[string, string, LocaleTag, () => Promise<string>]>([
+    ['cannot be read', 'he-IL', 'he', () => Promise.reject(new Error('no such resource'))],
+    ['is cut short', 'th-TH', 'th', () => Promise.resolve('{"yes": "ใช่", "no": ')],
+    ['holds no texts', 'hy-AM', 'hy', () => Promise.resolve('{"yes": 1}')],
+  ])(
+    'file %s (%s): after the retries the root draws in English',
+    async (_what, device, tag, read) => {
+      fakeLanguages.set([device]);
+      const reads = jest.spyOn(bundledText, 'read').mockImplementation(read);
+      preloadTable(tag);
+      render(<App />);
+      await screen.findByText('Shown: AuthLoading', {}, { timeout: 4000 });
+      expect(reads).toHaveBeenCalledTimes(3);
+      expect(shown.firstDraw).toEqual({ locale: 'en', tables: ['en'], events: [] });
+      await waitFor(() => expect(i18nConfigs()).toEqual([{ best_avail_language: 'en' }]));
+      expect(splashState.visible).toBe(false);
+      reads.mockRestore();
     },
   );
 });

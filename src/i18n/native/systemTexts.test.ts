@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import appConfig from '../../../app.config';
 import type { MessageTable } from '../locales/en';
-import { LOCALE_TABLES } from '../tables';
+import { LOCALE_TABLES } from '../tables.web';
 import { ACCEPTED_TAGS, type LocaleTag } from '../tags';
 import { jsonText, NATIVE_TAGS, type NativeLocaleFiles, nativeLocaleFiles } from './systemTexts';
 

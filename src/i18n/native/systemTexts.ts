@@ -1,5 +1,6 @@
 import type { MessageTable } from '../locales/en';
-import { LOCALE_TABLES } from '../tables';
+// The tables as modules (the phone's loaders read assets that only Metro writes).
+import { LOCALE_TABLES } from '../tables.web';
 import { ACCEPTED_TAGS, type LocaleTag } from '../tags';
 
 /**

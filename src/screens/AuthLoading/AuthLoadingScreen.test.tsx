@@ -127,6 +127,15 @@ describe('AuthLoadingScreen', () => {
     frames.mockRestore();
   });
 
+  it('in the browser shows the busy overlay only once a frame is drawn without a decision', async () => {
+    integrityState.startsProcess = false;
+    fakeHttp.on('/feature-flags', () => new Promise<Response>(() => undefined));
+    const { navigate } = renderScreen();
+    expect(screen.queryByTestId('overlay')).toBeNull();
+    expect(await screen.findByTestId('overlay')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('sends a rooted device to the error screen before the flags have loaded', async () => {
     integrityState.jailBroken = true;
     let answer: (response: Response) => void = () => undefined;
@@ -263,5 +272,18 @@ describe('in the navigation tree', () => {
     const ref = renderApp();
     await screen.findByText(`${leafName} ${params}`);
     expect(leaf(ref.getRootState())).toBe(leafName);
+  });
+  // The flags are there before the first frame: the router's screen leaves it with no overlay.
+  it('in the browser goes to the e-mail screen without ever showing the busy overlay', async () => {
+    integrityState.startsProcess = false;
+    fakeHttp.json('/feature-flags', 200, {});
+    const overlays: boolean[] = [];
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    renderApp();
+    overlays.push(screen.queryByTestId('overlay') !== null);
+    await screen.findByText('AuthEmail {"deepLinkUrl":null}');
+    overlays.push(screen.queryByTestId('overlay') !== null);
+    frames.mockRestore();
+    expect(overlays).toEqual([false, false]);
   });
 });

@@ -40,9 +40,13 @@ export function AuthLoadingScreen({ navigation, route }: ScreenProps<'AuthLoadin
   const previousRoute = route.params?.previousRoute;
   const deepLinkUrl = route.params?.deepLinkUrl;
 
-  // Where the device-integrity check starts a process (the phone), the first run waits until the
-  // busy overlay has been drawn; in the browser it goes as soon as the flags are there.
-  const drawn = useDrawn() || !integrity.startsProcess;
+  // Where the device-integrity check starts a process (the phone), the busy overlay is there from
+  // the first frame and the first run waits until it has been drawn. In the browser the run goes
+  // as soon as the flags are there, and the overlay comes only once a frame has been drawn without
+  // a decision: a decision ready by then leads to its screen with no frame of the overlay.
+  const frameDrawn = useDrawn();
+  const drawn = frameDrawn || !integrity.startsProcess;
+  const busyShown = frameDrawn || integrity.startsProcess;
   const [runs] = useState(() =>
     serialRuns(bootstrapAsync, (next: StartupRoute) => navigateTo(navigation, next)),
   );
@@ -67,7 +71,7 @@ export function AuthLoadingScreen({ navigation, route }: ScreenProps<'AuthLoadin
 
   return (
     <View style={styles.screen}>
-      <Overlay visible />
+      <Overlay visible={busyShown} />
     </View>
   );
 }
