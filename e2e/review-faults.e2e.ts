@@ -50,6 +50,8 @@ describe('faults found in review', () => {
 
     const shouted = `${harbour.toUpperCase()}/apollo/invoices/7`;
     await page.goto(`${backend.urls.app}/?open=${encodeURIComponent(shouted)}`);
+    // The link opens once the offer, asked again after a start with no answer, is answered.
+    await askLater(page);
     await webViewFrame(page, harbour, '/apollo/invoices/7');
     assert.equal(browser.context.pages().length, 1);
   });

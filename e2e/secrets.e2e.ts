@@ -144,7 +144,8 @@ describe('secrets stay out of the debug log and the analytics events', () => {
     await shown(page, 'Let’s Get Started!');
     await page.waitForTimeout(1000);
     await page.getByTestId('Get_Started_Button').click(WAIT);
-    await shown(page, 'There was a problem submitting your request');
+    // A 2xx says the code was sent, whatever the body does next.
+    await page.getByTestId('Passcode_Input').waitFor(WAIT);
     await assertNoLeaks();
   });
 });
