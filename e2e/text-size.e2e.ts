@@ -57,6 +57,28 @@ describe('every screen at 200 % zoom', () => {
     await backend?.release();
   });
 
+  // The check itself: what it must find, and what it must let be.
+  test('the check finds cut, spilled and sideways-running text, and leaves scrolled text be', async () => {
+    const browser = await launchBrowser({ viewport: { width: 320, height: 200 } });
+    browsers.push(browser);
+    const page = await browser.context.newPage();
+    await page.setContent(`<body style="margin:0;overflow:hidden;font:16px/20px sans-serif">
+      <div style="height:20px;overflow:hidden">Cut off by a box one line high that hides the rest</div>
+      <div style="height:20px">Spilling out of a box one line high over what follows it</div>
+      <div style="white-space:nowrap">A line that will not wrap and runs past the side of the window</div>
+      <div style="height:40px;overflow-y:auto">Text in a box that scrolls is reached by scrolling it, so it is not cut at all</div>
+    </body>`);
+    // How far depends on the font.
+    const found = (await cutTexts(page)).map((line) => line.replace(/\d+ px/, 'some px'));
+    assert.deepEqual(found, [
+      'the page scrolls sideways by some px',
+      '"Cut off by a box one line high that hide" runs out of the top or bottom of its box',
+      '"Spilling out of a box one line high over" runs out of the top or bottom of its box',
+      '"A line that will not wrap and runs past " runs past the side of the window',
+      '"A line that will not wrap and runs past " runs out of the side of its box',
+    ]);
+  });
+
   for (const { name: windowName, viewport } of WINDOWS) {
     for (const { locale, name } of LANGUAGES) {
       test(`in ${windowName}, in ${name}`, async () => {
