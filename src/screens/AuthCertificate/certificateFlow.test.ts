@@ -54,6 +54,15 @@ function makeHost(deepLinkUrl: string | null = null) {
   return host;
 }
 
+/** What the screen is told from the login page's opening to a trade that failed. */
+const TRADE_FAILED = [
+  'message:waiting',
+  'message:none',
+  'overlay:true',
+  'overlay:false',
+  'message:retry',
+];
+
 const sessionTokenRequests = () => fakeHttp.requestsTo('/v1/qx-native/session-token');
 
 beforeEach(async () => {
@@ -292,13 +301,7 @@ describe('the token link', () => {
     const { host } = await started();
     fakeIncomingUrls.emit(TOKEN_LINK);
     await settle();
-    expect(host.calls).toEqual([
-      'message:waiting',
-      'message:none',
-      'overlay:true',
-      'overlay:false',
-      'message:retry',
-    ]);
+    expect(host.calls).toEqual(TRADE_FAILED);
     fakeIncomingUrls.emit(TOKEN_LINK);
     await settle();
     expect(sessionTokenRequests()).toHaveLength(1);
@@ -339,13 +342,7 @@ describe('a failed trade', () => {
     const { host } = await started();
     fakeIncomingUrls.emit(TOKEN_LINK);
     await settle();
-    expect(host.calls).toEqual([
-      'message:waiting',
-      'message:none',
-      'overlay:true',
-      'overlay:false',
-      'message:retry',
-    ]);
+    expect(host.calls).toEqual(TRADE_FAILED);
     expect(recorded.events).toEqual([
       { name: 'cert_auth_session_cookie_error', params: { status_code: status } },
     ]);
@@ -363,13 +360,7 @@ describe('a failed trade', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(host.calls).toEqual([
-      'message:waiting',
-      'message:none',
-      'overlay:true',
-      'overlay:false',
-      'message:retry',
-    ]);
+    expect(host.calls).toEqual(TRADE_FAILED);
   });
 
   it.each([
@@ -383,13 +374,7 @@ describe('a failed trade', () => {
     const { host } = await started();
     fakeIncomingUrls.emit(TOKEN_LINK);
     await settle();
-    expect(host.calls).toEqual([
-      'message:waiting',
-      'message:none',
-      'overlay:true',
-      'overlay:false',
-      'message:retry',
-    ]);
+    expect(host.calls).toEqual(TRADE_FAILED);
     expect(cookieJars.webView.size).toBe(0);
   });
 
@@ -400,13 +385,7 @@ describe('a failed trade', () => {
     fakeIncomingUrls.emit(TOKEN_LINK);
     await settle();
     expect(eventNames()).toEqual(['cert_auth_set_session_cookie', 'catch_cookie_manager_set']);
-    expect(host.calls).toEqual([
-      'message:waiting',
-      'message:none',
-      'overlay:true',
-      'overlay:false',
-      'message:retry',
-    ]);
+    expect(host.calls).toEqual(TRADE_FAILED);
   });
 
   it('shows the retry message without an error event when the cookie store answers "not set"', async () => {
@@ -416,13 +395,7 @@ describe('a failed trade', () => {
     fakeIncomingUrls.emit(TOKEN_LINK);
     await settle();
     expect(eventNames()).toEqual(['cert_auth_set_session_cookie']);
-    expect(host.calls).toEqual([
-      'message:waiting',
-      'message:none',
-      'overlay:true',
-      'overlay:false',
-      'message:retry',
-    ]);
+    expect(host.calls).toEqual(TRADE_FAILED);
     expect(cookieJars.webView.size).toBe(0);
   });
 
