@@ -12,6 +12,8 @@ import {
   enterCode,
   HARBOUR_MEMBER,
   openApp,
+  openAtBlockedCertificatePopup,
+  openCertificatePopup,
   submitEmail,
   submitLoginForm,
   WAIT,
@@ -130,6 +132,17 @@ describe('accessibility of every screen the flows reach', () => {
       await enterCode(refused, await api.latestCode('jo.dravik@dravik.test'));
       await refused.getByTestId('Auth_Error_Column').waitFor(WAIT);
       await check(refused, 'sign-in error');
+
+      // The certificate screen: waiting while its pop-up is open, closed by its cancel, blocked.
+      const certificate = await open(locale);
+      await openCertificatePopup(certificate, api);
+      await check(certificate, 'certificate, waiting');
+      await certificate.getByTestId('Cancel_Sign_In_Button').click();
+      await certificate.getByTestId('Try_Again_Link').waitFor(WAIT);
+      await check(certificate, 'certificate, closed');
+      const blocked = await open(locale);
+      await openAtBlockedCertificatePopup(blocked, api, backend.urls.app);
+      await check(blocked, 'certificate, pop-up blocked');
 
       // The update-required screen.
       await api.setFlags('default', { [UPDATE_KEY]: true });

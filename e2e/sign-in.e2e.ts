@@ -10,7 +10,9 @@ import {
   enterCode,
   events,
   openApp,
+  openAtBlockedCertificatePopup,
   openBrowser,
+  openCertificatePopup,
   signInWithCode,
   submitEmail,
   waitForEvents,
@@ -199,6 +201,43 @@ describe('native sign-in in the browser', () => {
     assert.equal(await home.title(), 'Talvane');
     assert.equal(await countOf(page, 'cert_auth_set_session_cookie'), 1);
     assert.equal(await countOf(page, 'cert_auth_session_cookie_error'), 0);
+  });
+
+  test('the app tab waits while the certificate popup is open, and its cancel closes the popup', async () => {
+    const basalt = backend.urls.orgs.basalt;
+    const popup = await openCertificatePopup(page, api);
+    assert.equal(
+      await page.getByTestId('Certificate_Message').innerText(),
+      'Finish signing in with your certificate in the window that opened.',
+    );
+    const closed = popup.waitForEvent('close', WAIT);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await closed;
+    await page.getByTestId('Try_Again_Link').waitFor(WAIT);
+    assert.equal(await countOf(page, 'in_app_browser_closed'), 1);
+    const again = page.waitForEvent('popup', WAIT);
+    await page.getByTestId('Try_Again_Link').click();
+    await completeCertificate(again, basalt);
+    await webViewFrame(page, basalt, '/index');
+  });
+
+  test('a blocked certificate popup says what to do, and its retry opens it once allowed', async () => {
+    const basalt = backend.urls.orgs.basalt;
+    const allow = await openAtBlockedCertificatePopup(page, api, backend.urls.app);
+    assert.equal(
+      await page.getByTestId('Certificate_Message').innerText(),
+      'Your browser blocked the sign-in window. Allow pop-ups for this site, then try again.',
+    );
+    assert.equal(
+      await page.getByTestId('Certificate_Message').locator('..').getAttribute('aria-live'),
+      'polite',
+    );
+    await allow();
+    const popup = page.waitForEvent('popup', WAIT);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await completeCertificate(popup, basalt);
+    await webViewFrame(page, basalt, '/index');
+    assert.equal(await countOf(page, 'cert_auth_set_session_cookie'), 1);
   });
 
   test('closing the certificate popup offers a retry, which opens it again', async () => {

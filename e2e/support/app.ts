@@ -250,3 +250,45 @@ export async function openAtLoginPage(
   await signInWithCode(opened.page, api, email);
   return { ...opened, cdp, authenticatorId };
 }
+
+/** The certificate organisation's user. */
+export const CERTIFICATE_USER = 'kim.basalt@basalt.test';
+
+/** The certificate user signed in by code: the login page is open in a pop-up, the app on its
+ * waiting message. Answers the pop-up. */
+export async function openCertificatePopup(page: Page, api: Control): Promise<Page> {
+  const popup = page.waitForEvent('popup', WAIT);
+  await signInWithCode(page, api, CERTIFICATE_USER);
+  await page.getByTestId('Cancel_Sign_In_Button').waitFor(WAIT);
+  return popup;
+}
+
+/**
+ * Blocks the page's pop-ups as a browser's blocker does, seen from the page: `window.open` answers
+ * nothing. (Chromium's own blocker, on again, lets through any pop-up that a recent press allowed,
+ * and a flow's presses are all recent.) Answers the way to let them through again.
+ */
+export async function blockPopups(page: Page): Promise<() => Promise<void>> {
+  const FLAG = 'talvane-e2e-popups-blocked';
+  await page.addInitScript((flag) => {
+    const open = window.open.bind(window);
+    window.open = (...args) => (sessionStorage.getItem(flag) === 'no' ? open(...args) : null);
+  }, FLAG);
+  return async () => {
+    await page.evaluate((flag) => sessionStorage.setItem(flag, 'no'), FLAG);
+  };
+}
+
+/** The certificate user signed in by code with the pop-ups blocked: the screen says so. Answers
+ * the way to let them through again. */
+export async function openAtBlockedCertificatePopup(
+  page: Page,
+  api: Control,
+  appUrl: string,
+): Promise<() => Promise<void>> {
+  const allow = await blockPopups(page);
+  await openApp(page, appUrl);
+  await signInWithCode(page, api, CERTIFICATE_USER);
+  await page.getByTestId('Retry_Sign_In_Button').waitFor(WAIT);
+  return allow;
+}

@@ -314,7 +314,8 @@ const authorize: Scenario = {
   endpoint: 'authorize',
   arrange: (s) => toPasscode(s, ACCOUNTS.password),
   act: (s) => s.page.getByTestId('Verify_Button').click(),
-  expected: () => ({ keys: ['unknown_error'] }),
+  // No answer in time is told apart from an answer that could not be used.
+  expected: (fault) => ({ keys: [fault === 'late' ? 'service_unreachable' : 'unknown_error'] }),
   recover: (s) => verifyAgain(s, ACCOUNTS.password),
 };
 

@@ -141,10 +141,10 @@ describe('authorise', () => {
     });
   });
 
-  it('fails with the text of the failure when no answer comes', async () => {
+  it('tells no answer apart, with the text of the failure', async () => {
     fakeHttp.fail(PATH);
     await expect(authorise('pat@harbour.test', '1')).resolves.toMatchObject({
-      kind: 'failed',
+      kind: 'noAnswer',
       error: 'TypeError: Network request failed',
     });
   });

@@ -75,8 +75,10 @@ export type AuthorisationOutcome =
   /** 406: the organisation is not served by the app. */
   | { kind: 'notServed'; chainId: string }
   /** The error the API named ("ExpiredPassCode", "InvalidPassCode", …), or the text of why the
-   * answer could not be used or did not come. */
-  | { kind: 'failed'; error: string; chainId: string };
+   * answer could not be used. */
+  | { kind: 'failed'; error: string; chainId: string }
+  /** No answer (offline, or none in time); `error` is the text of the failure. */
+  | { kind: 'noAnswer'; error: string; chainId: string };
 
 /** The errors about the code itself that a 429 may carry in its body. */
 const CODE_ERRORS: ReadonlySet<string> = new Set(['ExpiredPassCode', 'InvalidPassCode']);
@@ -100,7 +102,7 @@ export async function authorise(
   if (sent.kind === 'abandoned') return sent;
   if (sent.kind === 'noAnswer') {
     Log.warn('the authorisation request got no answer', sent.error);
-    return { kind: 'failed', error: failureText(sent.error), chainId };
+    return { kind: 'noAnswer', error: failureText(sent.error), chainId };
   }
   const outcome = authorisationOutcome(sent.answer, chainId);
   if (outcome.kind === 'failed') Log.warn('the sign-in was refused or could not be read');

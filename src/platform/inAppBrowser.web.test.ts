@@ -57,9 +57,12 @@ it('opens one popup at a time', async () => {
   expect(open).toHaveBeenCalledTimes(1);
 });
 
-it('fails when the browser blocks the popup', async () => {
+it('reports a popup the browser blocked, and opens the next one asked for', async () => {
   open.mockReturnValueOnce(null);
-  await expect(inAppBrowser.open('http://localhost:8104/login', SETTINGS)).rejects.toThrow(
-    /blocked/,
-  );
+  await expect(inAppBrowser.open('http://localhost:8104/login', SETTINGS)).resolves.toEqual({
+    type: 'blocked',
+  });
+  void inAppBrowser.open('http://localhost:8104/login', SETTINGS);
+  expect(open).toHaveBeenCalledTimes(2);
+  expect(popups).toHaveLength(1);
 });

@@ -23,7 +23,8 @@ export const inAppBrowser: InAppBrowser = {
   open(url) {
     if (session && !session.popup.closed) return Promise.resolve({ type: 'locked' });
     const popup = window.open(url, POPUP_NAME, POPUP_FEATURES);
-    if (!popup) return Promise.reject(new Error('the browser blocked the sign-in window'));
+    // `window.open` answers nothing when the pop-up blocker stopped the window.
+    if (!popup) return Promise.resolve({ type: 'blocked' });
     return new Promise<InAppBrowserResult>((resolve) => {
       const timer = setInterval(() => {
         if (popup.closed) end({ type: 'cancel' });

@@ -1,9 +1,10 @@
 /* Every screen in two languages, as a screen reader meets it: its heading, and each control by
  * its role and the name it says, which is the visible text in the user's language (never the
  * automation name). */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeHttp, jsonResponse } from '#test/fakeDevice/http';
+import { browserState, fakeInAppBrowser } from '#test/fakeDevice/inAppBrowser';
 import { fakeLanguages } from '#test/fakeDevice/languages';
 import { answerFlags, renderReadyTree, type Tree } from '#test/navigationTree';
 import { FEATURE_FLAG_KEYS, FeatureFlagProvider } from '@/featureFlags';
@@ -25,6 +26,8 @@ jest.mock('@/navigation/screens', () =>
       .TroubleshootingScreen,
     TermsScreen: jest.requireActual('@/screens/Terms/TermsScreen').TermsScreen,
     AuthErrorScreen: jest.requireActual('@/screens/AuthError/AuthErrorScreen').AuthErrorScreen,
+    AuthCertificateScreen: jest.requireActual('@/screens/AuthCertificate/AuthCertificateScreen')
+      .AuthCertificateScreen,
     LogoutScreen: jest.requireActual('@/screens/Logout/LogoutScreen').LogoutScreen,
     WebErrorScreen: jest.requireActual('@/screens/WebError/WebErrorScreen').WebErrorScreen,
   }),
@@ -136,6 +139,28 @@ describe.each(LANGUAGES)('in %s', (_language, tag, table) => {
     expect(
       screen.getByRole('link', { name: table.terms_and_conditions_in_phrase }),
     ).toBeOnTheScreen();
+  });
+
+  it('the certificate screen while the login page is open, blocked, and closed', async () => {
+    browserState.blocksPopups = true;
+    await show((t) => t.ref.navigate('Auth', { screen: 'AuthCertificate' }));
+    expect(
+      await screen.findByRole('header', { name: table.auth_certificate_popup_blocked }),
+    ).toBeTruthy();
+    expect(screen.getByRole('link', { name: table.auth_certificate_start_over })).toBeTruthy();
+    browserState.blocksPopups = false;
+    fireEvent.press(screen.getByRole('button', { name: table.retry }));
+    expect(
+      await screen.findByRole('header', { name: table.auth_certificate_waiting }),
+    ).toBeTruthy();
+    expect(screen.getByLabelText(table.loading)).toBeOnTheScreen();
+    expect(fakeInAppBrowser.isOpen()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: table.cancel }));
+    expect(
+      await screen.findByRole('link', { name: table.auth_certificate_retry_message_pt2 }),
+    ).toBeTruthy();
+    expect(screen.getByRole('header')).toHaveTextContent(table.retry_message);
+    noAutomationNames();
   });
 
   it('the sign-in error screen', async () => {

@@ -9,7 +9,8 @@ import { FailureKnob } from './knobs';
 
 /** Every session the app opened, in order. */
 export const browserSessions: { url: string; settings: InAppBrowserSettings }[] = [];
-export const browserState = { available: true, closeCalls: 0 };
+/** `blocksPopups`: the browser build's pop-up blocker stops every session asked for. */
+export const browserState = { available: true, blocksPopups: false, closeCalls: 0 };
 export const browserKnobs = new FailureKnob<'isAvailable' | 'open' | 'close'>();
 
 let ending: ((result: InAppBrowserResult) => void) | null = null;
@@ -22,6 +23,7 @@ export const inAppBrowser: InAppBrowser = {
   async open(url, settings) {
     browserKnobs.check('open');
     if (ending) return { type: 'locked' };
+    if (browserState.blocksPopups) return { type: 'blocked' };
     browserSessions.push({ url, settings });
     return new Promise<InAppBrowserResult>((resolve) => {
       ending = (result) => {
@@ -49,6 +51,7 @@ export const fakeInAppBrowser = {
 export function reset(): void {
   browserSessions.length = 0;
   browserState.available = true;
+  browserState.blocksPopups = false;
   browserState.closeCalls = 0;
   browserKnobs.clear();
   ending = null;

@@ -99,6 +99,9 @@ const ar: MessageTable = {
   auth_certificate_retry_message_pt2: 'المحاولة مرة أخرى',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'البدء من جديد',
+  auth_certificate_popup_blocked:
+    'حظر متصفحك نافذة تسجيل الدخول. اسمح بالنوافذ المنبثقة لهذا الموقع، ثم حاول مرة أخرى.',
+  auth_certificate_waiting: 'أكمل تسجيل الدخول بشهادتك في النافذة التي فُتحت.',
   jailbroken_device_error_title: 'تحذير أمني',
   jailbroken_device_error_message:
     'لا يدعم Talvane الأجهزة التي كُسرت حمايتها. إذا أردت استخدام التطبيق، فسيتعيّن عليك استعادة إعدادات المصنع.',

@@ -109,6 +109,9 @@ const bg: MessageTable = {
   auth_certificate_retry_message_pt2: 'опитайте отново',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Започване отначало',
+  auth_certificate_popup_blocked:
+    'Браузърът блокира прозореца за вход. Разрешете изскачащите прозорци за този сайт и опитайте отново.',
+  auth_certificate_waiting: 'Завършете входа със сертификата си в прозореца, който се отвори.',
   jailbroken_device_error_title: 'Предупреждение за сигурност',
   jailbroken_device_error_message:
     'Talvane не се поддържа на устройства с jailbreak. Ако искате да използвате приложението, трябва да възстановите фабричните настройки.',

@@ -103,6 +103,9 @@ const cs: MessageTable = {
   auth_certificate_retry_message_pt2: 'to zkuste znovu',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Začít znovu',
+  auth_certificate_popup_blocked:
+    'Prohlížeč zablokoval přihlašovací okno. Povolte pro tento web vyskakovací okna a zkuste to znovu.',
+  auth_certificate_waiting: 'Dokončete přihlášení certifikátem v okně, které se otevřelo.',
   jailbroken_device_error_title: 'Bezpečnostní upozornění',
   jailbroken_device_error_message:
     'Talvane není podporován na zařízeních s jailbreakem. Chcete-li aplikaci používat, musíte obnovit tovární nastavení.',

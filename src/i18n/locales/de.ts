@@ -116,6 +116,10 @@ const de: MessageTable = {
   auth_certificate_retry_message_pt2: 'versuchen Sie es erneut',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Neu beginnen',
+  auth_certificate_popup_blocked:
+    'Ihr Browser hat das Anmeldefenster blockiert. Erlauben Sie Pop-ups für diese Website und versuchen Sie es dann erneut.',
+  auth_certificate_waiting:
+    'Schließen Sie die Anmeldung mit Ihrem Zertifikat in dem geöffneten Fenster ab.',
   jailbroken_device_error_title: 'Sicherheitswarnung',
   jailbroken_device_error_message:
     'Talvane wird auf Geräten mit Jailbreak nicht unterstützt. Wenn Sie die App verwenden möchten, müssen Sie Ihr Gerät auf die Werkseinstellungen zurücksetzen.',

@@ -115,6 +115,10 @@ const el: MessageTable = {
   auth_certificate_retry_message_pt2: 'δοκιμάστε ξανά',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Έναρξη από την αρχή',
+  auth_certificate_popup_blocked:
+    'Το πρόγραμμα περιήγησης απέκλεισε το παράθυρο σύνδεσης. Επιτρέψτε τα αναδυόμενα παράθυρα για αυτόν τον ιστότοπο και δοκιμάστε ξανά.',
+  auth_certificate_waiting:
+    'Ολοκληρώστε τη σύνδεση με το πιστοποιητικό σας στο παράθυρο που άνοιξε.',
   jailbroken_device_error_title: 'Προειδοποίηση ασφαλείας',
   jailbroken_device_error_message:
     'Το Talvane δεν υποστηρίζεται σε συσκευές με jailbreak. Εάν θέλετε να χρησιμοποιήσετε την εφαρμογή, θα πρέπει να επαναφέρετε τις εργοστασιακές ρυθμίσεις.',

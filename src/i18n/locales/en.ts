@@ -106,6 +106,9 @@ const en = {
   auth_certificate_retry_message_pt2: 'try again',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Start Over',
+  auth_certificate_popup_blocked:
+    'Your browser blocked the sign-in window. Allow pop-ups for this site, then try again.',
+  auth_certificate_waiting: 'Finish signing in with your certificate in the window that opened.',
   jailbroken_device_error_title: 'Security Warning',
   jailbroken_device_error_message:
     "Talvane is not supported on jailbroken devices. If you'd like to use the app, you'll need to restore your factory settings.",

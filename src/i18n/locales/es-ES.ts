@@ -110,6 +110,10 @@ const esES: MessageTable = {
   auth_certificate_retry_message_pt2: 'vuelva a intentarlo',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Volver a empezar',
+  auth_certificate_popup_blocked:
+    'Su navegador ha bloqueado la ventana de inicio de sesión. Permita las ventanas emergentes para este sitio e inténtelo de nuevo.',
+  auth_certificate_waiting:
+    'Termine de iniciar sesión con su certificado en la ventana que se ha abierto.',
   jailbroken_device_error_title: 'Advertencia de seguridad',
   jailbroken_device_error_message:
     'Talvane no es compatible con dispositivos con jailbreak. Si desea utilizar la aplicación, tendrá que restaurar los ajustes de fábrica.',

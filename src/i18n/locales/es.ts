@@ -109,6 +109,10 @@ const es: MessageTable = {
   auth_certificate_retry_message_pt2: 'vuelva a intentarlo',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Comenzar de nuevo',
+  auth_certificate_popup_blocked:
+    'Su navegador bloqueó la ventana de inicio de sesión. Permita las ventanas emergentes para este sitio y vuelva a intentarlo.',
+  auth_certificate_waiting:
+    'Termine de iniciar sesión con su certificado en la ventana que se abrió.',
   jailbroken_device_error_title: 'Advertencia de seguridad',
   jailbroken_device_error_message:
     'Talvane no es compatible con dispositivos con jailbreak. Si desea usar la aplicación, deberá restablecer la configuración de fábrica.',

@@ -105,6 +105,9 @@ const et: MessageTable = {
   auth_certificate_retry_message_pt2: 'proovige uuesti',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Alusta uuesti',
+  auth_certificate_popup_blocked:
+    'Brauser blokeeris sisselogimisakna. Lubage sellel saidil hüpikaknad ja proovige uuesti.',
+  auth_certificate_waiting: 'Lõpetage sertifikaadiga sisselogimine avanenud aknas.',
   jailbroken_device_error_title: 'Turvahoiatus',
   jailbroken_device_error_message:
     "Talvane'i ei toetata jailbreak'itud seadmetes. Kui soovite rakendust kasutada, peate taastama tehaseseaded.",

@@ -107,6 +107,9 @@ const fi: MessageTable = {
   auth_certificate_retry_message_pt2: 'yritä uudelleen',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Aloita alusta',
+  auth_certificate_popup_blocked:
+    'Selain esti kirjautumisikkunan. Salli ponnahdusikkunat tälle sivustolle ja yritä uudelleen.',
+  auth_certificate_waiting: 'Viimeistele kirjautuminen varmenteella avautuneessa ikkunassa.',
   jailbroken_device_error_title: 'Tietoturvavaroitus',
   jailbroken_device_error_message:
     'Talvane ei ole tuettu jailbreakatuissa laitteissa. Jos haluat käyttää sovellusta, sinun on palautettava laitteen tehdasasetukset.',

@@ -115,6 +115,10 @@ const fr: MessageTable = {
   auth_certificate_retry_message_pt2: 'réessayer',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Recommencer',
+  auth_certificate_popup_blocked:
+    'Votre navigateur a bloqué la fenêtre de connexion. Autorisez les fenêtres contextuelles pour ce site, puis réessayez.',
+  auth_certificate_waiting:
+    "Terminez la connexion avec votre certificat dans la fenêtre qui s'est ouverte.",
   jailbroken_device_error_title: 'Avertissement de sécurité',
   jailbroken_device_error_message:
     "Talvane n'est pas pris en charge sur les appareils jailbreakés. Si vous souhaitez utiliser l'application, vous devez restaurer les paramètres d'usine de votre appareil.",

@@ -97,6 +97,9 @@ const he: MessageTable = {
   auth_certificate_retry_message_pt2: 'לנסות שוב',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'התחלה מחדש',
+  auth_certificate_popup_blocked:
+    'הדפדפן חסם את חלון הכניסה. יש לאפשר חלונות קופצים לאתר הזה ולנסות שוב.',
+  auth_certificate_waiting: 'יש להשלים את הכניסה עם האישור בחלון שנפתח.',
   jailbroken_device_error_title: 'אזהרת אבטחה',
   jailbroken_device_error_message:
     'האפליקציה Talvane אינה נתמכת במכשירים שעברו פריצה (ג׳יילברייק). כדי להשתמש באפליקציה, יש לשחזר את הגדרות היצרן.',

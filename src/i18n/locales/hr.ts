@@ -107,6 +107,9 @@ const hr: MessageTable = {
   auth_certificate_retry_message_pt2: 'pokušajte ponovno',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Počni ispočetka',
+  auth_certificate_popup_blocked:
+    'Preglednik je blokirao prozor za prijavu. Dopustite skočne prozore za ovu stranicu, a zatim pokušajte ponovno.',
+  auth_certificate_waiting: 'Dovršite prijavu certifikatom u prozoru koji se otvorio.',
   jailbroken_device_error_title: 'Sigurnosno upozorenje',
   jailbroken_device_error_message:
     'Talvane nije podržan na uređajima s jailbreakom. Ako želite upotrebljavati aplikaciju, morate vratiti tvorničke postavke.',

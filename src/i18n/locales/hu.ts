@@ -109,6 +109,9 @@ const hu: MessageTable = {
   auth_certificate_retry_message_pt2: 'próbálkozzon újra',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Újrakezdés',
+  auth_certificate_popup_blocked:
+    'A böngésző letiltotta a bejelentkezési ablakot. Engedélyezze a felugró ablakokat ennél a webhelynél, majd próbálja újra.',
+  auth_certificate_waiting: 'Fejezze be a tanúsítványos bejelentkezést a megnyílt ablakban.',
   jailbroken_device_error_title: 'Biztonsági figyelmeztetés',
   jailbroken_device_error_message:
     'A Talvane nem támogatott jailbreakelt eszközökön. Ha használni szeretné az alkalmazást, vissza kell állítania a gyári beállításokat.',

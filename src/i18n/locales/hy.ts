@@ -106,6 +106,9 @@ const hy: MessageTable = {
   auth_certificate_retry_message_pt2: 'կրկին փորձեք',
   auth_certificate_retry_message_pt3: '։',
   auth_certificate_start_over: 'Սկսել նորից',
+  auth_certificate_popup_blocked:
+    'Դիտարկիչն արգելափակեց մուտքի պատուհանը։ Թույլատրեք թռուցիկ պատուհանները այս կայքի համար, ապա կրկին փորձեք։',
+  auth_certificate_waiting: 'Ավարտեք վկայականով մուտքը բացված պատուհանում։',
   jailbroken_device_error_title: 'Անվտանգության նախազգուշացում',
   jailbroken_device_error_message:
     'Talvane-ը չի աջակցվում jailbreak արված սարքերում։ Եթե ցանկանում եք օգտագործել հավելվածը, պետք է վերականգնեք գործարանային կարգավորումները։',

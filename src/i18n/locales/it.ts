@@ -107,6 +107,10 @@ const it: MessageTable = {
   auth_certificate_retry_message_pt2: 'riprovi',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Ricomincia',
+  auth_certificate_popup_blocked:
+    'Il browser ha bloccato la finestra di accesso. Consenta i pop-up per questo sito, poi riprovi.',
+  auth_certificate_waiting:
+    "Completi l'accesso con il Suo certificato nella finestra che si è aperta.",
   jailbroken_device_error_title: 'Avviso di sicurezza',
   jailbroken_device_error_message:
     "Talvane non è supportato sui dispositivi con jailbreak. Se desidera utilizzare l'app, dovrà ripristinare le impostazioni di fabbrica.",

@@ -108,6 +108,9 @@ const ja: MessageTable = {
   auth_certificate_retry_message_pt2: 'もう一度お試しください',
   auth_certificate_retry_message_pt3: '。',
   auth_certificate_start_over: '最初からやり直す',
+  auth_certificate_popup_blocked:
+    'ブラウザがサインイン用のウィンドウをブロックしました。このサイトのポップアップを許可してから、もう一度お試しください。',
+  auth_certificate_waiting: '開いたウィンドウで証明書によるサインインを完了してください。',
   jailbroken_device_error_title: 'セキュリティ警告',
   jailbroken_device_error_message:
     'Talvane は、ジェイルブレイクされたデバイスではサポートされていません。アプリを使用するには、デバイスを工場出荷時の設定に戻す必要があります。',

@@ -106,6 +106,9 @@ const km: MessageTable = {
   auth_certificate_retry_message_pt2: 'ព្យាយាមម្ដងទៀត',
   auth_certificate_retry_message_pt3: '។',
   auth_certificate_start_over: 'ចាប់ផ្ដើមម្ដងទៀត',
+  auth_certificate_popup_blocked:
+    'កម្មវិធីរុករករបស់អ្នកបានរារាំងផ្ទាំងចូលគណនី។ សូមអនុញ្ញាតផ្ទាំងលោតឡើងសម្រាប់គេហទំព័រនេះ រួចព្យាយាមម្ដងទៀត។',
+  auth_certificate_waiting: 'សូមបញ្ចប់ការចូលគណនីដោយប្រើវិញ្ញាបនបត្ររបស់អ្នកនៅក្នុងផ្ទាំងដែលបានបើក។',
   jailbroken_device_error_title: 'ការព្រមានអំពីសុវត្ថិភាព',
   jailbroken_device_error_message:
     'Talvane មិនគាំទ្រលើឧបករណ៍ដែលបាន jailbreak ទេ។ ប្រសិនបើអ្នកចង់ប្រើកម្មវិធីនេះ អ្នកត្រូវស្ដារការកំណត់ដើមពីរោងចក្រវិញ។',

@@ -100,6 +100,9 @@ const ko: MessageTable = {
   auth_certificate_retry_message_pt2: '다시 시도하십시오',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: '처음부터 다시',
+  auth_certificate_popup_blocked:
+    '브라우저가 로그인 창을 차단했습니다. 이 사이트의 팝업을 허용한 후 다시 시도하십시오.',
+  auth_certificate_waiting: '열린 창에서 인증서로 로그인을 완료하십시오.',
   jailbroken_device_error_title: '보안 경고',
   jailbroken_device_error_message:
     'Talvane은 탈옥된 기기에서 지원되지 않습니다. 앱을 사용하려면 기기를 공장 설정으로 복원해야 합니다.',

@@ -106,6 +106,9 @@ const lt: MessageTable = {
   auth_certificate_retry_message_pt2: 'bandykite dar kartą',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Pradėti iš naujo',
+  auth_certificate_popup_blocked:
+    'Naršyklė užblokavo prisijungimo langą. Leiskite iššokančiuosius langus šioje svetainėje ir bandykite dar kartą.',
+  auth_certificate_waiting: 'Baikite prisijungti sertifikatu atsidariusiame lange.',
   jailbroken_device_error_title: 'Saugos įspėjimas',
   jailbroken_device_error_message:
     'Talvane nepalaikoma įrenginiuose, kuriuose atliktas „jailbreak“. Jei norite naudotis programėle, turėsite atkurti gamyklinius nustatymus.',

@@ -112,6 +112,9 @@ const lv: MessageTable = {
   auth_certificate_retry_message_pt2: 'mēģiniet vēlreiz',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Sākt no jauna',
+  auth_certificate_popup_blocked:
+    'Pārlūks bloķēja pierakstīšanās logu. Atļaujiet šai vietnei uznirstošos logus un mēģiniet vēlreiz.',
+  auth_certificate_waiting: 'Pabeidziet pierakstīšanos ar sertifikātu atvērtajā logā.',
   jailbroken_device_error_title: 'Drošības brīdinājums',
   jailbroken_device_error_message:
     'Talvane netiek atbalstīta ierīcēs ar jailbreak. Ja vēlaties lietot lietotni, jums būs jāatjauno rūpnīcas iestatījumi.',

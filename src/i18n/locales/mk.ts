@@ -107,6 +107,9 @@ const mk: MessageTable = {
   auth_certificate_retry_message_pt2: 'обидете се повторно',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Започни одново',
+  auth_certificate_popup_blocked:
+    'Прелистувачот го блокираше прозорецот за најава. Дозволете скокачки прозорци за оваа страница, па обидете се повторно.',
+  auth_certificate_waiting: 'Завршете ја најавата со сертификатот во прозорецот што се отвори.',
   jailbroken_device_error_title: 'Безбедносно предупредување',
   jailbroken_device_error_message:
     'Talvane не е поддржан на уреди со jailbreak. Ако сакате да ја користите апликацијата, ќе треба да ги вратите фабричките поставки.',

@@ -107,6 +107,9 @@ const ms: MessageTable = {
   auth_certificate_retry_message_pt2: 'cuba lagi',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Mula Semula',
+  auth_certificate_popup_blocked:
+    'Pelayar anda menyekat tetingkap log masuk. Benarkan tetingkap timbul untuk laman ini, kemudian cuba lagi.',
+  auth_certificate_waiting: 'Selesaikan log masuk dengan sijil anda dalam tetingkap yang dibuka.',
   jailbroken_device_error_title: 'Amaran Keselamatan',
   jailbroken_device_error_message:
     'Talvane tidak disokong pada peranti yang telah di-jailbreak. Jika anda ingin menggunakan aplikasi ini, anda perlu memulihkan tetapan kilang anda.',

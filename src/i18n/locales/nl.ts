@@ -111,6 +111,10 @@ const nl: MessageTable = {
   auth_certificate_retry_message_pt2: 'probeer het opnieuw',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Opnieuw beginnen',
+  auth_certificate_popup_blocked:
+    'Uw browser heeft het inlogvenster geblokkeerd. Sta pop-ups toe voor deze site en probeer het opnieuw.',
+  auth_certificate_waiting:
+    'Rond het inloggen met uw certificaat af in het venster dat is geopend.',
   jailbroken_device_error_title: 'Beveiligingswaarschuwing',
   jailbroken_device_error_message:
     'Talvane wordt niet ondersteund op gejailbreakte apparaten. Als u de app wilt gebruiken, moet u de fabrieksinstellingen herstellen.',

@@ -110,6 +110,9 @@ const pl: MessageTable = {
   auth_certificate_retry_message_pt2: 'spróbować ponownie',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Zacznij od nowa',
+  auth_certificate_popup_blocked:
+    'Przeglądarka zablokowała okno logowania. Proszę zezwolić na wyskakujące okna dla tej witryny i spróbować ponownie.',
+  auth_certificate_waiting: 'Proszę dokończyć logowanie certyfikatem w oknie, które się otworzyło.',
   jailbroken_device_error_title: 'Ostrzeżenie dotyczące bezpieczeństwa',
   jailbroken_device_error_message:
     'Talvane nie jest obsługiwany na urządzeniach z jailbreakiem. Aby korzystać z aplikacji, należy przywrócić ustawienia fabryczne.',

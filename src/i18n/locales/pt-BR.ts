@@ -109,6 +109,9 @@ const ptBR: MessageTable = {
   auth_certificate_retry_message_pt2: 'tente novamente',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Recomeçar',
+  auth_certificate_popup_blocked:
+    'Seu navegador bloqueou a janela de login. Permita pop-ups para este site e tente novamente.',
+  auth_certificate_waiting: 'Conclua o login com seu certificado na janela que foi aberta.',
   jailbroken_device_error_title: 'Alerta de segurança',
   jailbroken_device_error_message:
     'O Talvane não é compatível com dispositivos desbloqueados por jailbreak. Se quiser usar o app, será necessário restaurar as configurações de fábrica.',

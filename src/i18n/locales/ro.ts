@@ -110,6 +110,9 @@ const ro: MessageTable = {
   auth_certificate_retry_message_pt2: 'încercați din nou',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Începeți din nou',
+  auth_certificate_popup_blocked:
+    'Browserul a blocat fereastra de conectare. Permiteți ferestrele pop-up pentru acest site, apoi încercați din nou.',
+  auth_certificate_waiting: 'Finalizați conectarea cu certificatul în fereastra care s-a deschis.',
   jailbroken_device_error_title: 'Avertisment de securitate',
   jailbroken_device_error_message:
     'Talvane nu este acceptat pe dispozitivele cu jailbreak. Dacă doriți să utilizați aplicația, va trebui să restabiliți setările din fabrică.',

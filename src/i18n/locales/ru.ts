@@ -108,6 +108,9 @@ const ru: MessageTable = {
   auth_certificate_retry_message_pt2: 'повторите попытку',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Начать заново',
+  auth_certificate_popup_blocked:
+    'Браузер заблокировал окно входа. Разрешите всплывающие окна для этого сайта и повторите попытку.',
+  auth_certificate_waiting: 'Завершите вход с сертификатом в открывшемся окне.',
   jailbroken_device_error_title: 'Предупреждение о безопасности',
   jailbroken_device_error_message:
     'Talvane не поддерживается на устройствах со взломанной системой (jailbreak). Чтобы пользоваться приложением, восстановите заводские настройки.',

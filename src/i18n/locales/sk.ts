@@ -104,6 +104,9 @@ const sk: MessageTable = {
   auth_certificate_retry_message_pt2: 'to skúste znova',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Začať odznova',
+  auth_certificate_popup_blocked:
+    'Prehliadač zablokoval prihlasovacie okno. Povoľte pre túto stránku kontextové okná a skúste to znova.',
+  auth_certificate_waiting: 'Dokončite prihlásenie certifikátom v okne, ktoré sa otvorilo.',
   jailbroken_device_error_title: 'Bezpečnostné upozornenie',
   jailbroken_device_error_message:
     'Talvane nie je podporovaný v zariadeniach s jailbreakom. Ak chcete aplikáciu používať, musíte obnoviť výrobné nastavenia.',

@@ -105,6 +105,9 @@ const sl: MessageTable = {
   auth_certificate_retry_message_pt2: 'poskusite znova',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Začni znova',
+  auth_certificate_popup_blocked:
+    'Brskalnik je blokiral okno za prijavo. Dovolite pojavna okna za to spletno mesto in poskusite znova.',
+  auth_certificate_waiting: 'Prijavo s potrdilom dokončajte v oknu, ki se je odprlo.',
   jailbroken_device_error_title: 'Varnostno opozorilo',
   jailbroken_device_error_message:
     'Talvane ni podprt v napravah z jailbreakom. Če želite uporabljati aplikacijo, morate obnoviti tovarniške nastavitve.',

@@ -107,6 +107,9 @@ const srCyrl: MessageTable = {
   auth_certificate_retry_message_pt2: 'покушајте поново',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Почни испочетка',
+  auth_certificate_popup_blocked:
+    'Прегледач је блокирао прозор за пријаву. Дозволите искачуће прозоре за овај сајт, па покушајте поново.',
+  auth_certificate_waiting: 'Завршите пријаву сертификатом у прозору који се отворио.',
   jailbroken_device_error_title: 'Безбедносно упозорење',
   jailbroken_device_error_message:
     'Talvane није подржан на уређајима са џејлбрејком. Ако желите да користите апликацију, морате да вратите фабричка подешавања.',

@@ -106,6 +106,9 @@ const sr: MessageTable = {
   auth_certificate_retry_message_pt2: 'pokušajte ponovo',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Počni ispočetka',
+  auth_certificate_popup_blocked:
+    'Pregledač je blokirao prozor za prijavu. Dozvolite iskačuće prozore za ovaj sajt, pa pokušajte ponovo.',
+  auth_certificate_waiting: 'Završite prijavu sertifikatom u prozoru koji se otvorio.',
   jailbroken_device_error_title: 'Bezbednosno upozorenje',
   jailbroken_device_error_message:
     'Talvane nije podržan na uređajima sa džejlbrejkom. Ako želite da koristite aplikaciju, morate da vratite fabrička podešavanja.',

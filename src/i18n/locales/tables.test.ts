@@ -190,6 +190,8 @@ const PLACED_AFTER: readonly (readonly [MessageKey, MessageKey])[] = [
   ['service_unreachable', 'service_unavailable'],
   ['auth_email_error_unknown_address', 'auth_email_error_invalid'],
   ['auth_passcode_error_code_expired', 'auth_passcode_error_expired_code'],
+  ['auth_certificate_popup_blocked', 'auth_certificate_start_over'],
+  ['auth_certificate_waiting', 'auth_certificate_popup_blocked'],
   ['close', 'cancel'],
   ['share', 'close'],
   ['loading', 'loading_message'],

@@ -101,6 +101,9 @@ const th: MessageTable = {
   auth_certificate_retry_message_pt2: 'ลองอีกครั้ง',
   auth_certificate_retry_message_pt3: '',
   auth_certificate_start_over: 'เริ่มต้นใหม่',
+  auth_certificate_popup_blocked:
+    'เบราว์เซอร์บล็อกหน้าต่างลงชื่อเข้าใช้ โปรดอนุญาตป๊อปอัปสำหรับเว็บไซต์นี้ แล้วลองอีกครั้ง',
+  auth_certificate_waiting: 'ลงชื่อเข้าใช้ด้วยใบรับรองของคุณให้เสร็จในหน้าต่างที่เปิดขึ้น',
   jailbroken_device_error_title: 'คำเตือนด้านความปลอดภัย',
   jailbroken_device_error_message:
     'Talvane ไม่รองรับอุปกรณ์ที่เจลเบรก หากคุณต้องการใช้แอป คุณจะต้องคืนค่าการตั้งค่าจากโรงงาน',

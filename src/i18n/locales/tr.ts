@@ -111,6 +111,9 @@ const tr: MessageTable = {
   auth_certificate_retry_message_pt2: 'tekrar deneyin',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Baştan Başla',
+  auth_certificate_popup_blocked:
+    'Tarayıcınız oturum açma penceresini engelledi. Bu site için açılır pencerelere izin verin ve tekrar deneyin.',
+  auth_certificate_waiting: 'Açılan pencerede sertifikanızla oturum açmayı tamamlayın.',
   jailbroken_device_error_title: 'Güvenlik Uyarısı',
   jailbroken_device_error_message:
     'Talvane, jailbreak uygulanmış cihazlarda desteklenmez. Uygulamayı kullanmak istiyorsanız cihazınızı fabrika ayarlarına geri döndürmeniz gerekir.',

@@ -107,6 +107,9 @@ const uk: MessageTable = {
   auth_certificate_retry_message_pt2: 'спробуйте ще раз',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Почати знову',
+  auth_certificate_popup_blocked:
+    'Браузер заблокував вікно входу. Дозвольте спливні вікна для цього сайту і спробуйте ще раз.',
+  auth_certificate_waiting: 'Завершіть вхід із сертифікатом у вікні, що відкрилося.',
   jailbroken_device_error_title: 'Попередження про безпеку',
   jailbroken_device_error_message:
     'Talvane не підтримується на пристроях зі зламаною системою (jailbreak). Щоб користуватися застосунком, відновіть заводські налаштування.',

@@ -105,6 +105,9 @@ const vi: MessageTable = {
   auth_certificate_retry_message_pt2: 'thử lại',
   auth_certificate_retry_message_pt3: '.',
   auth_certificate_start_over: 'Bắt đầu lại',
+  auth_certificate_popup_blocked:
+    'Trình duyệt đã chặn cửa sổ đăng nhập. Hãy cho phép cửa sổ bật lên cho trang này, rồi thử lại.',
+  auth_certificate_waiting: 'Hoàn tất đăng nhập bằng chứng chỉ của bạn trong cửa sổ vừa mở.',
   jailbroken_device_error_title: 'Cảnh báo bảo mật',
   jailbroken_device_error_message:
     'Talvane không hỗ trợ thiết bị đã bẻ khóa (jailbreak). Nếu muốn sử dụng ứng dụng, bạn cần khôi phục cài đặt gốc.',

@@ -94,6 +94,8 @@ const zhCN: MessageTable = {
   auth_certificate_retry_message_pt2: '重试',
   auth_certificate_retry_message_pt3: '。',
   auth_certificate_start_over: '重新开始',
+  auth_certificate_popup_blocked: '浏览器拦截了登录窗口。请允许此网站的弹出窗口，然后重试。',
+  auth_certificate_waiting: '请在打开的窗口中使用您的证书完成登录。',
   jailbroken_device_error_title: '安全警告',
   jailbroken_device_error_message:
     'Talvane 不支持已越狱的设备。如果您想使用本应用，需要恢复出厂设置。',

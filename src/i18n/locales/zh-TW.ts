@@ -95,6 +95,8 @@ const zhTW: MessageTable = {
   auth_certificate_retry_message_pt2: '再試一次',
   auth_certificate_retry_message_pt3: '。',
   auth_certificate_start_over: '重新開始',
+  auth_certificate_popup_blocked: '瀏覽器封鎖了登入視窗。請允許此網站的彈出式視窗，然後再試一次。',
+  auth_certificate_waiting: '請在開啟的視窗中使用您的憑證完成登入。',
   jailbroken_device_error_title: '安全性警告',
   jailbroken_device_error_message:
     'Talvane 不支援已越獄的裝置。若要使用此 App，您必須將裝置回復為原廠設定。',

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { eventNames } from '#test/fakeDevice/analytics';
 import { cookieJars } from '#test/fakeDevice/cookies';
 import { fakeHttp } from '#test/fakeDevice/http';
-import { browserSessions, fakeInAppBrowser } from '#test/fakeDevice/inAppBrowser';
+import { browserSessions, browserState, fakeInAppBrowser } from '#test/fakeDevice/inAppBrowser';
 import { fakeIncomingUrls } from '#test/fakeDevice/incomingUrls';
 import { fakeLanguages } from '#test/fakeDevice/languages';
 import { openSignIn } from '#test/signInTree';
 import { setI18nConfig } from '@/i18n';
+import en from '@/i18n/locales/en';
 import he from '@/i18n/locales/he';
 import { Prefs } from '@/services/Prefs';
 
@@ -27,6 +29,8 @@ const COOKIE = {
   httpOnly: true,
 };
 const RETRY = /If you are unable to log in, please contact your system administrator or/;
+const WAITING = en.auth_certificate_waiting;
+const BLOCKED = en.auth_certificate_popup_blocked;
 
 beforeEach(async () => {
   await Prefs.resetUserConfigurations();
@@ -50,11 +54,42 @@ async function shown(deepLinkUrl?: string) {
   return tree;
 }
 
-it('opens the login page in the in-app browser over an empty screen', async () => {
+it('opens the login page in the in-app browser over a waiting message with a cancel', async () => {
   await shown();
   expect(fakeInAppBrowser.lastUrl()).toBe(`${LOGIN}&redirectUrl=talvane:`);
+  expect(await screen.findByText(WAITING)).toBeOnTheScreen();
+  expect(screen.getByTestId('Cancel_Sign_In_Button')).toBeOnTheScreen();
   expect(screen.queryByText(RETRY)).toBeNull();
   expect(screen.queryByTestId('overlay')).toBeNull();
+});
+
+it('cancels the open login page from the waiting message, and can try again', async () => {
+  await shown();
+  fireEvent.press(await screen.findByTestId('Cancel_Sign_In_Button'));
+  expect(await screen.findByText(RETRY)).toBeOnTheScreen();
+  expect(fakeInAppBrowser.isOpen()).toBe(false);
+  expect(screen.queryByText(WAITING)).toBeNull();
+  fireEvent.press(screen.getByTestId('Try_Again_Link'));
+  await waitFor(() => expect(browserSessions).toHaveLength(2));
+  expect(await screen.findByText(WAITING)).toBeOnTheScreen();
+  expect(eventNames()).toEqual(['in_app_browser_closed']);
+});
+
+it('says a blocked pop-up and what to do, announced, with a retry that opens it', async () => {
+  const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  browserState.blocksPopups = true;
+  openSignIn([{ name: 'AuthEmail' }, { name: 'AuthCertificate' }]);
+  const message = await screen.findByText(BLOCKED);
+  expect(message.parent?.parent?.props).toMatchObject({ accessibilityLiveRegion: 'polite' });
+  await waitFor(() => expect(announced).toHaveBeenCalledWith(BLOCKED));
+  expect(screen.queryByText(RETRY)).toBeNull();
+  expect(screen.getByTestId('Start_Over_Link')).toBeOnTheScreen();
+  browserState.blocksPopups = false;
+  fireEvent.press(screen.getByTestId('Retry_Sign_In_Button'));
+  await waitFor(() => expect(browserSessions).toHaveLength(1));
+  expect(await screen.findByText(WAITING)).toBeOnTheScreen();
+  expect(screen.queryByText(BLOCKED)).toBeNull();
+  expect(eventNames()).toEqual([]);
 });
 
 it('signs in with the token link and opens the web application with its cookie', async () => {

@@ -1,21 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Overlay, SentenceParts } from '@/components';
+import { Overlay } from '@/components';
 import { useLatest } from '@/components/hooks/useLatest';
 import { useLinksAndBack } from '@/components/hooks/useLinksAndBack';
-import { TextLink } from '@/components/Link/TextLink';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
-import { sentences, t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
 
-import { type CertificateFlow, createCertificateFlow } from './certificateFlow';
+import {
+  type CertificateFlow,
+  type CertificateMessage,
+  createCertificateFlow,
+} from './certificateFlow';
+import { CertificateMessageView } from './CertificateMessageView';
 
 /** Certificate sign-in: the organisation's login page in the in-app browser, then the web app. */
 export function AuthCertificateScreen({ navigation, route }: ScreenProps<'AuthCertificate'>) {
   const [overlayVisible, setOverlayVisible] = useState(false);
-  const [retryVisible, setRetryVisible] = useState(false);
+  const [message, setMessage] = useState<CertificateMessage | null>(null);
   const latest = useLatest({ navigation, route });
   const flow = useRef<CertificateFlow | null>(null);
 
@@ -26,7 +29,7 @@ export function AuthCertificateScreen({ navigation, route }: ScreenProps<'AuthCe
     const current = createCertificateFlow({
       isFocused: () => latest.current.navigation.isFocused(),
       setOverlayVisible,
-      setRetryVisible,
+      showMessage: setMessage,
       deepLinkUrl: () => latest.current.route.params?.deepLinkUrl,
       setDeepLinkUrl: (deepLinkUrl) => latest.current.navigation.setParams({ deepLinkUrl }),
       goToWebApp: (params) =>
@@ -46,34 +49,20 @@ export function AuthCertificateScreen({ navigation, route }: ScreenProps<'AuthCe
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" />
-      <SafeAreaView edges={LAYOUT.EDGES} style={[STYLES.SafeAreaFrame, styles.centre]}>
-        {retryVisible ? (
-          <View style={styles.message}>
-            <Text style={STYLES.Message}>
-              <SentenceParts
-                segments={sentences().certificateRetry()}
-                parts={{
-                  link: (text) => (
-                    <TextLink
-                      testID="Try_Again_Link"
-                      style={styles.link}
-                      onPress={() => flow.current?.retry()}
-                    >
-                      {text}
-                    </TextLink>
-                  ),
-                }}
+      <SafeAreaView edges={LAYOUT.EDGES} style={STYLES.SafeAreaFrame}>
+        {/* Scrolls when large text makes the message taller than the screen. */}
+        <ScrollView contentContainerStyle={styles.centre}>
+          <View role="main" style={styles.message}>
+            {message === null ? null : (
+              <CertificateMessageView
+                message={message}
+                onCancel={() => flow.current?.cancel()}
+                onRetry={() => flow.current?.retry()}
+                onStartOver={() => flow.current?.startOver()}
               />
-            </Text>
-            <TextLink
-              testID="Start_Over_Link"
-              style={[STYLES.Message, STYLES.RowMarginTop, styles.link]}
-              onPress={() => flow.current?.startOver()}
-            >
-              {t('auth_certificate_start_over')}
-            </TextLink>
+            )}
           </View>
-        ) : null}
+        </ScrollView>
       </SafeAreaView>
       <Overlay visible={overlayVisible} />
     </View>
@@ -86,11 +75,13 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.nevada,
   },
   centre: {
+    flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'center',
   },
   message: {
+    width: '100%',
     maxWidth: LAYOUT.MAX_WIDTH,
+    alignItems: 'center',
   },
-  link: STYLES.Link,
 });

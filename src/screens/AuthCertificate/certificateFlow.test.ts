@@ -42,7 +42,7 @@ function makeHost(deepLinkUrl: string | null = null) {
     calls,
     isFocused: () => host.focused,
     setOverlayVisible: (visible) => calls.push(`overlay:${visible}`),
-    setRetryVisible: (visible) => calls.push(`retry:${visible}`),
+    showMessage: (message) => calls.push(`message:${message ?? 'none'}`),
     deepLinkUrl: () => host.link,
     setDeepLinkUrl: (url) => {
       host.link = url;
@@ -53,6 +53,15 @@ function makeHost(deepLinkUrl: string | null = null) {
   };
   return host;
 }
+
+/** What the screen is told from the login page's opening to a trade that failed. */
+const TRADE_FAILED = [
+  'message:waiting',
+  'message:none',
+  'overlay:true',
+  'overlay:false',
+  'message:retry',
+];
 
 const sessionTokenRequests = () => fakeHttp.requestsTo('/v1/qx-native/session-token');
 
@@ -94,7 +103,7 @@ describe('opening the login page', () => {
         settings: expect.objectContaining({ dismissButtonStyle: 'cancel' }),
       },
     ]);
-    expect(host.calls).toEqual([]);
+    expect(host.calls).toEqual(['message:waiting']);
   });
 
   it.each([
@@ -105,14 +114,14 @@ describe('opening the login page', () => {
     const { host } = await started();
     end();
     await settle();
-    expect(host.calls).toEqual(['overlay:false', 'retry:true']);
+    expect(host.calls).toEqual(['message:waiting', 'overlay:false', 'message:retry']);
     expect(eventNames()).toEqual(events);
   });
 
   it('shows the retry message when the browser cannot open', async () => {
     browserKnobs.fail('open');
     const { host } = await started();
-    expect(host.calls).toEqual(['overlay:false', 'retry:true']);
+    expect(host.calls).toEqual(['message:waiting', 'overlay:false', 'message:retry']);
     expect(consoleLines.join('\n')).toContain('opening the in-app browser failed');
   });
 
@@ -121,7 +130,7 @@ describe('opening the login page', () => {
     const { host } = await started();
     expect(browserSessions).toEqual([]);
     expect(opened).toEqual([`${LOGIN}&redirectUrl=talvane:`]);
-    expect(host.calls).toEqual(['overlay:false', 'retry:true']);
+    expect(host.calls).toEqual(['overlay:false', 'message:retry']);
     expect(eventNames()).toEqual(['in_app_browser_not_available']);
     // The link that comes back is handled as usual.
     fakeHttp.json('/v1/qx-native/session-token', 200, COOKIE);
@@ -139,6 +148,48 @@ describe('opening the login page', () => {
     flow.retry();
     await settle();
     expect(browserSessions).toHaveLength(2);
+  });
+
+  it('says the pop-up was blocked, and opens it from the retry once the browser lets it', async () => {
+    browserState.blocksPopups = true;
+    const { flow, host } = await started();
+    expect(browserSessions).toEqual([]);
+    expect(host.calls).toEqual(['message:waiting', 'overlay:false', 'message:blocked']);
+    expect(eventNames()).toEqual([]);
+    expect(consoleLines.join('\n')).toContain('the browser blocked the sign-in window');
+    browserState.blocksPopups = false;
+    flow.retry();
+    await settle();
+    expect(browserSessions).toHaveLength(1);
+    expect(host.calls.slice(3)).toEqual(['message:waiting']);
+  });
+
+  it('closes the login page from the cancel button and offers the retry', async () => {
+    const { flow, host } = await started();
+    flow.cancel();
+    flow.cancel();
+    await settle();
+    expect(fakeInAppBrowser.isOpen()).toBe(false);
+    expect(browserState.closeCalls).toBe(1);
+    expect(host.calls).toEqual(['message:waiting', 'overlay:false', 'message:retry']);
+    expect(eventNames()).toEqual(['in_app_browser_closed']);
+    // Nothing is open any more to cancel.
+    flow.cancel();
+    expect(browserState.closeCalls).toBe(1);
+  });
+
+  it('keeps waiting when the cancel cannot close the login page, and tries again on the next press', async () => {
+    browserKnobs.fail('close');
+    const { flow, host } = await started();
+    flow.cancel();
+    await settle();
+    expect(fakeInAppBrowser.isOpen()).toBe(true);
+    expect(host.calls).toEqual(['message:waiting']);
+    expect(eventNames()).toEqual(['catch_close_in_app_browser']);
+    browserKnobs.clear();
+    flow.cancel();
+    await settle();
+    expect(host.calls).toEqual(['message:waiting', 'overlay:false', 'message:retry']);
   });
 });
 
@@ -162,6 +213,8 @@ describe('the token link', () => {
       expect.objectContaining({ name: 'qx_session', value: 'session-1', domain: 'localhost' }),
     ]);
     expect(host.calls).toEqual([
+      'message:waiting',
+      'message:none',
       'overlay:true',
       `WebApp:${JSON.stringify({ deepLinkUrl: 'http://localhost:8104/reports/9', uri: `${WEB_APP}/index` })}`,
     ]);
@@ -174,11 +227,11 @@ describe('the token link', () => {
     const { host } = await started();
     fakeInAppBrowser.end('dismiss');
     await settle();
-    expect(host.calls).toEqual(['overlay:false', 'retry:true']);
+    expect(host.calls).toEqual(['message:waiting', 'overlay:false', 'message:retry']);
     fakeIncomingUrls.emit(TOKEN_LINK);
     await settle();
-    expect(host.calls.slice(2)).toEqual([
-      'retry:false',
+    expect(host.calls.slice(3)).toEqual([
+      'message:none',
       'overlay:true',
       `WebApp:${JSON.stringify({ deepLinkUrl: null, uri: `${WEB_APP}/index` })}`,
     ]);
@@ -192,11 +245,11 @@ describe('the token link', () => {
     await settle();
     fakeIncomingUrls.emit(TOKEN_LINK);
     await settle();
-    expect(host.calls.slice(2)).toEqual([
-      'retry:false',
+    expect(host.calls.slice(3)).toEqual([
+      'message:none',
       'overlay:true',
       'overlay:false',
-      'retry:true',
+      'message:retry',
     ]);
   });
 
@@ -211,7 +264,7 @@ describe('the token link', () => {
     // The browser that opened meanwhile ending changes nothing.
     fakeInAppBrowser.end('cancel');
     await settle();
-    expect(host.calls.filter((c) => c.startsWith('retry'))).toEqual([]);
+    expect(host.calls.filter((c) => c === 'message:retry')).toEqual([]);
   });
 
   it('ignores how the browser ends once the trade is under way', async () => {
@@ -221,7 +274,7 @@ describe('the token link', () => {
     fakeIncomingUrls.emit(TOKEN_LINK);
     await settle();
     expect(fakeInAppBrowser.isOpen()).toBe(false);
-    expect(host.calls).toEqual(['overlay:true']);
+    expect(host.calls).toEqual(['message:waiting', 'message:none', 'overlay:true']);
     expect(eventNames()).not.toContain('in_app_browser_closed');
     answer(jsonResponse(200, COOKIE));
     await settle();
@@ -248,7 +301,7 @@ describe('the token link', () => {
     const { host } = await started();
     fakeIncomingUrls.emit(TOKEN_LINK);
     await settle();
-    expect(host.calls).toEqual(['overlay:true', 'overlay:false', 'retry:true']);
+    expect(host.calls).toEqual(TRADE_FAILED);
     fakeIncomingUrls.emit(TOKEN_LINK);
     await settle();
     expect(sessionTokenRequests()).toHaveLength(1);
@@ -265,7 +318,7 @@ describe('the token link', () => {
     fakeIncomingUrls.emit('http://localhost:8104/reports/1');
     await settle();
     expect(sessionTokenRequests()).toEqual([]);
-    expect(host.calls).toEqual([]);
+    expect(host.calls).toEqual(['message:waiting']);
     expect(eventNames()).toEqual([]);
   });
 
@@ -289,7 +342,7 @@ describe('a failed trade', () => {
     const { host } = await started();
     fakeIncomingUrls.emit(TOKEN_LINK);
     await settle();
-    expect(host.calls).toEqual(['overlay:true', 'overlay:false', 'retry:true']);
+    expect(host.calls).toEqual(TRADE_FAILED);
     expect(recorded.events).toEqual([
       { name: 'cert_auth_session_cookie_error', params: { status_code: status } },
     ]);
@@ -307,7 +360,7 @@ describe('a failed trade', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(host.calls).toEqual(['overlay:true', 'overlay:false', 'retry:true']);
+    expect(host.calls).toEqual(TRADE_FAILED);
   });
 
   it.each([
@@ -321,7 +374,7 @@ describe('a failed trade', () => {
     const { host } = await started();
     fakeIncomingUrls.emit(TOKEN_LINK);
     await settle();
-    expect(host.calls).toEqual(['overlay:true', 'overlay:false', 'retry:true']);
+    expect(host.calls).toEqual(TRADE_FAILED);
     expect(cookieJars.webView.size).toBe(0);
   });
 
@@ -332,7 +385,7 @@ describe('a failed trade', () => {
     fakeIncomingUrls.emit(TOKEN_LINK);
     await settle();
     expect(eventNames()).toEqual(['cert_auth_set_session_cookie', 'catch_cookie_manager_set']);
-    expect(host.calls).toEqual(['overlay:true', 'overlay:false', 'retry:true']);
+    expect(host.calls).toEqual(TRADE_FAILED);
   });
 
   it('shows the retry message without an error event when the cookie store answers "not set"', async () => {
@@ -342,7 +395,7 @@ describe('a failed trade', () => {
     fakeIncomingUrls.emit(TOKEN_LINK);
     await settle();
     expect(eventNames()).toEqual(['cert_auth_set_session_cookie']);
-    expect(host.calls).toEqual(['overlay:true', 'overlay:false', 'retry:true']);
+    expect(host.calls).toEqual(TRADE_FAILED);
     expect(cookieJars.webView.size).toBe(0);
   });
 
@@ -352,7 +405,13 @@ describe('a failed trade', () => {
     fakeIncomingUrls.emit(TOKEN_LINK);
     await settle();
     expect(eventNames()).toEqual(['cert_auth_session_cookie_error', 'reset']);
-    expect(host.calls).toEqual(['overlay:true', 'overlay:true', 'AuthEmail']);
+    expect(host.calls).toEqual([
+      'message:waiting',
+      'message:none',
+      'overlay:true',
+      'overlay:true',
+      'AuthEmail',
+    ]);
     expect(Prefs.getUserConfiguration('loginUrl')).toBeUndefined();
     await expect(SecureStorage.getAll()).resolves.toEqual({});
   });
@@ -363,7 +422,7 @@ describe('links and leaving', () => {
     const { host } = await started();
     const link = 'http://localhost:8104/expenseReports/view/123456789?tab=1';
     fakeIncomingUrls.emit(link);
-    expect(host.calls).toEqual([`deepLink:${link}`]);
+    expect(host.calls).toEqual(['message:waiting', `deepLink:${link}`]);
     expect(recorded.events).toEqual([
       { name: 'deep_link_to_foreground', params: { url: link.slice(0, 39) } },
     ]);
@@ -372,7 +431,7 @@ describe('links and leaving', () => {
   it('ignores a link of another web application', async () => {
     const { host } = await started();
     fakeIncomingUrls.emit('https://elsewhere.example/x');
-    expect(host.calls).toEqual([]);
+    expect(host.calls).toEqual(['message:waiting']);
   });
 
   it('starts over from the start-over link', async () => {
@@ -394,6 +453,6 @@ describe('links and leaving', () => {
     await settle();
     expect(fakeIncomingUrls.listenerCount()).toBe(0);
     expect(browserState.closeCalls).toBe(1);
-    expect(host.calls).toEqual([]);
+    expect(host.calls).toEqual(['message:waiting']);
   });
 });

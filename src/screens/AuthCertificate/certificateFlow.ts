@@ -13,11 +13,16 @@ import {
   sessionCookie,
 } from './certificateRules';
 
+/** What the screen says: `waiting` while the login page is open over it, `blocked` when the
+ * browser's pop-up blocker stopped it, `retry` when it ended without a sign-in. */
+export type CertificateMessage = 'waiting' | 'blocked' | 'retry';
+
 /** What the flow asks of the screen that shows it. */
 export interface CertificateFlowHost {
   isFocused(): boolean;
   setOverlayVisible(visible: boolean): void;
-  setRetryVisible(visible: boolean): void;
+  /** The message shown, or none (nothing, or the busy overlay alone). */
+  showMessage(message: CertificateMessage | null): void;
   deepLinkUrl(): string | null | undefined;
   setDeepLinkUrl(url: string): void;
   goToWebApp(params: { deepLinkUrl: string | null | undefined; uri: string }): void;
@@ -31,6 +36,8 @@ export interface CertificateFlow {
   onAppLink(url: string): void;
   /** The retry link: opens the login page again. */
   retry(): void;
+  /** The cancel button while the login page is open: closes it and offers the retry. */
+  cancel(): void;
   /** The start-over link: forgets the sign-in and goes back to the e-mail screen. */
   startOver(): void;
 }
@@ -51,20 +58,20 @@ export function createCertificateFlow(host: CertificateFlowHost): CertificateFlo
   let tradedInSession = -1;
   let browserOpen = false;
   let inAppBrowserUsed = false;
-  let retryShown = false;
+  let cancelledInApp = false;
+  let shown: CertificateMessage | null = null;
   const tradedTokens = new Set<string>();
 
-  const showRetryMessage = () => {
-    if (disposed) return;
-    host.setOverlayVisible(false);
-    host.setRetryVisible(true);
-    retryShown = true;
+  const showMessage = (message: CertificateMessage | null) => {
+    if (disposed || shown === message) return;
+    shown = message;
+    host.showMessage(message);
   };
 
-  const hideRetryMessage = () => {
-    if (!retryShown) return;
-    retryShown = false;
-    host.setRetryVisible(false);
+  const showRetryMessage = (message: 'retry' | 'blocked' = 'retry') => {
+    if (disposed) return;
+    host.setOverlayVisible(false);
+    showMessage(message);
   };
 
   const tradeFailed = () => {
@@ -102,6 +109,8 @@ export function createCertificateFlow(host: CertificateFlowHost): CertificateFlo
       track('in_app_browser_not_available');
       return;
     }
+    cancelledInApp = false;
+    showMessage('waiting');
     let ended: InAppBrowserEnd | 'failed';
     try {
       ended = (await inAppBrowser.open(address, CERTIFICATE_BROWSER_SETTINGS)).type;
@@ -113,20 +122,29 @@ export function createCertificateFlow(host: CertificateFlowHost): CertificateFlo
     // The token came while this session was open: the browser was closed for it, or it ended on
     // its own meanwhile; either way the trade decides what the user sees.
     if (disposed || phase !== 'waiting' || tradedInSession === mySession) return;
-    // Only the user's cancel closed the browser. A dismiss is how Android reports a return to the
-    // app, which the token link may still follow: the message stands until it does.
-    if (ended === 'cancel') track('in_app_browser_closed');
+    if (ended === 'blocked') {
+      Log.warn('the browser blocked the sign-in window');
+      showRetryMessage('blocked');
+      return;
+    }
+    // Only the user's cancel closed the browser, in it or from this screen. A dismiss is how
+    // Android reports a return to the app, which the token link may still follow: the message
+    // stands until it does.
+    if (ended === 'cancel' || cancelledInApp) track('in_app_browser_closed');
     if (ended === 'locked') Log.warn('another in-app browser session was still open');
     showRetryMessage();
   }
 
-  async function closeInAppBrowser(): Promise<void> {
-    if (!inAppBrowserUsed) return;
+  /** Whether the browser is closed (or was never used). */
+  async function closeInAppBrowser(): Promise<boolean> {
+    if (!inAppBrowserUsed) return true;
     try {
       await inAppBrowser.close();
+      return true;
     } catch (error) {
       Log.error('closing the in-app browser failed', error);
       track('catch_close_in_app_browser');
+      return false;
     }
   }
 
@@ -215,7 +233,7 @@ export function createCertificateFlow(host: CertificateFlowHost): CertificateFlo
       tradedTokens.add(token);
       phase = 'trading';
       tradedInSession = session;
-      hideRetryMessage();
+      showMessage(null);
       host.setOverlayVisible(true);
       void closeInAppBrowser();
       void requestSessionToken(token);
@@ -242,6 +260,14 @@ export function createCertificateFlow(host: CertificateFlowHost): CertificateFlo
     onAppLink: onAppLinkEvent,
     retry() {
       void openLoginUrlInBrowser();
+    },
+    cancel() {
+      if (disposed || phase !== 'waiting' || !browserOpen || cancelledInApp) return;
+      cancelledInApp = true;
+      // Still open: the next press tries again.
+      void closeInAppBrowser().then((closed) => {
+        if (!closed) cancelledInApp = false;
+      });
     },
     startOver() {
       if (phase === 'waiting') void reset();

@@ -21,6 +21,8 @@ const WEB_APP = 'http://localhost:8101';
 const LOGIN = 'http://localhost:8101/login';
 const HEADERS = { authorization: 'Bearer tok-1', 'customer-id': '5101', 'person-id': '71001' };
 const UNKNOWN = 'There was a problem submitting your request. Please try again later.';
+const UNREACHABLE =
+  'Talvane could not be reached. Check that your device is connected to the internet, then try again.';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const requests = () => fakeHttp.requestsTo(PATH);
@@ -246,7 +248,6 @@ const ROWS: [string, Row][] = [
         () => fakeHttp.json(PATH, 200, { isSSOUser: false, loginUrl: LOGIN }, HEADERS),
       ],
       ['2xx whose body is not JSON', () => fakeHttp.json(PATH, 200, '{"isSSOUser":', HEADERS)],
-      ['a dropped connection', () => fakeHttp.fail(PATH)],
       [
         'a body that breaks off',
         () =>
@@ -271,6 +272,17 @@ const ROWS: [string, Row][] = [
       text: UNKNOWN,
     },
   ]),
+  [
+    // Offline: what to check, not a problem with the request.
+    'a dropped connection',
+    {
+      answer: () => fakeHttp.fail(PATH),
+      route: 'AuthPasscode',
+      stored: null,
+      events: ['auth_passcode_error', 'auth_passcode_error_unknown'],
+      text: UNREACHABLE,
+    },
+  ],
 ];
 
 describe('the answer to the code', () => {
@@ -357,7 +369,7 @@ describe('the answer to the code', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(await screen.findByText(UNKNOWN)).toBeOnTheScreen();
+    expect(await screen.findByText(UNREACHABLE)).toBeOnTheScreen();
     expect(screen.queryByTestId('Verify_Busy')).toBeNull();
     expect(recorded.events[0].params?.error).toMatch(/^RequestTimeoutError: /);
   });

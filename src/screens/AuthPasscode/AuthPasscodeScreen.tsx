@@ -16,10 +16,9 @@ import { SignInFrame, useSignInLayout } from '@/components/SignInFrame/SignInFra
 import { Prefs } from '@/services/Prefs';
 
 import {
-  errorDisplay,
+  type ErrorDisplay,
   type NextRoute,
   PASS_CODE_LENGTH,
-  type PasscodeError,
   passcodeDigits,
   signInDecision,
 } from './passcodeRules';
@@ -50,7 +49,7 @@ export function AuthPasscodeScreen({ navigation, route }: ScreenProps<'AuthPassc
   // screen only when the field turns empty or stops being so.
   const typed = useRef('');
   const [passcode, setPasscode] = useState('');
-  const [error, setError] = useState<PasscodeError | null>(null);
+  const [error, setError] = useState<ErrorDisplay | null>(null);
   // Busy from the first press until an error, or until the screen is shown again after it has
   // moved on: one request at a time, and nothing else while a sign-in is being stored.
   const request = useScreenRequest();
@@ -65,7 +64,7 @@ export function AuthPasscodeScreen({ navigation, route }: ScreenProps<'AuthPassc
     // A keystroke is a change of the screen's state: a shown error is reported again (by the
     // redraw itself when there is one).
     const shownError = latest.current.error;
-    if (!redraws && shownError !== null) track(errorDisplay(shownError).event);
+    if (!redraws && shownError !== null) track(shownError.event);
   };
 
   const verifyPasscode = () => {
@@ -84,7 +83,7 @@ export function AuthPasscodeScreen({ navigation, route }: ScreenProps<'AuthPassc
       if (decision.kind === 'failed') {
         decision.events.forEach(({ name, params }) => track(name, params));
         inputRef.current?.setInputState(INPUT_STATE.ERROR);
-        setError(decision.error);
+        setError(decision.display);
         return;
       }
       if (decision.kind === 'signedIn') {
@@ -118,10 +117,10 @@ export function AuthPasscodeScreen({ navigation, route }: ScreenProps<'AuthPassc
 
   // Every redraw while an error is shown reports it again.
   useEffect(() => {
-    if (error !== null) track(errorDisplay(error).event);
+    if (error !== null) track(error.event);
   });
 
-  useAnnounced(error === null ? null : t(errorDisplay(error).key));
+  useAnnounced(error === null ? null : t(error.key));
 
   const showEnvelope = isPortraitMode || screenHeight > 500;
 
@@ -147,7 +146,7 @@ export function AuthPasscodeScreen({ navigation, route }: ScreenProps<'AuthPassc
         </View>
       ) : (
         <Text {...LIVE_REGION} style={[STYLES.Message, STYLES.RowMarginBottom, styles.bold]}>
-          {t(errorDisplay(error).key)}
+          {t(error.key)}
         </Text>
       )}
       <FormInput

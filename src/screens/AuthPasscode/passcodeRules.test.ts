@@ -214,25 +214,40 @@ describe('a failure', () => {
       'unknown_error',
       'auth_passcode_error_unknown',
     ],
-    [
-      'RequestTimeoutError: no answer from /email-authorize/v2 in time',
-      'unknown_error',
-      'auth_passcode_error_unknown',
-    ],
     ['toString', 'unknown_error', 'auth_passcode_error_unknown'],
   ])('%s is shown as %s and reported once with the chain id', (error, key, event) => {
     expect(failure(error)).toEqual({
       kind: 'failed',
       error,
+      display: { key, event },
       events: [{ name: 'auth_passcode_error', params: { chain_id: CHAIN_ID, error } }],
     });
     expect(errorDisplay(error)).toEqual({ key, event });
   });
 
+  it.each([
+    'RequestTimeoutError: no answer from /email-authorize/v2 in time',
+    'TypeError: Network request failed',
+  ])(
+    'no answer (%s) says the service could not be reached; the event keeps the failure',
+    (error) => {
+      expect(signInDecision({ kind: 'noAnswer', error, chainId: CHAIN_ID }, context)).toEqual({
+        kind: 'failed',
+        error,
+        display: { key: 'service_unreachable', event: 'auth_passcode_error_unknown' },
+        events: [{ name: 'auth_passcode_error', params: { chain_id: CHAIN_ID, error } }],
+      });
+    },
+  );
+
   it('404 is the single-sign-on-not-enabled error', () => {
     expect(signInDecision({ kind: 'notEnabled', chainId: CHAIN_ID }, context)).toEqual({
       kind: 'failed',
       error: 'UrlNotFound',
+      display: {
+        key: 'auth_passcode_error_url_not_found',
+        event: 'auth_passcode_error_url_not_found',
+      },
       events: [
         { name: 'auth_passcode_error', params: { chain_id: CHAIN_ID, error: 'UrlNotFound' } },
       ],

@@ -76,6 +76,12 @@ const UNKNOWN_DISPLAY: ErrorDisplay = {
   event: 'auth_passcode_error_unknown',
 };
 
+// No answer at all is the connection's (or the service's) doing, whatever the failure's text.
+const UNREACHABLE_DISPLAY: ErrorDisplay = {
+  key: 'service_unreachable',
+  event: 'auth_passcode_error_unknown',
+};
+
 export function errorDisplay(error: PasscodeError): ErrorDisplay {
   return Object.prototype.hasOwnProperty.call(NAMED_DISPLAYS, error)
     ? NAMED_DISPLAYS[error as NamedPasscodeError]
@@ -104,7 +110,7 @@ export type SignInDecision =
       userProperties: [name: string, value: string][];
       events: TrackedEvent[];
     }
-  | { kind: 'failed'; error: PasscodeError; events: TrackedEvent[] }
+  | { kind: 'failed'; error: PasscodeError; display: ErrorDisplay; events: TrackedEvent[] }
   | { kind: 'leave'; next: NextRoute };
 
 export interface SignInContext {
@@ -115,9 +121,14 @@ export interface SignInContext {
   storedWebAppUrl: string | null | undefined;
 }
 
-const failed = (error: PasscodeError, chainId: string): SignInDecision => ({
+const failed = (
+  error: PasscodeError,
+  chainId: string,
+  display: ErrorDisplay = errorDisplay(error),
+): SignInDecision => ({
   kind: 'failed',
   error,
+  display,
   events: [{ name: 'auth_passcode_error', params: { chain_id: chainId, error } }],
 });
 
@@ -213,5 +224,7 @@ export function signInDecision(
       };
     case 'failed':
       return failed(outcome.error, outcome.chainId);
+    case 'noAnswer':
+      return failed(outcome.error, outcome.chainId, UNREACHABLE_DISPLAY);
   }
 }

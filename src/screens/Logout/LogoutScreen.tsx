@@ -1,4 +1,4 @@
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { incomingUrlParam, track } from '@/analytics';
@@ -38,26 +38,29 @@ export function LogoutScreen({ navigation }: Props) {
   return (
     <SafeAreaView edges={LAYOUT.EDGES} style={styles.screen}>
       <StatusBar barStyle="light-content" />
-      <View role="main" style={styles.column}>
-        <View style={STYLES.IconContainer}>
-          <SVG.Logo />
+      {/* Scrolls when large text makes the column taller than the screen. */}
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.content}>
+        <View role="main" style={styles.column}>
+          <View style={STYLES.IconContainer}>
+            <SVG.Logo />
+          </View>
+          <Text
+            ref={heading}
+            accessibilityRole="header"
+            style={[STYLES.Message, STYLES.RowMarginBottom]}
+          >
+            {t('log_out_success')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            testID="Log_In_Button"
+            style={({ pressed }) => [STYLES.Button.base, pressed ? styles.pressed : null]}
+            onPress={() => logIn(() => navigateToLogin(null))}
+          >
+            <Text style={styles.caption}>{t('log_in_button')}</Text>
+          </Pressable>
         </View>
-        <Text
-          ref={heading}
-          accessibilityRole="header"
-          style={[STYLES.Message, STYLES.RowMarginBottom]}
-        >
-          {t('log_out_success')}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          testID="Log_In_Button"
-          style={({ pressed }) => [STYLES.Button.base, pressed ? styles.pressed : null]}
-          onPress={() => logIn(() => navigateToLogin(null))}
-        >
-          <Text style={styles.caption}>{t('log_in_button')}</Text>
-        </Pressable>
-      </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
@@ -65,11 +68,11 @@ export function LogoutScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: COLORS.nevada,
     paddingHorizontal: LAYOUT.GUTTER,
   },
+  scroller: { alignSelf: 'stretch' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   column: { width: '100%', maxWidth: LAYOUT.MAX_WIDTH, alignItems: 'center' },
   caption: { ...STYLES.DefaultText, fontWeight: 'bold' },
   pressed: { backgroundColor: COLORS.aqua.pressed },

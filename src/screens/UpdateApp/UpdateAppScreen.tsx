@@ -1,5 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenHeading } from '@/components/hooks/useScreenHeading';
@@ -69,7 +78,8 @@ export function UpdateAppScreen({ navigation }: ScreenProps<'UpdateApp'>) {
   }, [animated, scale]);
 
   return (
-    <View style={styles.screen}>
+    // Scrolls when large text makes the panel taller than the screen; the icon gives way first.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <StatusBar barStyle="light-content" />
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.upper}>
         <View style={styles.iconBox}>
@@ -111,12 +121,13 @@ export function UpdateAppScreen({ navigation }: ScreenProps<'UpdateApp'>) {
           />
         </Text>
       </SafeAreaView>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.persianGreen },
+  content: { flexGrow: 1 },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   iconBox: { width: ICON_SIZE, height: ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
   ring: {
