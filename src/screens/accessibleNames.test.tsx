@@ -49,7 +49,11 @@ let tree: Tree;
 async function show(go: (t: Tree) => void) {
   answerFlags({});
   tree = await renderReadyTree();
-  act(() => go(tree));
+  // What the screen starts as it is drawn (a pop-up opened, say) answers inside the act.
+  await act(async () => {
+    go(tree);
+    await new Promise((settled) => setTimeout(settled, 0));
+  });
 }
 
 /** No control says an automation name. */
@@ -149,18 +153,21 @@ describe.each(LANGUAGES)('in %s', (_language, tag, table) => {
     ).toBeTruthy();
     expect(screen.getByRole('link', { name: table.auth_certificate_start_over })).toBeTruthy();
     browserState.blocksPopups = false;
-    fireEvent.press(screen.getByRole('button', { name: table.retry }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: table.retry })));
     expect(
       await screen.findByRole('header', { name: table.auth_certificate_waiting }),
     ).toBeTruthy();
     expect(screen.getByLabelText(table.loading)).toBeOnTheScreen();
     expect(fakeInAppBrowser.isOpen()).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: table.cancel }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: table.cancel })));
     expect(
       await screen.findByRole('link', { name: table.auth_certificate_retry_message_pt2 }),
     ).toBeTruthy();
     expect(screen.getByRole('header')).toHaveTextContent(table.retry_message);
     noAutomationNames();
+    await act(async () => {
+      await new Promise((settled) => setTimeout(settled, 0));
+    });
   });
 
   it('the sign-in error screen', async () => {
