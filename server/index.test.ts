@@ -111,12 +111,19 @@ describe('startServer', () => {
       expect((await fetch(`${test.urls.app}/__harness`)).status).toBe(200);
       const bridge = await (await fetch(`${test.urls.app}/__harness/bridge.js`)).text();
       expect(bridge).toContain('export function createAgentBridge');
-      // Its one import, the allow-list, is served beside it.
+      // Its imports are served beside it; the page maps the app's name of the guards to theirs.
       expect(bridge.match(/^import .*$/gm)).toEqual([
+        "import { isNonEmptyText, isRecord, webAddress } from '@/guards';",
         "import { passesWhitelist } from './allowList';",
+        "import { NAVIGATION_TYPES } from './navigationType';",
       ]);
-      const allowList = await (await fetch(`${test.urls.app}/__harness/allowList`)).text();
-      expect(allowList).toContain('export function passesWhitelist');
+      const served = async (path: string) =>
+        (await fetch(`${test.urls.app}/__harness/${path}`)).text();
+      expect(await served('allowList')).toContain('export function passesWhitelist');
+      expect(await served('navigationType')).toContain('export const NAVIGATION_TYPES');
+      expect(await served('guards')).toContain('export function isRecord');
+      const page = await (await fetch(`${test.urls.app}/__harness`)).text();
+      expect(page).toContain('"@/guards":"/__harness/guards"');
     } finally {
       await plain.close();
       await test.close();

@@ -1,15 +1,15 @@
 /* The biometric service back to the state of a fresh run, for tests that need one. */
 type Service = typeof import('@/services/Biometrics');
 
+// The service itself, also when a test setup stands in front of its module.
+const service = () => jest.requireActual<Service>('@/services/Biometrics');
+
 export function resetBiometrics(): void {
-  // The service itself, also when a test setup stands in front of its module.
-  const { Biometrics } = jest.requireActual<Service>('@/services/Biometrics');
-  Object.assign(Biometrics, {
-    support: false,
-    type: null,
-    userPermission: false,
-    systemPermission: false,
-    hasWebCredentials: false,
-    initialized: false,
-  });
+  const { biometricsFields, initialBiometricsFields } = service();
+  biometricsFields.update(initialBiometricsFields());
+}
+
+/** The kind of biometry the service believes the device has. */
+export function setBiometryType(type: string | null): void {
+  service().biometricsFields.update({ type });
 }

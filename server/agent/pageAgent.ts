@@ -9,11 +9,11 @@
  */
 import type {
   AgentLoadRequest,
-  AgentNavigationType,
   AgentPageState,
   AgentToApp,
   AppToAgent,
 } from '@/platform/webview/agentProtocol';
+import type { WebViewNavigationType } from '@/platform/webview/navigationType';
 
 type Outgoing = AgentToApp extends infer M
   ? M extends AgentToApp
@@ -57,7 +57,7 @@ const NEXT_TTL_MS = 15000;
     return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
   }
 
-  function pageState(navigationType?: AgentNavigationType): AgentPageState {
+  function pageState(navigationType?: WebViewNavigationType): AgentPageState {
     const state: AgentPageState = {
       url: location.href,
       title: document.title,
@@ -69,13 +69,13 @@ const NEXT_TTL_MS = 15000;
     return state;
   }
 
-  function post(body: Outgoing, navigationType?: AgentNavigationType): void {
+  function post(body: Outgoing, navigationType?: WebViewNavigationType): void {
     const state = pageState(navigationType);
     const message = { channel: 'talvane-agent', v: 1, docId, state, ...body } as AgentToApp;
     app.postMessage(message, appOrigin as string);
   }
 
-  function report(navigationType?: AgentNavigationType): void {
+  function report(navigationType?: WebViewNavigationType): void {
     const state = pageState();
     lastReported = { url: state.url, title: state.title, loading: state.loading };
     post({ kind: 'navigation' }, navigationType);
@@ -92,7 +92,7 @@ const NEXT_TTL_MS = 15000;
   }
 
   // How the page that replaces this one came about, read by that page's agent.
-  function markNext(url: string, navigationType: AgentNavigationType): void {
+  function markNext(url: string, navigationType: WebViewNavigationType): void {
     try {
       sessionStorage.setItem(NEXT_KEY, JSON.stringify({ url, navigationType, at: Date.now() }));
     } catch {
@@ -100,12 +100,12 @@ const NEXT_TTL_MS = 15000;
     }
   }
 
-  function takeArrivalType(): AgentNavigationType {
+  function takeArrivalType(): WebViewNavigationType {
     try {
       const text = sessionStorage.getItem(NEXT_KEY);
       sessionStorage.removeItem(NEXT_KEY);
       if (text) {
-        const next = JSON.parse(text) as { navigationType?: AgentNavigationType; at?: number };
+        const next = JSON.parse(text) as { navigationType?: WebViewNavigationType; at?: number };
         if (
           typeof next.at === 'number' &&
           Date.now() - next.at < NEXT_TTL_MS &&
@@ -163,7 +163,7 @@ const NEXT_TTL_MS = 15000;
     post({ kind: 'loadRequest', id, request: load.request });
   }
 
-  function askToOpen(url: string, navigationType: AgentNavigationType): void {
+  function askToOpen(url: string, navigationType: WebViewNavigationType): void {
     ask({
       request: { url, method: 'GET', navigationType },
       replace: false,
@@ -220,7 +220,7 @@ const NEXT_TTL_MS = 15000;
         allowOnce = null;
         return;
       }
-      let navigationType: AgentNavigationType;
+      let navigationType: WebViewNavigationType;
       if (event.navigationType === 'traverse') navigationType = 'backforward';
       else if (event.navigationType === 'reload') navigationType = 'reload';
       else if (recentSubmit) navigationType = 'formsubmit';

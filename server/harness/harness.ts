@@ -7,17 +7,22 @@ import { htmlPage } from '../orgs/pages';
 
 const WEBVIEW_DIR = join(__dirname, '..', '..', 'src', 'platform', 'webview');
 
-// The bridge module and the one module it imports, as the harness page loads them.
+// The bridge module and the modules it imports, as the harness page loads them.
 const MODULES: Record<string, string> = {
   '/__harness/bridge.js': join(WEBVIEW_DIR, 'agentBridge.ts'),
   '/__harness/allowList': join(WEBVIEW_DIR, 'allowList.ts'),
+  '/__harness/navigationType': join(WEBVIEW_DIR, 'navigationType.ts'),
+  '/__harness/guards': join(WEBVIEW_DIR, '..', '..', 'guards.ts'),
 };
+// The app's own import name of the guards, for the browser.
+const IMPORT_MAP = JSON.stringify({ imports: { '@/guards': '/__harness/guards' } });
 const compiled = new Map<string, string>();
 
 function harnessPage(): string {
   return htmlPage({
     title: 'Web view harness',
-    head: `<style>
+    head: `<script type="importmap">${IMPORT_MAP}</script>
+<style>
 iframe { border: 0; width: 100%; height: 420px; background: #fff; }
 #intruder { height: 60px; }
 </style>`,

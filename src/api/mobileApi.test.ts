@@ -208,7 +208,7 @@ describe('getFeatureFlags', () => {
   beforeEach(() => fakeHttp.json(FEATURE_FLAGS_PATH, 200, {}));
 
   it('posts the five keys with the identifying headers and the app’s own version', async () => {
-    await getFeatureFlags('cust-42');
+    await getFeatureFlags(FEATURE_FLAG_KEYS, 'cust-42');
     const sent = sentTo(FEATURE_FLAGS_PATH);
     expect(sent.url).toBe('http://localhost:8080/api/feature-flags');
     expect(sent.method).toBe('POST');
@@ -224,13 +224,13 @@ describe('getFeatureFlags', () => {
   });
 
   it.each([undefined, null, ''])('sends customer id 0 when there is none (%p)', async (id) => {
-    await getFeatureFlags(id);
+    await getFeatureFlags(FEATURE_FLAG_KEYS, id);
     expect(sentTo(FEATURE_FLAGS_PATH).headers['customer-id']).toBe('0');
   });
 
   it('makes a new chain id for every request', async () => {
-    await getFeatureFlags();
-    await getFeatureFlags();
+    await getFeatureFlags(FEATURE_FLAG_KEYS);
+    await getFeatureFlags(FEATURE_FLAG_KEYS);
     const [first, second] = fakeHttp.requestsTo(FEATURE_FLAGS_PATH);
     expect(first.headers['chain-id']).not.toBe(second.headers['chain-id']);
   });
@@ -242,5 +242,5 @@ it.each([
   [503, { k: true }, { kind: 'refused', status: 503 }],
 ])('reads a flag answer %d %j as %j', async (status, body, outcome) => {
   fakeHttp.on(FEATURE_FLAGS_PATH, () => jsonResponse(status, body));
-  await expect(getFeatureFlags()).resolves.toEqual(outcome);
+  await expect(getFeatureFlags(FEATURE_FLAG_KEYS)).resolves.toEqual(outcome);
 });

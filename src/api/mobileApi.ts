@@ -1,11 +1,11 @@
 /* The four operations of the mobile API. Each owns its headers, the statuses whose body it reads
  * and the validation of the answer, and returns a typed outcome; the callers keep the decisions. */
-import { FEATURE_FLAGS_PATH, flagRequestShape } from '@/featureFlags/requestShape';
 import { APP_VERSION } from '@/services/appVersion';
 import { Log } from '@/services/Log';
 import { Network } from '@/services/Network';
 
 import { failureText } from './answerBody';
+import { FEATURE_FLAGS_PATH, flagRequestShape } from './flagRequest';
 import {
   type Authorisation,
   type FlagAnswer,
@@ -20,7 +20,7 @@ import { type Answer, type Exchange, exchange, readAnswer, RequestTimeoutError }
 export const PASS_CODE_PATH = '/email-pass-code/v2';
 export const AUTHORIZE_PATH = '/email-authorize/v2';
 export const SESSION_TOKEN_PATH = '/v1/qx-native/session-token';
-export { FEATURE_FLAGS_PATH } from '@/featureFlags/requestShape';
+export { FEATURE_FLAGS_PATH } from './flagRequest';
 
 export interface CallOptions {
   /** Aborted when the caller is gone: the request is dropped and the outcome is `abandoned`. */
@@ -188,15 +188,16 @@ export type FlagsOutcome =
   /** Any status but 2xx. */
   | { kind: 'refused'; status: number };
 
-/** Asks for the five flags, as the app of this version and `customerId` (0 when there is none)
- * see them. */
+/** Asks for the flags named `keys`, as the app of this version and `customerId` (0 when there is
+ * none) see them. */
 export async function getFeatureFlags(
+  keys: readonly string[],
   customerId?: string | null,
   { signal }: CallOptions = {},
 ): Promise<FlagsOutcome> {
   const sent = await exchange(
     FEATURE_FLAGS_PATH,
-    { method: 'POST', ...flagRequestShape(customerId, APP_VERSION) },
+    { method: 'POST', ...flagRequestShape(keys, customerId, APP_VERSION) },
     { chainId: Network.getChainId(), signal, readsBody: isSuccess },
   );
   return flagsOutcome(sent);

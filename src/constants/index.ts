@@ -4,9 +4,3 @@ export { MIRRORED, STYLES } from './styles';
 export { OPTIONS } from './options';
 export { KEYWORDS_FOR_PDF, ORIGIN_WHITELIST } from './urls';
 export { API_URL, APP_GROUP_NAME, CUSTOM_URL_SCHEME, WEB_SITE_DOMAIN } from './buildValues';
-export {
-  DEFAULT_FLAG_VALUES,
-  FEATURE_FLAG_DETAILS,
-  FEATURE_FLAG_KEYS,
-  formatKeys,
-} from '@/featureFlags/catalogue';

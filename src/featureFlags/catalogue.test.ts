@@ -49,11 +49,15 @@ describe('flag catalogue', () => {
     });
   });
 
-  it('is also reachable through the constants index', () => {
-    expect(constants.FEATURE_FLAG_KEYS).toBe(FEATURE_FLAG_KEYS);
-    expect(constants.FEATURE_FLAG_DETAILS).toBe(FEATURE_FLAG_DETAILS);
-    expect(constants.DEFAULT_FLAG_VALUES).toBe(DEFAULT_FLAG_VALUES);
-    expect(constants.formatKeys).toBe(formatKeys);
+  it('lives with the flags only: the constants index, below them, does not carry it', () => {
+    for (const name of [
+      'FEATURE_FLAG_KEYS',
+      'FEATURE_FLAG_DETAILS',
+      'DEFAULT_FLAG_VALUES',
+      'formatKeys',
+    ]) {
+      expect(name in constants).toBe(false);
+    }
   });
 });
 

@@ -3,6 +3,7 @@ import { getFeatureFlags, RequestTimeoutError } from '@/api';
 import { APP_VERSION } from '@/services/appVersion';
 import { Prefs } from '@/services/Prefs';
 
+import { FEATURE_FLAG_KEYS } from './catalogue';
 import { sendFirstFlagRequest, takeFirstFlagRequest } from './firstRequest';
 import { createFlagStore } from './flagStore';
 import { firstFlagRequestScript, PAGE_REQUEST_GLOBAL } from './pageRequest';
@@ -73,7 +74,7 @@ describe('the first flag request, sent from the browser page', () => {
   it('is the request the app sends itself, with a new chain id of the same form', async () => {
     const { sent } = runPageScript(async () => jsonResponse(200, {}));
     fakeHttp.json(PATH, 200, {});
-    await getFeatureFlags(null);
+    await getFeatureFlags(FEATURE_FLAG_KEYS, null);
     const own = fakeHttp.requestsTo(PATH)[0];
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe('https://api.talvane.test/api/feature-flags');

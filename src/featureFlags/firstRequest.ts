@@ -1,5 +1,6 @@
 import { adoptFeatureFlagsRequest, type FlagsOutcome, getFeatureFlags } from '@/api';
 
+import { FEATURE_FLAG_KEYS } from './catalogue';
 import { PAGE_REQUEST_GLOBAL, type PageFlagRequest } from './pageRequest';
 
 // The first flag request of a start goes out before the rest of the app has been evaluated and
@@ -19,7 +20,7 @@ function adoptPageRequest(): Promise<FlagsOutcome> | null {
 
 export function sendFirstFlagRequest(): void {
   if (pending) return;
-  pending = adoptPageRequest() ?? getFeatureFlags(null);
+  pending = adoptPageRequest() ?? getFeatureFlags(FEATURE_FLAG_KEYS, null);
 }
 
 /** The request sent early, once; null when none was sent or it was taken already. */

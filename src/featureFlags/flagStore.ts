@@ -6,6 +6,7 @@ import { Prefs } from '@/services/Prefs';
 
 import {
   DEFAULT_FLAG_VALUES,
+  FEATURE_FLAG_KEYS,
   formatKeys,
   type FeatureFlagName,
   type FlagRecord,
@@ -54,7 +55,7 @@ type Fetched = { ok: true; record: FlagRecord } | { ok: false } | { abandoned: t
 
 async function fetchRecord(signal: AbortSignal): Promise<Fetched> {
   const outcome = await (takeFirstFlagRequest() ??
-    getFeatureFlags(Prefs.getUserConfiguration('customerId'), { signal }));
+    getFeatureFlags(FEATURE_FLAG_KEYS, Prefs.getUserConfiguration('customerId'), { signal }));
   if (signal.aborted) return { abandoned: true };
   switch (outcome.kind) {
     case 'values':

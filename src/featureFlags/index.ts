@@ -9,7 +9,6 @@ export {
   type FlagValue,
 } from './catalogue';
 export { isFlagOn } from './isFlagOn';
-export { FEATURE_FLAGS_PATH, getFeatureFlags } from '@/api';
 export { PERSISTED_FLAGS_KEY, getPersistedFeatureFlags, persistFeatureFlags } from './persistence';
 export {
   FeatureFlagHelpers,

@@ -4,16 +4,19 @@
  * memory only and never written anywhere else. It ends with the process, with a forgotten user,
  * and once the entry holds it.
  */
-let held: string | null = null;
+import { createStore } from '@/services/store';
+
+const held = createStore<{ password: string | null }>({ password: null });
 
 export const HeldPassword = {
   hold(password: string): void {
-    held = password === '' ? null : password;
+    held.update({ password: password === '' ? null : password });
   },
   current(): string | null {
-    return held;
+    return held.current().password;
   },
   clear(): void {
-    held = null;
+    held.update({ password: null });
   },
+  subscribe: held.subscribe,
 };

@@ -6,7 +6,7 @@ import {
   secureStoreKnobs,
   type BoundCheck,
 } from '#test/fakeDevice/secureStore';
-import { resetBiometrics } from '#test/biometrics';
+import { resetBiometrics, setBiometryType } from '#test/biometrics';
 import { installLanguage } from '@/i18n';
 import de from '@/i18n/locales/de';
 
@@ -177,7 +177,7 @@ describe('releasing the password for the fill-in', () => {
   });
 
   it('names Face ID in the prompt on a Face ID device', async () => {
-    Biometrics.type = 'FaceID';
+    setBiometryType('FaceID');
     await given(BOUND, PASSWORD);
     await QuickSignInSecret.release();
     expect(fakeBoundEntry.prompts[0].prompt.title).toBe(
@@ -244,7 +244,7 @@ describe('a change of the enrolled biometrics', () => {
     expect(eventNames()).toContain('biometrics_quick_sign_in_invalidated');
     expect(fakeBoundEntry.password).toBeNull();
     expect(fakeSecureStore.record()).toEqual({ ...BOUND, useBiometry: null });
-    expect(canUseQuickSignIn(Biometrics)).toBe(false);
+    expect(canUseQuickSignIn(Biometrics.current())).toBe(false);
     await expect(Biometrics.getUserPermissionResponseAsync()).resolves.toBeNull();
 
     // The manual sign-in keeps the typed password in memory only...

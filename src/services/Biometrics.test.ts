@@ -40,14 +40,14 @@ describe('initialize', () => {
     await second;
     expect(fakeBiometry.supportQueries).toBe(1);
     await first;
-    expect(Biometrics).toMatchObject({
+    expect(Biometrics.current()).toMatchObject({
       support: true,
       type: 'FaceID',
       userPermission: true,
       hasWebCredentials: true,
       initialized: true,
     });
-    expect(canUseQuickSignIn(Biometrics)).toBe(true);
+    expect(canUseQuickSignIn(Biometrics.current())).toBe(true);
     expect(eventNames()).toEqual(['biometrics_support_face']);
     expect(fakeBiometry.checks).toHaveLength(0);
   });
@@ -62,10 +62,10 @@ describe('initialize', () => {
     fakeBoundEntry.password = 'p';
     await Prefs.loadUserConfigCache();
     await Biometrics.initialize();
-    expect(Biometrics.support).toBe(false);
-    expect(Biometrics.type).toBeNull();
+    expect(Biometrics.current().support).toBe(false);
+    expect(Biometrics.current().type).toBeNull();
     expect(eventNames()).toEqual([]);
-    expect(canUseQuickSignIn(Biometrics)).toBe(false);
+    expect(canUseQuickSignIn(Biometrics.current())).toBe(false);
   });
 
   it('an Android fingerprint sensor is the "touch" kind', async () => {
@@ -86,14 +86,14 @@ describe('initialize', () => {
 describe('answers', () => {
   it('accept, decline and ask-later change the fields at once and store the answer', async () => {
     const accepted = Biometrics.accept();
-    expect(Biometrics.userPermission).toBe(true);
+    expect(Biometrics.current().userPermission).toBe(true);
     expect(Prefs.getUserConfiguration('useBiometry')).not.toBe('yes');
     await accepted;
     expect(Prefs.getUserConfiguration('useBiometry')).toBe('yes');
     expect(Prefs.getUserConfiguration('isQuickAuthUser')).toBe(true);
 
     await Biometrics.decline();
-    expect(Biometrics.userPermission).toBe(false);
+    expect(Biometrics.current().userPermission).toBe(false);
     expect(fakeSecureStore.record()?.useBiometry).toBe('no');
 
     await Biometrics.askLater();
@@ -107,11 +107,11 @@ describe('answers', () => {
     fakeBiometry.type = 'TouchID';
     await Biometrics.initialize();
     await Biometrics.accept();
-    expect(canUseQuickSignIn(Biometrics)).toBe(true);
+    expect(canUseQuickSignIn(Biometrics.current())).toBe(true);
     await Prefs.resetUserConfigurations();
-    expect(Biometrics.userPermission).toBe(true);
+    expect(Biometrics.current().userPermission).toBe(true);
     await Biometrics.setHasWebCredentialsAsync();
-    expect(canUseQuickSignIn(Biometrics)).toBe(false);
+    expect(canUseQuickSignIn(Biometrics.current())).toBe(false);
   });
 });
 
@@ -131,7 +131,7 @@ describe('authenticate', () => {
     const result = await Biometrics.authenticate();
     expect(result.isBioAuthenticated).toBe(outcome === 'success');
     expect(result.errorName).toBe(name);
-    expect(Biometrics.systemPermission).toBe(outcome === 'success');
+    expect(Biometrics.current().systemPermission).toBe(outcome === 'success');
     expect(result.errorMessage === null).toBe(outcome === 'success');
   });
 
@@ -171,7 +171,7 @@ describe('the biometry-disabled alert', () => {
       params: { type: 'face' },
     });
     pressAlertButton('Turn Off');
-    expect(Biometrics.userPermission).toBe(false);
+    expect(Biometrics.current().userPermission).toBe(false);
     await flush();
     await flush();
     expect(afterTurnOff).toHaveBeenCalledTimes(1);
@@ -273,11 +273,12 @@ describe('isQuickAuthUser', () => {
 describe('subscribers', () => {
   it('hear of each change of the fields until they stop listening', async () => {
     const heard: (string | null)[] = [];
-    const stop = Biometrics.subscribe(() => heard.push(Biometrics.type));
+    const stop = Biometrics.subscribe(() => heard.push(Biometrics.current().type));
     fakeBiometry.type = 'FaceID';
     await Biometrics.initialize();
-    expect(heard.length).toBeGreaterThan(0);
-    expect(heard[0]).toBe('FaceID');
+    // The start of the initialisation is heard too, before the type is known.
+    expect(heard[0]).toBeNull();
+    expect(heard.at(-1)).toBe('FaceID');
     const count = heard.length;
     void Biometrics.accept();
     expect(heard).toHaveLength(count + 1);

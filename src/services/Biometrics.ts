@@ -9,6 +9,7 @@ import { urlOpener } from '@/platform/urlOpener';
 import { Auth } from './Auth';
 import { Log, describeError } from './Log';
 import { Prefs } from './Prefs';
+import { createStore } from './store';
 
 export interface BioAuthResult {
   isBioAuthenticated: boolean;
@@ -16,7 +17,7 @@ export interface BioAuthResult {
   errorMessage: string | null;
 }
 
-/** The service's fields, as `initialize` answers them. */
+/** What the service knows of the device's biometry and the user's answer, as screens read it. */
 export interface BiometricsFields {
   support: boolean;
   type: string | null;
@@ -41,58 +42,57 @@ function failureOf(error: unknown): { name: string; message: string } {
 const platformKey = <K extends 'settings' | 'touch_id_disabled_message'>(key: K) =>
   isAndroid ? key : (`${key}_ios` as const);
 
-let initializing: Promise<void> | null = null;
-
-const listeners = new Set<() => void>();
-/** Tells the screens that read the fields (through `subscribe`) that they changed. */
-const changed = () => listeners.forEach((listener) => listener());
-
-/** Biometric support, the user's answer to quick sign-in and the system prompt. */
-export const Biometrics = {
+export const initialBiometricsFields = (): BiometricsFields => ({
   support: false,
-  type: null as string | null,
+  type: null,
   userPermission: false,
   systemPermission: false,
   hasWebCredentials: false,
   initialized: false,
+});
 
+/** The service's fields: changed only by the service (and a test's reset), read by everyone. */
+export const biometricsFields = createStore<BiometricsFields>(initialBiometricsFields());
+
+const fields = biometricsFields.current;
+const learn = biometricsFields.update;
+
+let initializing: Promise<void> | null = null;
+
+/** Biometric support, the user's answer to quick sign-in and the system prompt. */
+export const Biometrics = {
   AUTH_CONFIG: { imageColor: COLORS.aqua.base, imageErrorColor: COLORS.vermillion },
   ERROR: BIOMETRY_ERROR,
 
+  /** The fields as they are now: the same object until they change. */
+  current: fields,
+
   /** Calls `listener` after each change of the fields; returns the function that stops it. */
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  subscribe: biometricsFields.subscribe,
 
   /** "face" for Face ID, "touch" for every other kind: picks texts and event names. */
   kindWord(): 'face' | 'touch' {
-    return Biometrics.type === 'FaceID' ? 'face' : 'touch';
+    return fields().type === 'FaceID' ? 'face' : 'touch';
   },
 
   /** Once per run; a second call while the first is under way answers at once. */
   async initialize(): Promise<BiometricsFields> {
-    if (Biometrics.initialized) return Biometrics;
-    Biometrics.initialized = true;
+    if (fields().initialized) return fields();
+    learn({ initialized: true });
     initializing = (async () => {
       try {
         const type = await biometricPrompt.isSupported();
-        Biometrics.type = type || null;
-        if (type) {
-          track(type === 'FaceID' ? 'biometrics_support_face' : 'biometrics_support_touch');
-          Biometrics.support = true;
-        }
+        if (type) track(type === 'FaceID' ? 'biometrics_support_face' : 'biometrics_support_touch');
+        learn(type ? { type, support: true } : { type: null });
       } catch (error) {
-        Biometrics.support = false;
-        Biometrics.type = null;
         Log.debug(`no biometric support (${describeError(error)})`);
+        learn({ support: false, type: null });
       }
-      changed();
       await Biometrics.getUserPermissionResponseAsync();
       await Biometrics.setHasWebCredentialsAsync();
     })();
     await initializing;
-    return Biometrics;
+    return fields();
   },
 
   /** Ends when the initialisation under way (if any) has ended. */
@@ -101,27 +101,25 @@ export const Biometrics = {
   },
 
   async setHasWebCredentialsAsync(): Promise<boolean> {
+    let hasWebCredentials = false;
     try {
-      Biometrics.hasWebCredentials = await Auth.hasWebCredentialsAsync();
+      hasWebCredentials = await Auth.hasWebCredentialsAsync();
     } catch (error) {
       Log.error('checking the stored credentials failed', error);
-      Biometrics.hasWebCredentials = false;
     }
-    changed();
-    return Biometrics.hasWebCredentials;
+    learn({ hasWebCredentials });
+    return hasWebCredentials;
   },
 
   async getUserPermissionResponseAsync(): Promise<string | null> {
     try {
       const answer = Prefs.getUserConfiguration('useBiometry') ?? null;
-      if (answer === 'yes') Biometrics.userPermission = true;
+      learn(answer === 'yes' ? { userPermission: true } : {});
       return answer;
     } catch (error) {
       Log.error('reading the quick sign-in answer failed', error);
-      Biometrics.userPermission = false;
+      learn({ userPermission: false });
       return null;
-    } finally {
-      changed();
     }
   },
 
@@ -129,21 +127,18 @@ export const Biometrics = {
    * that read the user configuration next, and tells whether the store took it. */
   accept(): Promise<boolean> {
     track('biometrics_accepted');
-    Biometrics.userPermission = true;
-    changed();
+    learn({ userPermission: true });
     return Prefs.setUserConfigurations({ useBiometry: 'yes', isQuickAuthUser: true });
   },
 
   decline(): Promise<boolean> {
     track('biometrics_declined');
-    Biometrics.userPermission = false;
-    changed();
+    learn({ userPermission: false });
     return Prefs.setUserConfigurations({ useBiometry: 'no' });
   },
 
   askLater(): Promise<boolean> {
-    Biometrics.userPermission = false;
-    changed();
+    learn({ userPermission: false });
     return Prefs.setUserConfigurations({ useBiometry: null });
   },
 
@@ -154,12 +149,10 @@ export const Biometrics = {
     );
     try {
       await biometricPrompt.authenticate(reason, Biometrics.AUTH_CONFIG);
-      Biometrics.systemPermission = true;
-      changed();
+      learn({ systemPermission: true });
       return { isBioAuthenticated: true, errorName: null, errorMessage: null };
     } catch (error) {
-      Biometrics.systemPermission = false;
-      changed();
+      learn({ systemPermission: false });
       const { name, message } = failureOf(error);
       Log.warn(`biometric check failed: ${name}`);
       return { isBioAuthenticated: false, errorName: name, errorMessage: message };

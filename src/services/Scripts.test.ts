@@ -170,15 +170,6 @@ describe('captureLoginFormValuesFromStart', () => {
   });
 });
 
-describe('focusPasswordInput', () => {
-  it('focuses the password input when there is one', () => {
-    const p = page(LOGIN_FORM);
-    p.run(Scripts.focusPasswordInput);
-    expect(p.document.activeElement?.id).toBe('password');
-    expect(() => page('').run(Scripts.focusPasswordInput)).not.toThrow();
-  });
-});
-
 describe('the biometric button', () => {
   it.each([
     ['FaceID', 'Use Face ID', biometricButtonImages.faceId],

@@ -107,9 +107,6 @@ export const Scripts = {
   else parsed();`);
   },
 
-  focusPasswordInput: run(`  var password = document.getElementById('password');
-  if (password) password.focus();`),
-
   /** Adds the biometric sign-in button once; it posts "click_biometry_btn". */
   getBiometryBtnInject(type: BiometryType, token: string): string {
     const icon =

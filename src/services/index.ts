@@ -1,11 +1,9 @@
 /* The services, reached by name from one place. */
-export { Platform } from '@/platform/os';
 export { allSettled } from './allSettled';
 export { AppLinks } from './AppLinks';
 export { Auth } from './Auth';
 export { biometricButtonImages } from './biometricButtonImages';
 export { Biometrics } from './Biometrics';
-export { getFeatureFlags } from '@/api';
 export { Network } from './Network';
 export { Prefs } from './Prefs';
 export { SecureStorage } from './SecureStorage';

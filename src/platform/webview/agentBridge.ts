@@ -1,10 +1,14 @@
 /**
  * The app side of the in-page agent: turns the agent's messages into the web view's events and the
- * web view's operations into commands to the agent. It imports only types and the allow-list, so
- * that the local backend can also serve it to its test harness page.
+ * web view's operations into commands to the agent. It imports only types, the guards, the
+ * allow-list and the navigation types, so that the local backend can also serve it to its test
+ * harness page.
  */
+import { isNonEmptyText, isRecord, webAddress } from '@/guards';
+
 import type { AgentPageState, AgentToApp, AppToAgent } from './agentProtocol';
 import { passesWhitelist } from './allowList';
+import { NAVIGATION_TYPES } from './navigationType';
 import type {
   InjectTarget,
   ShouldStartLoadRequest,
@@ -69,14 +73,6 @@ const LOAD_ERROR_GRACE_MS = 400;
 /** Loads the app allowed for the page shown that it still remembers; a page asking endlessly
  * cannot make the list grow. */
 const ALLOWED_KEPT = 16;
-const NAVIGATION_TYPES: readonly WebViewNavigationType[] = [
-  'click',
-  'formsubmit',
-  'backforward',
-  'reload',
-  'formresubmit',
-  'other',
-];
 const KINDS: readonly AgentToApp['kind'][] = [
   'navigation',
   'loadRequest',
@@ -87,17 +83,11 @@ const KINDS: readonly AgentToApp['kind'][] = [
 
 /** The origin of an http(s) address, or null. */
 export function httpOrigin(url: string): string | null {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : null;
-  } catch {
-    return null;
-  }
+  return webAddress(url)?.origin ?? null;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isNavigationType = (value: unknown): value is WebViewNavigationType =>
+  NAVIGATION_TYPES.some((type) => type === value);
 
 function isPageState(value: unknown): value is AgentPageState {
   return (
@@ -107,8 +97,7 @@ function isPageState(value: unknown): value is AgentPageState {
     typeof value.loading === 'boolean' &&
     typeof value.canGoBack === 'boolean' &&
     typeof value.canGoForward === 'boolean' &&
-    (value.navigationType === undefined ||
-      NAVIGATION_TYPES.includes(value.navigationType as WebViewNavigationType))
+    (value.navigationType === undefined || isNavigationType(value.navigationType))
   );
 }
 
@@ -117,14 +106,14 @@ function isLoadRequest(value: unknown): boolean {
     isRecord(value) &&
     typeof value.url === 'string' &&
     (value.method === 'GET' || value.method === 'POST') &&
-    NAVIGATION_TYPES.includes(value.navigationType as WebViewNavigationType)
+    isNavigationType(value.navigationType)
   );
 }
 
 /** Checks the shape of an agent message; anything else is not from the agent. */
 export function parseAgentMessage(data: unknown): AgentToApp | null {
   if (!isRecord(data) || data.channel !== 'talvane-agent' || data.v !== 1) return null;
-  if (typeof data.docId !== 'string' || data.docId === '' || !isPageState(data.state)) return null;
+  if (!isNonEmptyText(data.docId) || !isPageState(data.state)) return null;
   if (!KINDS.includes(data.kind as AgentToApp['kind'])) return null;
   switch (data.kind) {
     case 'loadRequest':

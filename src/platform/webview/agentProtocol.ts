@@ -4,17 +4,10 @@
  * window.postMessage with an exact target origin. Types only: the agent is compiled on its own
  * and cannot import values from the app.
  */
+import type { WebViewNavigationType } from './navigationType';
 
 export type AgentChannel = 'talvane-agent';
 export type AgentVersion = 1;
-
-export type AgentNavigationType =
-  | 'click'
-  | 'formsubmit'
-  | 'backforward'
-  | 'reload'
-  | 'formresubmit'
-  | 'other';
 
 /** The sending page as it stands. `url` is always an address of the sender's own origin. */
 export interface AgentPageState {
@@ -24,7 +17,7 @@ export interface AgentPageState {
   canGoBack: boolean;
   canGoForward: boolean;
   /** Present on reports of a load that is starting. */
-  navigationType?: AgentNavigationType;
+  navigationType?: WebViewNavigationType;
 }
 
 interface AgentEnvelope {
@@ -39,7 +32,7 @@ interface AgentEnvelope {
 export interface AgentLoadRequest {
   url: string;
   method: 'GET' | 'POST';
-  navigationType: AgentNavigationType;
+  navigationType: WebViewNavigationType;
 }
 
 export type AgentToApp =

@@ -1,17 +1,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { WebViewNavigationType } from './navigationType';
+
 /**
  * The web view as the app uses it. The shapes follow react-native-webview's own props and events,
  * so one screen drives the native web view and the browser's iframe alike.
  */
 
-export type WebViewNavigationType =
-  | 'click'
-  | 'formsubmit'
-  | 'backforward'
-  | 'reload'
-  | 'formresubmit'
-  | 'other';
+export type { WebViewNavigationType } from './navigationType';
 
 /** Fields every web view event carries: the page as it stands when the event is sent. */
 export interface WebViewNativeEvent {

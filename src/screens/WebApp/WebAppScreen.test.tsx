@@ -173,7 +173,7 @@ describe('first sign-in on a device with biometry', () => {
     expect(fakeBiometry.checks).toHaveLength(1);
     expect(fakeSecureStore.record()).toMatchObject({ useBiometry: 'yes', isQuickAuthUser: true });
     expect(fakeBoundEntry.password).toBe(CREDENTIALS.password);
-    expect(Biometrics.hasWebCredentials).toBe(true);
+    expect(Biometrics.current().hasWebCredentials).toBe(true);
     expect(screen.queryByTestId('overlay')).toBeNull();
     expect(eventNames()).toEqual(
       expect.arrayContaining([
@@ -521,7 +521,7 @@ describe('later sign-ins by biometry', () => {
     expect(fillInScripts()).toHaveLength(0);
     expect(fakeBoundEntry.password).toBeNull();
     expect(fakeSecureStore.record()?.useBiometry ?? null).toBeNull();
-    expect(canUseQuickSignIn(Biometrics)).toBe(false);
+    expect(canUseQuickSignIn(Biometrics.current())).toBe(false);
 
     // The next sign-in with the password stores it again and offers quick sign-in.
     await post({ action: 'login', ...CREDENTIALS });
@@ -551,7 +551,7 @@ describe('later sign-ins by biometry', () => {
       }),
     ]);
     expect(fakeWebView.allInjected()).toContain(Scripts.removeBiometryBtn);
-    expect(canUseQuickSignIn(Biometrics)).toBe(false);
+    expect(canUseQuickSignIn(Biometrics.current())).toBe(false);
     // The next visit of the login page offers nothing and says nothing.
     await page(HOME);
     await page(LOGIN);
@@ -653,13 +653,13 @@ describe('later sign-ins by biometry', () => {
     await configure({ useBiometry: 'yes', isQuickAuthUser: true });
     await open();
     await page(LOGIN);
-    expect(canUseQuickSignIn(Biometrics)).toBe(false);
+    expect(canUseQuickSignIn(Biometrics.current())).toBe(false);
     // Credentials appear within the button's 500 ms (another screen's sign-in stored them).
     fakeSecureStore.setRecord({ ...fakeSecureStore.record(), ...CREDENTIALS });
     await act(async () => {
       await Biometrics.setHasWebCredentialsAsync();
     });
-    expect(canUseQuickSignIn(Biometrics)).toBe(true);
+    expect(canUseQuickSignIn(Biometrics.current())).toBe(true);
     await advance(1000);
     expect(buttonScripts()).toHaveLength(0);
     expect(boundReads()).toHaveLength(0);
@@ -960,7 +960,7 @@ describe('leaving the web app', () => {
       await act(async () => {
         await Biometrics.initialize();
       });
-      expect(Biometrics.hasWebCredentials).toBe(true);
+      expect(Biometrics.current().hasWebCredentials).toBe(true);
     });
 
     const showRetryCard = async () => {
@@ -975,8 +975,8 @@ describe('leaving the web app', () => {
       await settle();
       expect(tree.leaf().name).toBe('AuthEmail');
       expect(fakeSecureStore.entry).toBeNull();
-      expect(Biometrics.hasWebCredentials).toBe(false);
-      expect(canUseQuickSignIn(Biometrics)).toBe(false);
+      expect(Biometrics.current().hasWebCredentials).toBe(false);
+      expect(canUseQuickSignIn(Biometrics.current())).toBe(false);
     });
 
     it('a second press of Retry starts over only once', async () => {
@@ -1358,7 +1358,7 @@ describe('the settings page', () => {
     await page(HOME);
     expect(fakeBoundEntry.password).toBe(CREDENTIALS.password);
     expect(fakeSecureStore.record()).toMatchObject(SET_UP);
-    expect(Biometrics.hasWebCredentials).toBe(true);
+    expect(Biometrics.current().hasWebCredentials).toBe(true);
   });
 
   it('turning the switch off forgets the password’s entry', async () => {
@@ -1497,7 +1497,7 @@ describe('bars, cards and focus', () => {
     await settle();
     expect(tree.leaf().name).toBe('AuthEmail');
     expect(fakeSecureStore.entry).toBeNull();
-    expect(Biometrics.hasWebCredentials).toBe(false);
+    expect(Biometrics.current().hasWebCredentials).toBe(false);
   });
 
   it('iOS: covered by another screen the overlay shows; 500 ms after the focus returns it hides', async () => {

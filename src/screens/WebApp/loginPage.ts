@@ -175,7 +175,7 @@ export function createLoginPage({
     else injectJavaScript(capture, 'login');
     // Quick sign-in is judged now, as the scripts go in: a page where it could not be used when
     // it was shown gets no button later.
-    if (!onOwnLoginPage() || !canUseQuickSignIn(Biometrics)) return;
+    if (!onOwnLoginPage() || !canUseQuickSignIn(Biometrics.current())) return;
     machine.dispatch({ type: 'loginScriptsIn', prompt });
   };
 
@@ -185,7 +185,7 @@ export function createLoginPage({
     if (!stillWanted()) return;
     // The button follows a capture that itself waited for quiet: it must not be lost either.
     injectWhenQuiet(
-      Scripts.getBiometryBtnInject(Biometrics.type, bridge.token),
+      Scripts.getBiometryBtnInject(Biometrics.current().type, bridge.token),
       'login',
       stillWanted,
     );

@@ -153,7 +153,7 @@ export function createNavigationEvents(
       useCertAuth: Prefs.getUserConfiguration('useCertAuth') === true,
       isAndroid,
       autoPromptQuickAuth: isFlagOn(flagsRef.current.autoPromptQuickAuth),
-      biometricsInitialized: Biometrics.initialized,
+      biometricsInitialized: Biometrics.current().initialized,
     });
     actions.forEach(run);
   };

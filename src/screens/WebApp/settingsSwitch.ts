@@ -13,16 +13,19 @@ import {
 } from '@/quickSignIn/rules';
 import { Auth, Biometrics, Scripts, Uri } from '@/services';
 import { Log } from '@/services/Log';
+import { createStore } from '@/services/store';
 
 import type { WebAppContext } from './screenContext';
 
 const WIDE_SCREEN_WIDTH = 768;
 
 // The device screen's width as the app first saw it; later rotations do not change it.
-let firstScreenWidth: number | null = null;
+const firstScreen = createStore<{ width: number | null }>({ width: null });
 function isWideScreen(): boolean {
-  if (firstScreenWidth === null) firstScreenWidth = Dimensions.get('screen').width;
-  return firstScreenWidth > WIDE_SCREEN_WIDTH;
+  const seen = firstScreen.current().width;
+  const width = seen ?? Dimensions.get('screen').width;
+  if (seen === null) firstScreen.update({ width });
+  return width > WIDE_SCREEN_WIDTH;
 }
 
 export interface SettingsSwitch {
@@ -52,7 +55,7 @@ export function createSettingsSwitch({
     });
   const switchOffered = () =>
     isSwitchOffered({
-      support: Biometrics.support,
+      support: Biometrics.current().support,
       useBiometry: facts().useBiometry,
       isQuickAuthUser: facts().isQuickAuthUser,
       form: Auth.formData(),

@@ -153,7 +153,7 @@ export function createSignedIn(
     const username = typeof form.username === 'string' ? form.username : '';
     const companyId = typeof form.companyId === 'string' ? form.companyId : '';
     await Biometrics.whenInitialized();
-    if (Biometrics.support) {
+    if (Biometrics.current().support) {
       const answer = await Biometrics.getUserPermissionResponseAsync();
       const plan = planSignIn(answer, form);
       let { isQuickAuthUser } = machine.current().quickSignIn;

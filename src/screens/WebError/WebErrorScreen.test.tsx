@@ -198,7 +198,7 @@ describe('Start Over', () => {
     await showError({ canGoBack: false, isLoginUrlError: true });
     fireEvent.press(screen.getByTestId('Start_Over_Link'));
     await waitFor(() => expect(tree.leaf().name).toBe('AuthEmail'), { timeout: 2000 });
-    expect(Biometrics.hasWebCredentials).toBe(false);
+    expect(Biometrics.current().hasWebCredentials).toBe(false);
     expect(fakeSecureStore.entry).toBeNull();
     expect(Prefs.getUserConfiguration('loginUrl')).toBeUndefined();
   });
