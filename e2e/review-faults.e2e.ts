@@ -49,11 +49,12 @@ describe('faults found in review', () => {
     await webViewFrame(page, harbour, '/index');
 
     const shouted = `${harbour.toUpperCase()}/apollo/invoices/7`;
+    const tabs = browser.context.pages().map((p) => p.url());
     await page.goto(`${backend.urls.app}/?open=${encodeURIComponent(shouted)}`);
     // The link opens once the offer, asked again after a start with no answer, is answered.
     await askLater(page);
     await webViewFrame(page, harbour, '/apollo/invoices/7');
-    assert.equal(browser.context.pages().length, 1);
+    assert.equal(browser.context.pages().length, tabs.length, `no other tab than ${tabs}`);
   });
 
   test('the organisation’s session cookie is out of every script’s reach', async () => {
