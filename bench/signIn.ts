@@ -111,7 +111,7 @@ async function appPath(
   const home = await webViewFrame(page, harbour, '/index', PAGE);
   const signIn =
     (await waitForValue(home, LOADED_AT)) - (await waitForValue(home, SUBMIT_PRESSED_AT));
-  await page.getByLabel('Ask_Later_Button').waitFor(WAIT);
+  await page.getByTestId('Ask_Later_Button').waitFor(WAIT);
   return { steps: { email, code, login: signIn }, context, page };
 }
 

@@ -60,7 +60,6 @@ describe('accessibility of every screen the flows reach', () => {
     test(`in ${name}`, async (t) => {
       await api.reset();
       const found: Violation[] = [];
-      const webApp: Violation[] = [];
       const check = async (page: Page, screen: string) =>
         found.push(...(await seriousViolations(page, screen)));
 
@@ -91,15 +90,15 @@ describe('accessibility of every screen the flows reach', () => {
       // The web app screen: the login page, the quick sign-in offer.
       const org = backend.urls.orgs.harbour;
       const login = await webViewFrame(page, org, '/login');
-      webApp.push(...(await seriousViolations(page, 'web app, login page')));
+      found.push(...(await seriousViolations(page, 'web app, login page')));
       await submitLoginForm(login, HARBOUR_MEMBER);
       const index = await webViewFrame(page, org, '/index');
       await page
         .getByTestId('overlay')
         .waitFor({ state: 'hidden', timeout: 5000 })
         .catch(() => undefined);
-      webApp.push(...(await seriousViolations(page, 'web app, quick sign-in offer')));
-      const later = page.getByLabel('Ask_Later_Button');
+      found.push(...(await seriousViolations(page, 'web app, quick sign-in offer')));
+      const later = page.getByTestId('Ask_Later_Button');
       if (await later.isVisible()) await later.click();
 
       // The web error screen, the PDF viewer and the logout screen.
@@ -153,10 +152,6 @@ describe('accessibility of every screen the flows reach', () => {
       await stopped.getByTestId('Update_App_Button').waitFor(WAIT);
       await check(stopped, 'update required');
 
-      for (const v of webApp)
-        t.diagnostic(
-          `web app screen: ${v.screen}: ${v.rule} (${v.impact}) at ${v.targets.join(', ')}`,
-        );
       assert.deepEqual(found, []);
     });
   }

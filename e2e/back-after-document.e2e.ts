@@ -58,7 +58,7 @@ describe('Back and Forward around documents', () => {
   async function assertCalm(label: string): Promise<void> {
     assert.equal(await viewers(), 0, `${label}: no document open`);
     assert.equal(await webAppScreens(), 1, `${label}: one web app screen`);
-    assert.equal(await flow.page.getByLabel('Ask_Later_Button').count(), 0, `${label}: no offer`);
+    assert.equal(await flow.page.getByTestId('Ask_Later_Button').count(), 0, `${label}: no offer`);
   }
 
   /** Backs, then Forwards, over what is left; each one checked. */

@@ -313,7 +313,7 @@ describe('hostile pages in the web view', () => {
         .map((e) => e.name);
       assert.deepEqual(views, [], `screens shown: ${views.join(', ')}`);
       assert.equal(await page.getByTestId('Close_PDF_Icon').count(), 0);
-      assert.equal(await page.getByLabel('Ask_Later_Button').count(), 0);
+      assert.equal(await page.getByTestId('Ask_Later_Button').count(), 0);
       assert.equal(await credentialUses(), promptsBefore, 'no biometric prompt was passed');
       const state = await readStoredState(page);
       const stored = state.record;

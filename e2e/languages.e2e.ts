@@ -201,7 +201,7 @@ describe('sign-in screens laid out in the language', () => {
       await submitLoginForm(login, PAT);
 
       // The quick sign-in set-up: the label starts the row, the switch ends it.
-      const toggle = page.getByLabel('Quick_Login_Switch');
+      const toggle = page.getByTestId('Quick_Login_Switch');
       await toggle.waitFor(WAIT);
       const label = page.getByText(table.fingerprint, { exact: true });
       const [toggleBox, labelBox] = [await box(toggle), await box(label)];

@@ -179,8 +179,8 @@ describe('quick sign-in bound to the platform authenticator', () => {
       [
         'after "No"',
         async () => {
-          await page.getByLabel('Quick_Login_Switch').click();
-          await page.getByLabel('Continue_Button').click();
+          await page.getByTestId('Quick_Login_Switch').click();
+          await page.getByTestId('Continue_Button').click();
         },
       ],
       [

@@ -96,8 +96,8 @@ describe('the page reloaded between every two writes of the sign-in', () => {
       await login.locator('#companyId').fill(COMPANY);
     });
     await step(() => login!.locator('button.continue-btn').click(STEP));
-    await step(() => page.getByLabel('Continue_Button').click(STEP));
-    await step(() => page.getByLabel('Continue_Button').waitFor({ state: 'detached', ...STEP }));
+    await step(() => page.getByTestId('Continue_Button').click(STEP));
+    await step(() => page.getByTestId('Continue_Button').waitFor({ state: 'detached', ...STEP }));
     // The last writes of the set-up come just after the view closes.
     await page.waitForTimeout(1500);
   }

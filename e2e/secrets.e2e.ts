@@ -103,8 +103,8 @@ describe('secrets stay out of the debug log and the analytics events', () => {
     await login.locator('#password').fill(ACCOUNTS.pat.password);
     await login.locator('#companyId').fill(COMPANY);
     await login.locator('button.continue-btn').click();
-    await page.getByLabel('Continue_Button').click(WAIT);
-    await page.getByLabel('Continue_Button').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('Continue_Button').click(WAIT);
+    await page.getByTestId('Continue_Button').waitFor({ state: 'detached', ...WAIT });
 
     const index = await webViewFrame(page, harbour, '/index');
     await index.locator('#link-logout').click();

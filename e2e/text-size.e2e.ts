@@ -124,7 +124,7 @@ describe('every screen at 200 % zoom', () => {
         const org = backend.urls.orgs.harbour;
         await submitLoginForm(await webViewFrame(page, org, '/login'), HARBOUR_MEMBER);
         const index = await webViewFrame(page, org, '/index');
-        const later = page.getByLabel('Ask_Later_Button');
+        const later = page.getByTestId('Ask_Later_Button');
         if (await later.isVisible().catch(() => false)) await later.click();
         await index.locator('#link-broken').click();
         await page.getByTestId('Web_Error_Screen').waitFor(WAIT);

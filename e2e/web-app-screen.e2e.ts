@@ -72,7 +72,7 @@ describe('the web app screen in the browser: quick sign-in, load bar and look', 
   async function signInAndSetUp(): Promise<void> {
     const login = await webViewFrame(page, harbour, '/login');
     await submitLoginForm(login, PAT);
-    await page.getByLabel('Continue_Button').waitFor(WAIT);
+    await page.getByTestId('Continue_Button').waitFor(WAIT);
     await acceptQuickSignIn(page);
   }
 
@@ -98,7 +98,7 @@ describe('the web app screen in the browser: quick sign-in, load bar and look', 
     await submitLoginForm(login, { ...PAT, password: 'not-the-password' });
     await refusedLogin(login);
     await submitLoginForm(login, PAT);
-    await page.getByLabel('Continue_Button').waitFor(WAIT);
+    await page.getByTestId('Continue_Button').waitFor(WAIT);
     const stored = (await readStoredState(page)).record;
     assert.equal(stored?.username, PAT.username);
     assert.equal(stored?.password, '');
@@ -213,7 +213,7 @@ describe('the web app screen in the browser: quick sign-in, load bar and look', 
       });
       const login = await webViewFrame(page, harbour, '/login');
       await submitLoginForm(login, PAT);
-      await page.getByLabel('Continue_Button').waitFor(WAIT);
+      await page.getByTestId('Continue_Button').waitFor(WAIT);
       await acceptQuickSignIn(page);
       const index = await webViewFrame(page, harbour, '/index');
       await index.locator('#link-settings').tap(WAIT);

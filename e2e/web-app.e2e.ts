@@ -187,7 +187,7 @@ describe('the web app in the browser', () => {
     await login.evaluate(() => {
       (document.querySelector('form') as HTMLFormElement).requestSubmit();
     });
-    await page.getByLabel('Ask_Later_Button').waitFor(WAIT);
+    await page.getByTestId('Ask_Later_Button').waitFor(WAIT);
     const stored = (await readStoredState(page)).record;
     assert.equal(stored?.username ?? null, null);
     assert.equal(stored?.password ?? null, null);
@@ -217,7 +217,7 @@ describe('the web app in the browser', () => {
     const idp = await webViewFrame(page, backend.urls.idp, '/authorize');
     // Before sign-in the identity provider's pages load in the web view, with the retry bar.
     assert.equal(browser.context.pages().length, tabs);
-    await page.getByLabel('Retry_Navbar_Icon').waitFor(WAIT);
+    await page.getByTestId('Retry_Navbar_Icon').waitFor(WAIT);
     await idp.locator('#idp-username').fill(SAM.username, WAIT);
     await idp.locator('#idp-password').fill(SAM.password);
     await idp.locator('#idp-submit').click();
@@ -231,7 +231,7 @@ describe('the web app in the browser', () => {
     // The router opens the login address afresh: the identity provider asks again.
     const idpAgain = await webViewFrame(page, backend.urls.idp, '/authorize');
     await idpAgain.locator('#idp-username').waitFor(WAIT);
-    await page.getByLabel('Retry_Navbar_Icon').waitFor(WAIT);
+    await page.getByTestId('Retry_Navbar_Icon').waitFor(WAIT);
     const stored = (await readStoredState(page)).record;
     assert.equal(stored?.webAppCookies, null);
     assert.equal(stored?.isSSOUser, true);

@@ -141,18 +141,18 @@ export async function submitLoginForm(login: Frame, account: LoginAccount): Prom
 
 /** Takes up the quick sign-in offer and waits for it to go. */
 export async function acceptQuickSignIn(page: Page): Promise<void> {
-  await page.getByLabel('Continue_Button').click();
-  await page.getByLabel('Continue_Button').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('Continue_Button').click();
+  await page.getByTestId('Continue_Button').waitFor({ state: 'detached', ...WAIT });
 }
 
 /** Answers the quick sign-in offer with Ask Later, once it is shown. */
 export async function askLater(page: Page): Promise<void> {
-  await page.getByLabel('Ask_Later_Button').click(WAIT);
+  await page.getByTestId('Ask_Later_Button').click(WAIT);
 }
 
 /** Answers the quick sign-in offer with Ask Later if it comes, and waits for the overlay to go. */
 export async function askLaterIfOffered(page: Page): Promise<void> {
-  const button = page.getByLabel('Ask_Later_Button');
+  const button = page.getByTestId('Ask_Later_Button');
   await button.waitFor({ timeout: 5000 }).catch(() => undefined);
   if (await button.isVisible()) await button.click();
   await page.getByTestId('overlay').waitFor({ state: 'hidden', ...WAIT });

@@ -335,7 +335,7 @@ describe('the settings switch', () => {
     expect(sections[0].querySelector('label')?.textContent).toBe('Enable Face ID');
     // The app's colour when on, and a label that wraps instead of being cut.
     expect(sections[0].querySelector('style')?.textContent).toContain(
-      '.notification-toggle:checked { background: #58c4d7; }',
+      '.notification-toggle:checked { background: #238192; }',
     );
     expect(sections[0].querySelector('label')?.className).not.toContain('ellipsis');
     expect(sections[0].querySelector('p')?.textContent).toBe(

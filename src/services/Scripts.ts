@@ -222,7 +222,7 @@ export const Scripts = {
       '</div>';
     // The switch is the app's own: on, it shows the app's colour, not the page's.
     const look =
-      `<style>[data-region="biometry"] .notification-toggle:checked { background: ${COLORS.aqua.base}; }` +
+      `<style>[data-region="biometry"] .notification-toggle:checked { background: ${COLORS.aqua.strong}; }` +
       '[data-region="biometry"] label[for="biometry"] { white-space: normal; }</style>';
     return run(`${poster(token)}
   if (document.querySelector('[data-region="biometry"]')) return;

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/constants';
+import { t } from '@/i18n';
 import type { WebViewNavigation, WebViewProps } from '@/platform/webview/types';
 
 import { type LoadEvent, type LoadProgress, NEW_DOCUMENT, creptProgress } from './loadProgress';
@@ -61,6 +62,7 @@ export function LoadProgressBar({ progress }: { progress: LoadProgress }) {
       testID="WebApp_LoadProgress"
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={t('loading')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={now}

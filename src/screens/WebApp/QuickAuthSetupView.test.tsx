@@ -65,11 +65,11 @@ it('a Face ID device sees "Face ID" and the face icon', () => {
 
 it('continue passes the switch: true untouched, false once turned off', () => {
   const { onContinue } = show('TouchID');
-  fireEvent.press(screen.getByLabelText('Continue_Button'));
+  fireEvent.press(screen.getByTestId('Continue_Button'));
   expect(onContinue).toHaveBeenLastCalledWith(true);
   act(() => jest.advanceTimersByTime(400));
-  fireEvent(screen.getByLabelText('Quick_Login_Switch'), 'valueChange', false);
-  fireEvent.press(screen.getByLabelText('Continue_Button'));
+  fireEvent(screen.getByTestId('Quick_Login_Switch'), 'valueChange', false);
+  fireEvent.press(screen.getByTestId('Continue_Button'));
   expect(onContinue).toHaveBeenLastCalledWith(false);
   expect(recorded.events.map((e) => e.name)).toEqual([
     'click_continue_quick_login_setup_button',
@@ -81,14 +81,14 @@ it('continue passes the switch: true untouched, false once turned off', () => {
 
 it('continue and ask-later are debounced', () => {
   const { onContinue, onDismiss } = show('TouchID');
-  fireEvent.press(screen.getByLabelText('Continue_Button'));
-  fireEvent.press(screen.getByLabelText('Continue_Button'));
-  fireEvent.press(screen.getByLabelText('Ask_Later_Button'));
-  fireEvent.press(screen.getByLabelText('Ask_Later_Button'));
+  fireEvent.press(screen.getByTestId('Continue_Button'));
+  fireEvent.press(screen.getByTestId('Continue_Button'));
+  fireEvent.press(screen.getByTestId('Ask_Later_Button'));
+  fireEvent.press(screen.getByTestId('Ask_Later_Button'));
   expect(onContinue).toHaveBeenCalledTimes(1);
   expect(onDismiss).toHaveBeenCalledTimes(1);
   act(() => jest.advanceTimersByTime(301));
-  fireEvent.press(screen.getByLabelText('Ask_Later_Button'));
+  fireEvent.press(screen.getByTestId('Ask_Later_Button'));
   expect(onDismiss).toHaveBeenCalledTimes(2);
 });
 
@@ -110,7 +110,7 @@ it('a tablet in portrait shows the icon, the content 550 points wide', () => {
 
 it('an empty biometry type shows nothing', () => {
   show(null);
-  expect(screen.queryByLabelText('Continue_Button')).toBeNull();
+  expect(screen.queryByTestId('Continue_Button')).toBeNull();
   expect(screen.toJSON()).toBeNull();
 });
 

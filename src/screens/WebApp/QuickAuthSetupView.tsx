@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { track } from '@/analytics';
 import { SVG } from '@/components';
 import { useDebouncedPress } from '@/components/hooks/useDebouncedPress';
+import { useScreenHeading } from '@/components/hooks/useScreenHeading';
 import { COLORS, LAYOUT, STYLES } from '@/constants';
 import { sentences, t } from '@/i18n';
 
@@ -32,6 +33,7 @@ export function QuickAuthSetupView({
   onDismiss,
 }: QuickAuthSetupViewProps) {
   const [value, setValue] = useState(true);
+  const heading = useScreenHeading();
   // The window's size follows rotations; the hook drops its subscription with the view.
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const isPortraitMode = screenHeight > screenWidth;
@@ -72,7 +74,11 @@ export function QuickAuthSetupView({
             )}
           </View>
         ) : null}
-        <Text style={[STYLES.Message, styles.bold, isWide ? styles.noSideMargin : null]}>
+        <Text
+          ref={heading}
+          accessibilityRole="header"
+          style={[STYLES.Message, styles.bold, isWide ? styles.noSideMargin : null]}
+        >
           {sentences().quickSignInMessage(biometryType)}
         </Text>
         <View style={[STYLES.RowMarginTop, styles.settingRow]}>
@@ -81,12 +87,17 @@ export function QuickAuthSetupView({
             <Text style={styles.description}>{t('settings_biometry_description')}</Text>
           </View>
           <View style={styles.settingSwitch}>
-            <Switch accessibilityLabel="Quick_Login_Switch" value={value} onValueChange={toggle} />
+            <Switch
+              testID="Quick_Login_Switch"
+              accessibilityLabel={`${label}. ${t('settings_biometry_description')}`}
+              value={value}
+              onValueChange={toggle}
+            />
           </View>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Continue_Button"
+          testID="Continue_Button"
           onPress={pressContinue}
           style={[STYLES.Button.base, STYLES.RowMarginTop]}
         >
@@ -96,7 +107,7 @@ export function QuickAuthSetupView({
       <View style={STYLES.RowMarginBottom}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Ask_Later_Button"
+          testID="Ask_Later_Button"
           onPress={pressAskLater}
           style={[STYLES.Button.clear, styles.askLater]}
         >

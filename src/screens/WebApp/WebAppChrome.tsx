@@ -2,7 +2,8 @@
  * retry card the retry icon opens. */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, LAYOUT } from '@/constants';
+import { TextLink } from '@/components/Link/TextLink';
+import { COLORS, LAYOUT, STYLES } from '@/constants';
 import { t } from '@/i18n';
 import { isAndroid } from '@/platform/os';
 
@@ -30,7 +31,8 @@ export function Navbar({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={type === 'retry' ? 'Retry_Navbar_Icon' : 'Back_Navbar_Link'}
+        testID={type === 'retry' ? 'Retry_Navbar_Icon' : 'Back_Navbar_Link'}
+        accessibilityLabel={t(type === 'retry' ? 'retry' : 'web_app_error_go_back')}
         onPress={onPress}
         hitSlop={10}
       >
@@ -44,16 +46,21 @@ export function RetryCard({ onRetry, onClose }: { onRetry: () => void; onClose: 
   return (
     <View testID="WebApp_RetryCard" style={styles.retryCard}>
       <Text style={styles.retryMessage}>{t('retry_message')}</Text>
-      <Pressable accessibilityRole="link" accessibilityLabel="Retry_Link" onPress={onRetry}>
-        <Text style={styles.retryLink}>{t('retry')}</Text>
-      </Pressable>
+      <TextLink
+        testID="Retry_Link"
+        onPress={onRetry}
+        style={[STYLES.LinkOnLight, styles.retryLink]}
+      >
+        {t('retry')}
+      </TextLink>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close_Retry_Icon"
+        testID="Close_Retry_Icon"
+        accessibilityLabel={t('close')}
         onPress={onClose}
         hitSlop={10}
       >
-        <Glyph name="close" size={20} color={COLORS.slate.base} />
+        <Glyph name="close" size={20} color={COLORS.riverBed} />
       </Pressable>
     </View>
   );
@@ -85,5 +92,5 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   retryMessage: { width: '60%', color: COLORS.riverBed, fontSize: 13 },
-  retryLink: { color: COLORS.aqua.base, fontWeight: 'bold' },
+  retryLink: { fontWeight: 'bold' },
 });

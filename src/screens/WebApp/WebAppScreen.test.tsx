@@ -168,7 +168,7 @@ describe('first sign-in on a device with biometry', () => {
       screen.getByText('Enabling Fingerprint will make it easier to login to Talvane.'),
     ).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('Continue_Button'));
+    fireEvent.press(screen.getByTestId('Continue_Button'));
     await settle();
     expect(fakeBiometry.checks).toHaveLength(1);
     expect(fakeSecureStore.record()).toMatchObject({ useBiometry: 'yes', isQuickAuthUser: true });
@@ -200,7 +200,7 @@ describe('first sign-in on a device with biometry', () => {
     expect(fakeWebView.loadRequest(REPORTS)).toBe(true);
     await page(REPORTS);
     expect(screen.getByText(offer)).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Continue_Button'));
+    fireEvent.press(screen.getByTestId('Continue_Button'));
     await settle();
     expect(fakeSecureStore.record()).toMatchObject({ useBiometry: 'yes' });
     expect(screen.queryByTestId('overlay')).toBeNull();
@@ -211,8 +211,8 @@ describe('first sign-in on a device with biometry', () => {
     await page(LOGIN);
     await post({ action: 'login', ...CREDENTIALS });
     await page(HOME);
-    fireEvent(screen.getByLabelText('Quick_Login_Switch'), 'valueChange', false);
-    fireEvent.press(screen.getByLabelText('Continue_Button'));
+    fireEvent(screen.getByTestId('Quick_Login_Switch'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('Continue_Button'));
     await settle();
     expect(fakeBiometry.checks).toHaveLength(0);
     expect(fakeSecureStore.record()?.useBiometry).toBe('no');
@@ -237,7 +237,7 @@ describe('first sign-in on a device with biometry', () => {
       [
         'after "Ask me later"',
         async () => {
-          fireEvent.press(screen.getByLabelText('Ask_Later_Button'));
+          fireEvent.press(screen.getByTestId('Ask_Later_Button'));
           await settle();
         },
         null,
@@ -245,8 +245,8 @@ describe('first sign-in on a device with biometry', () => {
       [
         'after "No"',
         async () => {
-          fireEvent(screen.getByLabelText('Quick_Login_Switch'), 'valueChange', false);
-          fireEvent.press(screen.getByLabelText('Continue_Button'));
+          fireEvent(screen.getByTestId('Quick_Login_Switch'), 'valueChange', false);
+          fireEvent.press(screen.getByTestId('Continue_Button'));
           await settle();
         },
         null,
@@ -254,7 +254,7 @@ describe('first sign-in on a device with biometry', () => {
       [
         'after "Yes"',
         async () => {
-          fireEvent.press(screen.getByLabelText('Continue_Button'));
+          fireEvent.press(screen.getByTestId('Continue_Button'));
           await settle();
         },
         CREDENTIALS.password,
@@ -280,7 +280,7 @@ describe('first sign-in on a device with biometry', () => {
       ['an ended session', LOGIN_URL],
     ])('after %s', async (_, url) => {
       await toTheOffer();
-      fireEvent.press(screen.getByLabelText('Ask_Later_Button'));
+      fireEvent.press(screen.getByTestId('Ask_Later_Button'));
       await settle();
       fakeWebView.navigate({
         url,
@@ -311,7 +311,7 @@ describe('first sign-in on a device with biometry', () => {
     await post({ action: 'login', ...CREDENTIALS });
     await page(HOME);
     secureStoreKnobs.fail('setBoundSecret', new Error('refused'), 1);
-    fireEvent.press(screen.getByLabelText('Continue_Button'));
+    fireEvent.press(screen.getByTestId('Continue_Button'));
     // Past the button's guard against double presses.
     await advance(2000);
     expect(shownAlerts).toEqual([
@@ -321,13 +321,13 @@ describe('first sign-in on a device with biometry', () => {
           'Quick sign-in could not be set up on this device. Sign in with your password, then try again.',
       }),
     ]);
-    expect(screen.getByLabelText('Continue_Button')).toBeOnTheScreen();
+    expect(screen.getByTestId('Continue_Button')).toBeOnTheScreen();
     expect(fakeSecureStore.record()).toMatchObject({ password: '' });
     expect(fakeSecureStore.record()?.useBiometry ?? null).toBeNull();
     expect(fakeBoundEntry.password).toBeNull();
 
     // Trying again once the store takes it.
-    fireEvent.press(screen.getByLabelText('Continue_Button'));
+    fireEvent.press(screen.getByTestId('Continue_Button'));
     await settle();
     expect(fakeSecureStore.record()).toMatchObject(SET_UP);
     expect(fakeBoundEntry.password).toBe(CREDENTIALS.password);
@@ -340,10 +340,10 @@ describe('first sign-in on a device with biometry', () => {
     await page(LOGIN);
     await post({ action: 'login', ...CREDENTIALS });
     await page(HOME);
-    fireEvent.press(screen.getByLabelText('Continue_Button'));
+    fireEvent.press(screen.getByTestId('Continue_Button'));
     await settle();
     expect(shownAlerts[0]?.title).toBe('Touch ID Disabled');
-    expect(screen.getByLabelText('Continue_Button')).toBeOnTheScreen();
+    expect(screen.getByTestId('Continue_Button')).toBeOnTheScreen();
   });
 });
 
@@ -526,8 +526,8 @@ describe('later sign-ins by biometry', () => {
     // The next sign-in with the password stores it again and offers quick sign-in.
     await post({ action: 'login', ...CREDENTIALS });
     await page(HOME);
-    expect(screen.getByLabelText('Continue_Button')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Continue_Button'));
+    expect(screen.getByTestId('Continue_Button')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('Continue_Button'));
     await settle();
     expect(fakeSecureStore.record()).toMatchObject({ ...SET_UP });
     expect(fakeBoundEntry.password).toBe(CREDENTIALS.password);
@@ -965,13 +965,13 @@ describe('leaving the web app', () => {
 
     const showRetryCard = async () => {
       await page({ url: 'https://idp.example.org/sign-in', title: 'Identity provider' });
-      fireEvent.press(screen.getByLabelText('Retry_Navbar_Icon'));
+      fireEvent.press(screen.getByTestId('Retry_Navbar_Icon'));
     };
 
     it('starting over forgets the credentials before they are tested again', async () => {
       const tree = await open({ uri: `${WEB}/index` });
       await showRetryCard();
-      fireEvent.press(screen.getByLabelText('Retry_Link'));
+      fireEvent.press(screen.getByTestId('Retry_Link'));
       await settle();
       expect(tree.leaf().name).toBe('AuthEmail');
       expect(fakeSecureStore.entry).toBeNull();
@@ -982,8 +982,8 @@ describe('leaving the web app', () => {
     it('a second press of Retry starts over only once', async () => {
       await open({ uri: `${WEB}/index` });
       await showRetryCard();
-      fireEvent.press(screen.getByLabelText('Retry_Link'));
-      fireEvent.press(screen.getByLabelText('Retry_Link'));
+      fireEvent.press(screen.getByTestId('Retry_Link'));
+      fireEvent.press(screen.getByTestId('Retry_Link'));
       await settle();
       expect(eventNames().filter((n) => n === 'reset')).toHaveLength(1);
     });
@@ -992,7 +992,7 @@ describe('leaving the web app', () => {
       const tree = await open({ uri: `${WEB}/index` });
       await showRetryCard();
       fakeWebView.navigate(LOGIN);
-      fireEvent.press(screen.getByLabelText('Retry_Link'));
+      fireEvent.press(screen.getByTestId('Retry_Link'));
       await settle();
       expect(tree.leaf().name).toBe('AuthLoading');
       expect(eventNames()).not.toContain('reset');
@@ -1111,7 +1111,7 @@ describe('load requests', () => {
     expect(screen.getByTestId('overlay')).toBeOnTheScreen();
     await page({ url: `${WEB}/maintenance`, title: 'Down for maintenance' });
     expect(screen.queryByTestId('overlay')).toBeNull();
-    expect(screen.queryByLabelText('Retry_Navbar_Icon')).toBeNull();
+    expect(screen.queryByTestId('Retry_Navbar_Icon')).toBeNull();
     await page(LOGIN);
     expect(captureScripts()).toHaveLength(1);
     expect(fakeSecureStore.record()).toMatchObject({ loginUrl: LOGIN_URL });
@@ -1122,7 +1122,7 @@ describe('load requests', () => {
     await open({ uri: `${WEB}/index` });
     await page({ url: 'https://idp.example.org/sign-in', title: 'Identity provider' });
     expect(screen.queryByTestId('overlay')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Retry_Navbar_Icon'));
+    fireEvent.press(screen.getByTestId('Retry_Navbar_Icon'));
     expect(screen.getByText('Retry')).toBeOnTheScreen();
   });
 });
@@ -1458,10 +1458,10 @@ describe('the load progress bar', () => {
     await post({ action: 'login', ...CREDENTIALS });
     await page(HOME);
     // The set-up view covers the web view.
-    expect(screen.getByLabelText('Ask_Later_Button')).toBeOnTheScreen();
+    expect(screen.getByTestId('Ask_Later_Button')).toBeOnTheScreen();
     await act(async () => fakeWebView.loadStart(SLOW));
     expect(bar()).toBeNull();
-    fireEvent.press(screen.getByLabelText('Ask_Later_Button'));
+    fireEvent.press(screen.getByTestId('Ask_Later_Button'));
     await settle();
     await act(async () => fakeWebView.loadStart(SLOW));
     expect(bar()).toBeOnTheScreen();
@@ -1472,11 +1472,11 @@ describe('bars, cards and focus', () => {
   it('a help page gets the back bar; back goes back; settings right after it goes back too', async () => {
     await open({ uri: `${WEB}/index` });
     await page(HOME);
-    fireEvent.press(screen.getByLabelText('Ask_Later_Button'));
+    fireEvent.press(screen.getByTestId('Ask_Later_Button'));
     await settle();
     await page({ url: 'https://www.talvane.com/help/article-1', title: 'Help', canGoBack: true });
     expect(eventNames()).toContain('view_qx_owned_site');
-    fireEvent.press(screen.getByLabelText('Back_Navbar_Link'));
+    fireEvent.press(screen.getByTestId('Back_Navbar_Link'));
     expect(eventNames()).toContain('click_back_navbar_link');
     expect(fakeWebView.calls('goBack')).toBe(1);
     fakeWebView.navigate({ url: `${WEB}/index#settings`, title: 'Talvane', canGoBack: true });
@@ -1488,12 +1488,12 @@ describe('bars, cards and focus', () => {
     await configure({ isSSOUser: true });
     const tree = await open({ uri: `${WEB}/index` });
     await page({ url: 'https://idp.example.org/sign-in', title: 'Identity provider' });
-    fireEvent.press(screen.getByLabelText('Retry_Navbar_Icon'));
+    fireEvent.press(screen.getByTestId('Retry_Navbar_Icon'));
     expect(screen.getByTestId('WebApp_RetryCard')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Close_Retry_Icon'));
+    fireEvent.press(screen.getByTestId('Close_Retry_Icon'));
     expect(screen.queryByTestId('WebApp_RetryCard')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Retry_Navbar_Icon'));
-    fireEvent.press(screen.getByLabelText('Retry_Link'));
+    fireEvent.press(screen.getByTestId('Retry_Navbar_Icon'));
+    fireEvent.press(screen.getByTestId('Retry_Link'));
     await settle();
     expect(tree.leaf().name).toBe('AuthEmail');
     expect(fakeSecureStore.entry).toBeNull();
@@ -1541,13 +1541,13 @@ describe('bars, cards and focus', () => {
     await page(LOGIN);
     await post({ action: 'login', ...CREDENTIALS });
     await page(HOME);
-    expect(screen.getByLabelText('Ask_Later_Button')).toBeOnTheScreen();
+    expect(screen.getByTestId('Ask_Later_Button')).toBeOnTheScreen();
     fakeWebView.loadRequest({ url: `${WEB}/files/report.pdf` });
     await settle();
     expect(tree.leaf().name).toBe('WebPDF');
     await act(async () => tree.ref.goBack());
     await advance(1000);
-    expect(screen.getByLabelText('Ask_Later_Button')).toBeOnTheScreen();
+    expect(screen.getByTestId('Ask_Later_Button')).toBeOnTheScreen();
   });
 
   it('Android: after the set-up view closes the camera is asked for', async () => {
@@ -1558,7 +1558,7 @@ describe('bars, cards and focus', () => {
     await post({ action: 'login', ...CREDENTIALS });
     await page(HOME);
     expect(fakePermissions.cameraRequests).toBe(0);
-    fireEvent.press(screen.getByLabelText('Ask_Later_Button'));
+    fireEvent.press(screen.getByTestId('Ask_Later_Button'));
     await settle();
     expect(fakePermissions.cameraRequests).toBe(1);
     expect(eventNames()).toContain('android_camera_permission_granted');
