@@ -28,7 +28,8 @@ const PHONE = {
 };
 
 const SHOTS = process.env.TALVANE_E2E_SHOTS;
-const AQUA = 'rgb(88, 196, 215)';
+// The app's strong aqua: the shade of its hue that a control's edge can be seen in on white (3:1).
+const AQUA = 'rgb(35, 129, 146)';
 
 /** Saves a screenshot when the run asks for them (TALVANE_E2E_SHOTS names the folder). */
 async function shot(page: Page, name: string): Promise<void> {
