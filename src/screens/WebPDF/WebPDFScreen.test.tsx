@@ -11,6 +11,8 @@ import { fakePdf, pdfViews } from '#test/fakeDevice/pdf';
 import { fakeShare, sharedRequests } from '#test/fakeDevice/share';
 import { fakeOs } from '#test/fakeDevice/os';
 import { type Tree, openAboveWebApp, renderTree } from '#test/navigationTree';
+import { installLanguage } from '@/i18n';
+import de from '@/i18n/locales/de';
 import type { AppStackParamList } from '@/navigation/routes';
 import { Prefs } from '@/services/Prefs';
 
@@ -380,5 +382,22 @@ describe('incoming links', () => {
     await settle();
     expect(fakeIncomingUrls.listenerCount()).toBe(0);
     expect(fakeHardwareBack.count()).toBe(0);
+  });
+});
+
+describe('its controls', () => {
+  afterEach(async () => {
+    await act(async () => installLanguage('en'));
+  });
+
+  it.each([
+    ['en', 'Close', 'Share'],
+    ['de', de.close, de.share],
+  ] as const)('say what they do in %s', async (tag, close, share) => {
+    await act(async () => installLanguage(tag));
+    fakeFiles.answer(DOC, 200, SAMPLE_PDF);
+    await openViewer({ pdfUrl: DOC, canGoBack: true });
+    await waitFor(() => expect(screen.getByRole('button', { name: share })).toBeOnTheScreen());
+    expect(screen.getByRole('button', { name: close })).toBeOnTheScreen();
   });
 });
