@@ -17,7 +17,7 @@ import {
   submitEmail,
   submitLoginForm,
   WAIT,
-  waitForEvent,
+  walkCodeScreen,
   webViewFrame,
 } from './support/app';
 import { seriousViolations, type Violation } from './support/axe';
@@ -25,7 +25,6 @@ import { launchBrowser, type LaunchedBrowser } from './support/browser';
 import { control, type Control } from './support/control';
 import { useBackend, type E2eBackend } from './support/env';
 
-const PRESS_PAUSE_MS = 350;
 const UPDATE_KEY = 'mobile.qx-native.LAB-531-isAppUpdateRequired';
 const LANGUAGES = [
   { locale: 'en-US', name: 'English' },
@@ -74,18 +73,7 @@ describe('accessibility of every screen the flows reach', () => {
       await check(page, 'privacy page');
       await page.getByTestId('Close_Web_Modal_Button').click();
       await page.getByTestId('Close_Web_Modal_Button').waitFor({ state: 'detached', ...WAIT });
-      // Get Started runs once per burst of presses, as a person presses it.
-      await page.waitForTimeout(PRESS_PAUSE_MS);
-      await askForCode(page, HARBOUR_MEMBER.email);
-      await check(page, 'code');
-      await page.getByTestId('Read_This_Troubleshooting_Link').click();
-      await page.getByTestId('Back_To_Verification_Link').waitFor(WAIT);
-      await check(page, 'help with the code');
-      await page.getByTestId('Back_To_Verification_Link').click();
-      await enterCode(page, '000000');
-      await waitForEvent(page, 'auth_passcode_error');
-      await check(page, 'code with an error');
-      await enterCode(page, await api.latestCode(HARBOUR_MEMBER.email), { pauseMs: 350 });
+      await walkCodeScreen(page, api, HARBOUR_MEMBER.email, (stop) => check(page, stop));
 
       // The web app screen: the login page, the quick sign-in offer.
       const org = backend.urls.orgs.harbour;

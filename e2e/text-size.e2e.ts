@@ -21,7 +21,7 @@ import {
   submitEmail,
   submitLoginForm,
   WAIT,
-  waitForEvent,
+  walkCodeScreen,
   webViewFrame,
 } from './support/app';
 import { launchBrowser, type LaunchedBrowser } from './support/browser';
@@ -31,7 +31,6 @@ import { cutTexts } from './support/textFit';
 
 const SHOTS = join(__dirname, 'artifacts', 'text-size');
 const UPDATE_KEY = 'mobile.qx-native.LAB-531-isAppUpdateRequired';
-const PRESS_PAUSE_MS = 350;
 const WINDOWS = [
   { name: 'a laptop window', viewport: { width: 640, height: 400 } },
   { name: 'a narrow window', viewport: { width: 320, height: 480 } },
@@ -108,19 +107,16 @@ describe('every screen at 200 % zoom', () => {
         await submitEmail(page, 'not an address');
         await page.getByTestId('Email_Input').waitFor(WAIT);
         await check(page, 'e-mail-error');
-        await page.waitForTimeout(PRESS_PAUSE_MS);
-        await askForCode(page, HARBOUR_MEMBER.email);
-        await check(page, 'code');
-        await page.getByTestId('Read_This_Troubleshooting_Link').click();
-        await page.getByTestId('Back_To_Verification_Link').waitFor(WAIT);
-        await check(page, 'help');
-        await page.getByTestId('Back_To_Verification_Link').click();
-        await enterCode(page, '000000');
-        await waitForEvent(page, 'auth_passcode_error');
-        await check(page, 'code-error');
+        const shotNames = {
+          code: 'code',
+          'help with the code': 'help',
+          'code with an error': 'code-error',
+        };
+        await walkCodeScreen(page, api, HARBOUR_MEMBER.email, (stop) =>
+          check(page, shotNames[stop]),
+        );
 
         // Through the web app to its error screen and to the logout screen.
-        await enterCode(page, await api.latestCode(HARBOUR_MEMBER.email), { pauseMs: 350 });
         const org = backend.urls.orgs.harbour;
         await submitLoginForm(await webViewFrame(page, org, '/login'), HARBOUR_MEMBER);
         const index = await webViewFrame(page, org, '/index');

@@ -292,3 +292,30 @@ export async function openAtBlockedCertificatePopup(
   await page.getByTestId('Retry_Sign_In_Button').waitFor(WAIT);
   return allow;
 }
+
+/** What `walkCodeScreen` shows, one screen state at a time. */
+export type CodeScreenStop = 'code' | 'help with the code' | 'code with an error';
+
+/**
+ * From the e-mail screen to the code screen, its help page and back, and a refused code, handing
+ * each to `look` as it is shown; ends with the right code entered.
+ */
+export async function walkCodeScreen(
+  page: Page,
+  api: Control,
+  email: string,
+  look: (stop: CodeScreenStop) => Promise<unknown>,
+): Promise<void> {
+  // Get Started runs once per burst of presses, as a person presses it.
+  await page.waitForTimeout(350);
+  await askForCode(page, email);
+  await look('code');
+  await page.getByTestId('Read_This_Troubleshooting_Link').click();
+  await page.getByTestId('Back_To_Verification_Link').waitFor(WAIT);
+  await look('help with the code');
+  await page.getByTestId('Back_To_Verification_Link').click();
+  await enterCode(page, '000000');
+  await waitForEvent(page, 'auth_passcode_error');
+  await look('code with an error');
+  await enterCode(page, await api.latestCode(email), { pauseMs: 350 });
+}
