@@ -34,12 +34,13 @@ export const cookieStores: CookieStores = {
     // The browser gives no answer to a write: one for the page's own host counts as taken.
     return true;
   },
-  async clearAll() {
+  async clearAll(store) {
     for (const { name } of parse(document.cookie)) {
       document.cookie = `${name}=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
     }
-    // The pages' HttpOnly cookies are out of a script's reach: the app's own server expires them,
-    // as the phone's web view store clears them itself.
+    // The browser keeps one store for both; the pages' HttpOnly cookies (out of a script's reach)
+    // are the web view's, which the app's own server expires, as the phone's store clears them.
+    if (store !== 'webView') return;
     const answer = await fetch(CLEAR_PATH, { method: 'POST', credentials: 'same-origin' });
     if (!answer.ok) throw new Error(`clearing the pages' cookies failed (${answer.status})`);
   },
