@@ -101,12 +101,17 @@ describe('quick sign-in bound to the platform authenticator', () => {
   });
 
   /** A first sign-in with the password, and quick sign-in accepted. */
-  async function setUp(): Promise<void> {
+  /** A first sign-in with the password, up to the quick sign-in offer. */
+  async function signInToTheOffer(): Promise<void> {
     await openApp(page, backend.urls.app);
     await signInWithCode(page, api, PAT.email);
     await submitLoginForm(await webViewFrame(page, harbour, '/login'), PAT);
     await webViewFrame(page, harbour, '/index');
     await page.getByText(OFFER).waitFor(WAIT);
+  }
+
+  async function setUp(): Promise<void> {
+    await signInToTheOffer();
     await acceptQuickSignIn(page);
     await waitForEvent(page, 'biometrics_accepted');
     await page.waitForFunction(`(${READ_BOUND_ENTRY}).then((e) => e.kind === 'prf')`, null, WAIT);
@@ -163,16 +168,6 @@ describe('quick sign-in bound to the platform authenticator', () => {
     }
   }
 
-  /** A first sign-in with the password, up to the quick sign-in offer. */
-  async function signInToTheOffer(): Promise<void> {
-    await openApp(page, backend.urls.app);
-    await signInWithCode(page, api, PAT.email);
-    await submitLoginForm(await webViewFrame(page, harbour, '/login'), PAT);
-    await webViewFrame(page, harbour, '/index');
-    await page.getByText(OFFER).waitFor(WAIT);
-    await expectNoPasswordAtRest('while the offer waits');
-  }
-
   test('the password rests nowhere but the sealed entry, whatever the answer', async () => {
     const answers: [string, () => Promise<void>][] = [
       ['after "Ask me later"', () => askLater(page)],
@@ -201,6 +196,7 @@ describe('quick sign-in bound to the platform authenticator', () => {
       await page.goto(`${backend.urls.app}/`);
       await page.evaluate(`localStorage.clear(); indexedDB.deleteDatabase('talvane-secure')`);
       await signInToTheOffer();
+      await expectNoPasswordAtRest('while the offer waits');
       await answer();
       await page.getByText(OFFER).waitFor({ state: 'detached', ...WAIT });
       await webViewFrame(page, harbour, '/index');

@@ -49,8 +49,8 @@ function useCreptProgress(progress: LoadProgress): LoadProgress {
     const step = setInterval(() => setSince((s) => ({ ...s, steps: s.steps + 1 })), CREEP_STEP_MS);
     return () => clearInterval(step);
   }, [progress]);
-  const steps = since.progress === progress ? since.steps : 0;
-  return progress === null ? null : creptProgress(progress, steps * CREEP_STEP_MS);
+  // A new figure starts its count afresh: React draws again at once with the reset state.
+  return progress === null ? null : creptProgress(progress, since.steps * CREEP_STEP_MS);
 }
 
 export function LoadProgressBar({ progress }: { progress: LoadProgress }) {

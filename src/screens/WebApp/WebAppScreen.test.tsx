@@ -1296,7 +1296,9 @@ describe('the settings page', () => {
     expect(fakeBiometry.checks).toHaveLength(1);
   });
 
-  it('turning the switch on after a sign-in binds its password; a refused write turns it off', async () => {
+  /** The stored person, who declined quick sign-in, signs in with the password and opens the
+   * settings page, whose switch goes in after its wait. */
+  const signedInOnSettings = async () => {
     await configure({ ...SET_UP, useBiometry: 'no' });
     await open();
     await page(LOGIN);
@@ -1304,6 +1306,10 @@ describe('the settings page', () => {
     await page(HOME);
     await page(SETTINGS);
     await advance(3000);
+  };
+
+  it('turning the switch on after a sign-in binds its password; a refused write turns it off', async () => {
+    await signedInOnSettings();
     secureStoreKnobs.fail('setBoundSecret', new Error('refused'), 1);
     await act(async () => installLanguage('de'));
     await post({ action: 'biometry_preference_change', value: true });
@@ -1323,13 +1329,7 @@ describe('the settings page', () => {
   it('on Android the switch asks once: the entry’s own check as it takes the password', async () => {
     fakeOs.isAndroid = true;
     fakeBoundEntry.writeIsCheck = true;
-    await configure({ ...SET_UP, useBiometry: 'no' });
-    await open();
-    await page(LOGIN);
-    await post({ action: 'login', ...CREDENTIALS });
-    await page(HOME);
-    await page(SETTINGS);
-    await advance(3000);
+    await signedInOnSettings();
     await post({ action: 'biometry_preference_change', value: true });
     expect(fakeBiometry.checks).toHaveLength(0);
     expect(fakeBoundEntry.prompts.map((p) => p.op)).toEqual(['write']);
